@@ -1,0 +1,140 @@
+import '#/testing/platformMocks';
+
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Alert } from '#/platform/alert/fake';
+import { crashReporter } from '#/platform/crash/fake';
+import { appEvents } from '#/platform/events/fake';
+import { http } from '#/platform/http/fake';
+import type { HttpMethod } from '#/platform/http/types';
+import { storage } from '#/platform/storage/fake';
+
+import { SEND_FCM, UPDATE_HOUR, UPDATE_USER, VERIFY_AGAIN_API, VERIFY_LOGIN_API, VERIFY_USER } from './endpoints';
+import { sendRequest } from './sendRequest';
+
+type Outcome = [unknown, unknown];
+
+function call(url: string, method: HttpMethod, body: unknown = {}, headers?: Record<string, string>) {
+  return new Promise<Outcome>((resolve) => {
+    sendRequest(url, method, body, { headers }, (error, response) => resolve([error, response]));
+  });
+}
+
+beforeEach(() => {
+  http.reset();
+  storage.reset();
+  Alert.reset();
+  crashReporter.entries.length = 0;
+  appEvents.emitted.length = 0;
+});
+
+describe('sendRequest outcomes', () => {
+  it.each<[string, HttpMethod, { status: number; data?: unknown } | { networkError: true }]>([
+    ['a GET answered 200', 'GET', { status: 200, data: { ok: 1 } }],
+    ['a POST answered 201', 'POST', { status: 201, data: { id: 'n1' } }],
+  ])('%s is a success with its status and body', async (_name, method, reply) => {
+    http.on('http://', reply);
+    const [error, response] = await call(VERIFY_LOGIN_API, method);
+    expect(error).toBeNull();
+    expect(response).toEqual({ status: (reply as { status: number }).status, data: (reply as { data: unknown }).data });
+  });
+
+  it.each<[string, { status: number; data?: unknown } | { networkError: true }]>([
+    ['answered 500', { status: 500, data: { message: 'boom' } }],
+    ['without connection', { networkError: true }],
+  ])('a GET %s calls back with the fixed text and an empty record', async (_name, reply) => {
+    http.on('http://', reply);
+    const [error, response] = await call(`${VERIFY_USER}?a=1`, 'GET');
+    expect(error).toBe('Error Occurred, Try Again Later');
+    expect(response).toEqual({});
+    expect(crashReporter.entries.map((e) => e.kind)).toEqual(['error', 'log']);
+  });
+
+  it('a POST answered 400 hands over the error with the reply, and reports no token, body or query', async () => {
+    http.on('http://', { status: 400, data: { message: 'invalid otp' } });
+    const [error] = await call(`${VERIFY_LOGIN_API}?otp=1234`, 'POST', { otp: '1234' }, { Authorization: 'bearer s3cret' });
+    expect(error).toMatchObject({ response: { status: 400, data: { message: 'invalid otp' } } });
+    const reported = crashReporter.entries.map((e) => e.message).join('\n');
+    expect(reported).toContain('POST /v83/users/verify_login failed: 400 invalid otp');
+    expect(reported).not.toMatch(/1234|s3cret|otp=/);
+  });
+
+  it('a caller whose success handler throws is called once, and the throw is reported', async () => {
+    http.on('http://', { status: 200, data: {} });
+    const callback = vi.fn(() => {
+      throw new Error('caller bug');
+    });
+    sendRequest(VERIFY_USER, 'GET', {}, {}, callback);
+    await vi.waitFor(() => expect(crashReporter.entries).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(crashReporter.entries[0]?.message).toBe('caller bug');
+  });
+});
+
+describe('request shape', () => {
+  it('a GET sends no body, a POST sends JSON, and a caller header wins over the default', async () => {
+    http.on('http://', { status: 200, data: {} });
+    await call(VERIFY_USER, 'GET', { ignored: true });
+    await call(VERIFY_USER, 'POST', { a: 1 }, { 'Content-Type': 'text/plain', Authorization: 'bearer t' });
+    expect(http.requests[0]).toMatchObject({ method: 'GET' });
+    expect(http.requests[0]).not.toHaveProperty('body');
+    expect(http.requests[0]?.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(http.requests[1]).toMatchObject({
+      method: 'POST',
+      body: '{"a":1}',
+      headers: { 'Content-Type': 'text/plain', Authorization: 'bearer t' },
+    });
+  });
+});
+
+describe('browse-only gate', () => {
+  it.each<[string, string, HttpMethod, boolean]>([
+    ['PUT to the profile', UPDATE_USER, 'PUT', false],
+    ['POST to the sign-in check', VERIFY_LOGIN_API, 'POST', true],
+    ['POST to the sign-in check with a query', `${VERIFY_LOGIN_API}?x=1`, 'POST', false],
+    ['POST to the registration check', VERIFY_USER, 'POST', true],
+    ['POST to resend', VERIFY_AGAIN_API, 'POST', true],
+    ['POST of the hours', UPDATE_HOUR, 'POST', true],
+    ['PUT of the push token with a user id', `${SEND_FCM}42`, 'PUT', true],
+    ['GET of anything', `${UPDATE_USER}?q=1`, 'GET', true],
+  ])('%s is sent: %s', async (_name, url, method, sent) => {
+    storage.data.set('OTPSkip', 'true');
+    http.on('http://', { status: 200, data: {} });
+    const [error] = await call(url, method);
+    expect(http.requests).toHaveLength(sent ? 1 : 0);
+    expect(error).toBe(sent ? null : 'To use this feature please login');
+    expect(Alert.shown()).toHaveLength(sent ? 0 : 1);
+  });
+
+  it('shows the login alert; Login emits SetLogout1 with true, Cancel does nothing else', async () => {
+    storage.data.set('OTPSkip', 'true');
+    await call(UPDATE_USER, 'PUT');
+    await call(UPDATE_USER, 'PUT');
+    expect(Alert.shown()).toHaveLength(2);
+    expect(Alert.shown()[0]).toMatchObject({
+      title: 'To use this feature please login ',
+      message: '',
+      options: { cancelable: false },
+    });
+    Alert.press('Cancel');
+    expect(appEvents.emitted).toEqual([]);
+    Alert.press('Login');
+    expect(appEvents.emitted).toEqual([{ name: 'SetLogout1', value: true }]);
+    expect(crashReporter.entries).toEqual([]);
+  });
+
+  it.each([['false'], ['"true"'], ['yes']])('"OTPSkip" holding %s lets every write through', async (value) => {
+    storage.data.set('OTPSkip', value);
+    http.on('http://', { status: 200, data: {} });
+    await call(UPDATE_USER, 'PUT');
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('a failed storage read counts as not browse-only', async () => {
+    storage.failNext('getItem');
+    http.on('http://', { status: 200, data: {} });
+    const [error] = await call(UPDATE_USER, 'PUT');
+    expect(error).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { NavigationService } from '#/common/navigation/NavigationService';
+import { connectivity } from '#/platform/connectivity';
+import { appEvents } from '#/platform/events';
+import { pushMessaging } from '#/platform/push';
+import type { PushMessageData } from '#/platform/push/types';
+import type { MerolinLaunchProps } from '#/store/merolin/merolinRegistration';
+
+import { removeLogoutKeys } from '../logoutKeys';
+import { nextNotificationCount } from './notificationCount';
+
+export interface OfflineNoticeProps {
+  launchProperties: MerolinLaunchProps & { fromMerolin?: string };
+  notificationCount: number | undefined;
+  setNotification: (count: number) => void;
+  setConnectionStatus: (isConnected: boolean) => void;
+  setNotificationPayload: (data: PushMessageData) => void;
+  registerMerolinUser: (props: MerolinLaunchProps, onSuccess: () => void, onFailure: () => void) => void;
+}
+
+/** The app-shell overlay: offline banner, notification opens, the logout event, partner registration. */
+export function OfflineNotice(props: OfflineNoticeProps) {
+  const [isConnected, setIsConnected] = useState(true);
+  const { width } = useWindowDimensions();
+  const latest = useLatest(props);
+
+  // Notification handlers: registered once for the life of the app.
+  useEffect(() => {
+    const handleNotification = (data: PushMessageData) => {
+      latest.current.setNotificationPayload(data);
+      NavigationService.navigate('Splash', { notificationData: data });
+      latest.current.setNotification(nextNotificationCount(latest.current.notificationCount));
+    };
+    const offOpened = pushMessaging.onNotificationOpenedApp((message) => handleNotification(message.data ?? {}));
+    void pushMessaging.getInitialNotification().then((message) => {
+      if (message) handleNotification(message.data ?? {});
+    });
+    const offForeground = pushMessaging.onMessage(() => undefined);
+    return () => {
+      offOpened();
+      offForeground();
+    };
+  }, [latest]);
+
+  useEffect(() => {
+    void connectivity
+      .fetchNetworkType()
+      .then((type) => setIsConnected(type !== 'none' && type !== 'unknown'))
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    const { launchProperties, registerMerolinUser } = latest.current;
+    if (launchProperties.fromMerolin) {
+      const toSplash = () => NavigationService.navigate('Splash');
+      registerMerolinUser(launchProperties, toSplash, toSplash);
+    }
+    const offConnectivity = connectivity.subscribe((connected) => {
+      setIsConnected(connected);
+      latest.current.setConnectionStatus(connected);
+    });
+    const offLogout = appEvents.addListener('SetLogout1', () => {
+      removeLogoutKeys();
+      NavigationService.navigate('Login');
+    });
+    return () => {
+      offConnectivity();
+      offLogout();
+    };
+  }, [latest]);
+
+  if (isConnected) return null;
+  return (
+    <View style={[styles.banner, { width }]} pointerEvents="none" testID="offline-banner">
+      <Text style={styles.text}>No Internet Connection</Text>
+    </View>
+  );
+}
+
+/** A ref that always holds the latest props, so handlers registered once see current values. */
+function useLatest<T>(value: T) {
+  const [ref] = useState(() => ({ current: value }));
+  ref.current = value;
+  return ref;
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 50,
+    left: 0,
+    height: 30,
+    backgroundColor: '#b52424',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  text: { color: '#fff' },
+});

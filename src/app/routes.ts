@@ -1,0 +1,48 @@
+/** The root stack's routes, in their declared order. */
+export const ROOT_ROUTES = [
+  'Register',
+  'Splash',
+  'Login',
+  'Verification',
+  'Carousel',
+  'PostDetail',
+  'UploadIdea',
+  'UploadVuvuvIdea',
+  'UploadAapkeSuzav',
+  'QrActivity',
+  'SmartDiaryDetailComponent',
+  'Comment',
+  'Drawer',
+  'UserHome',
+  'SmartDiaryStack',
+  'Landing',
+  'AssessmentHome',
+  'GuestHome',
+  'Update',
+  'Attendance',
+  'Notification',
+  'PDFViewer',
+  'videoPlay',
+  'courseVideoPlay',
+  'IntroVideo',
+  'CourseIntroVideo',
+  'offlineVideoDetailFullScreen',
+  'Assessment',
+  'Reward',
+  'Tavikles',
+  'TaviklesDetails',
+  'ParentHome',
+  'ParentAssessmentHome',
+  'Course',
+  'UserCourse',
+  'UserGomtal',
+  'UserDiary',
+  'UserAssessment',
+  'ParentCourse',
+  'ParentGomtal',
+] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
+
+/** Route parameters are plain records; each screen reads its own fields. */
+export type RootStackParamList = { [R in RootRouteName]: Record<string, unknown> | undefined };

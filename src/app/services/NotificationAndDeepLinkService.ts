@@ -1,0 +1,50 @@
+import { NOTIFICATION_DATA_KEY } from '#/common/storageKeys';
+import { NavigationService } from '#/common/navigation/NavigationService';
+import { links } from '#/platform/links';
+import type { LinkEvent } from '#/platform/links/types';
+import { pushMessaging } from '#/platform/push';
+import { storage } from '#/platform/storage';
+
+const LISTEN_DELAY_MS = 500;
+
+/** Connects opened links and the launching notification to the start-up route. */
+export function createNotificationAndDeepLinkService() {
+  let listenTimer: ReturnType<typeof setTimeout> | undefined;
+  let listening = false;
+
+  // The notification that launched the app from a quit state is kept for Splash to read.
+  void pushMessaging
+    .getInitialNotification()
+    .then((message) => {
+      if (message?.data) return storage.setItem(NOTIFICATION_DATA_KEY, JSON.stringify(message.data));
+    })
+    .catch(() => undefined);
+  // Messages that arrive in the foreground change nothing.
+  pushMessaging.onMessage(() => undefined);
+
+  const service = {
+    getInitialURL: (): Promise<string | null> => links.getInitialURL().catch(() => null),
+    processDeepLink(event: LinkEvent): void {
+      NavigationService.navigate('Splash', { url: event });
+    },
+    startListening(): void {
+      if (listening) return;
+      listening = true;
+      links.addListener((event) => service.processDeepLink(event));
+    },
+    /** Starts listening 500 ms after the last of several quick calls. */
+    attemptToListen(): void {
+      clearTimeout(listenTimer);
+      listenTimer = setTimeout(() => service.startListening(), LISTEN_DELAY_MS);
+    },
+  };
+  return service;
+}
+
+let instance: ReturnType<typeof createNotificationAndDeepLinkService> | undefined;
+
+/** The one service of the app, created on first use. */
+export function NotificationAndDeepLinkService() {
+  instance ??= createNotificationAndDeepLinkService();
+  return instance;
+}

@@ -1,0 +1,25 @@
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+
+import type { RootRouteName, RootStackParamList } from '#/app/routes';
+
+type Navigator = NavigationContainerRef<RootStackParamList>;
+
+let navigator: Navigator | null = null;
+/** Navigations asked for before the navigator is attached wait here and run, in order, once it is. */
+const pending: { name: RootRouteName; params?: Record<string, unknown> }[] = [];
+
+/** Navigation for code that is not a screen. */
+export const NavigationService = {
+  setTopLevelNavigator(ref: Navigator | null): void {
+    navigator = ref;
+    if (navigator) pending.splice(0).forEach(({ name, params }) => NavigationService.navigate(name, params));
+  },
+  /** Pushes the route, or brings it back with the new parameters when it is already on the stack. */
+  navigate(name: RootRouteName, params?: Record<string, unknown>): void {
+    if (!navigator?.isReady()) {
+      pending.push({ name, params });
+      return;
+    }
+    navigator.dispatch(CommonActions.navigate({ name, params }));
+  },
+};

@@ -1,0 +1,3 @@
+import { createMemoryAnalytics } from './memoryAnalytics';
+
+export const analytics = createMemoryAnalytics(false);

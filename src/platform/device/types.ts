@@ -1,0 +1,4 @@
+export interface DeviceInfo {
+  /** A stable id of this installation. */
+  getUniqueId(): Promise<string>;
+}

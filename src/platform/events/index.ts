@@ -1,0 +1,4 @@
+import { createEventChannel } from './channel';
+import type { AppEvents } from './types';
+
+export const appEvents: AppEvents = createEventChannel();

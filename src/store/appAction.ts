@@ -1,0 +1,19 @@
+import type { AuthAction } from './auth/actions';
+import type { CommonAction } from './common/actions';
+import type { CoursesAction } from './courses/actions';
+import type { DigitalDiaryAction } from './digitalDiary/actions';
+import type { OfflineQueueAction } from './offline/actions';
+import type { TavikelAction } from './tavikel/reducer';
+import type { TesmoraAction } from './tesmora/reducer';
+import type { UploadAction } from './upload/actions';
+
+/** Every plain action the store answers. */
+export type AppAction =
+  | AuthAction
+  | CommonAction
+  | UploadAction
+  | OfflineQueueAction
+  | CoursesAction
+  | DigitalDiaryAction
+  | TavikelAction
+  | TesmoraAction;

@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+declare const __DEV__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_API_HOST?: string;
+  readonly VITE_API_PORT?: string;
+  readonly VITE_CDN_URL?: string;
+  readonly VITE_TTS_HOST?: string;
+  readonly VITE_TTS_KEY?: string;
+  readonly VITE_STT_HOST?: string;
+  readonly VITE_STT_KEY?: string;
+  readonly VITE_ATTENDANCE_HOST?: string;
+  readonly VITE_VIDEO_API_KEY?: string;
+  readonly VITE_LINK_KEY?: string;
+  readonly VITE_LINK_IV?: string;
+  readonly VITE_SUPPORT_MAIL?: string;
+  readonly VITE_TERMS_URL?: string;
+  readonly VITE_PRIVACY_URL?: string;
+  readonly VITE_TV_SITE_URL?: string;
+  readonly VITE_APP_SITE_URL?: string;
+  readonly VITE_INTRO_VIDEO_ID?: string;
+  readonly VITE_STORE_URL?: string;
+}

@@ -1,0 +1,36 @@
+import babel from '@rolldown/plugin-babel';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+// React Native's bundler picks `.web.*` files first on the web; so do we, in the
+// build and in the dev pre-bundler (which ignores `resolve.extensions`).
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    babel({
+      include: /\/src\/.*\.[jt]sx?$/,
+      plugins: ['react-native-worklets/plugin'],
+    }),
+  ],
+  resolve: {
+    // Only the bare module: deep imports such as `react-native/Libraries/...` must stay as they are.
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^#\//, replacement: `${fileURLToPath(new URL('./src/', import.meta.url))}` },
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.JEST_WORKER_ID': 'undefined',
+  },
+  server: { port: 5173 },
+  build: { outDir: process.env.BUILD_OUT_DIR ?? 'dist', chunkSizeWarningLimit: 2000 },
+}));

@@ -1,6 +1,5 @@
 import type { Router } from './router';
-import { defaultScenario, type DevState, type Scenario } from './state';
-import { loadSampleData } from './data/sampleData';
+import { type DevState, resetState, type Scenario } from './state';
 
 /**
  * Routes for tests and developers, outside the API base:
@@ -11,9 +10,7 @@ import { loadSampleData } from './data/sampleData';
  */
 export function registerControl(router: Router, state: DevState) {
   router.post('/__dev/reset', () => {
-    state.data = loadSampleData();
-    state.scenario = defaultScenario();
-    state.log.length = 0;
+    resetState(state);
     return { body: { ok: true } };
   });
   router.post('/__dev/scenario', ({ body }) => {

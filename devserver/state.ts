@@ -16,16 +16,25 @@ export interface Scenario {
   failingPaths: string[];
 }
 
-export function createState() {
-  return {
-    data: loadSampleData(),
-    scenario: defaultScenario(),
-    log: [] as LoggedRequest[],
-  };
+export interface DevState {
+  data: SampleData;
+  scenario: Scenario;
+  log: LoggedRequest[];
+  /** Families that keep data of their own register how to put it back at a reset. */
+  onReset: (() => void)[];
+}
+
+export function createState(): DevState {
+  return { data: loadSampleData(), scenario: defaultScenario(), log: [], onReset: [] };
 }
 
 export function defaultScenario(): Scenario {
   return { remoteConfig: {}, failingPaths: [] };
 }
 
-export type DevState = ReturnType<typeof createState> & { data: SampleData };
+export function resetState(state: DevState): void {
+  state.data = loadSampleData();
+  state.scenario = defaultScenario();
+  state.log.length = 0;
+  state.onReset.forEach((reset) => reset());
+}

@@ -10,10 +10,22 @@ export interface Designation {
   name: string;
 }
 
+/** A sample person: the user record the server keeps, with the OTP the dev server accepts for them. */
+export interface SampleUser {
+  id: string;
+  token: string;
+  usertype: string;
+  phone_number: string;
+  otp: string;
+  [field: string]: unknown;
+}
+
 /** Every sample data set, read afresh from the JSON files beside this module. */
 export interface SampleData {
   states: Place[];
   designations: Designation[];
+  /** The people the server knows; registration adds to them. */
+  users: SampleUser[];
 }
 
 function read<T>(file: string): T {
@@ -24,5 +36,6 @@ export function loadSampleData(): SampleData {
   return {
     states: read<Place[]>('states.json'),
     designations: read<Designation[]>('designations.json'),
+    users: read<SampleUser[]>('users.json'),
   };
 }

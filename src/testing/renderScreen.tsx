@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { RoutePlaceholder } from '#/app/RoutePlaceholder';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '#/app/routes';
+import { AlertHost } from '#/platform/alert/AlertHost';
+import type { AppAction } from '#/store/appAction';
+import { rootReducer, type RootState } from '#/store/rootReducer';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export interface RenderScreenOptions {
+  params?: Record<string, unknown>;
+  /** Slices laid over the initial state. */
+  state?: Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>;
+}
+
+export function makeTestStore(state: RenderScreenOptions['state'] = {}) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' } as unknown as AppAction);
+  const merged = Object.fromEntries(
+    Object.entries(initial).map(([key, value]) => [
+      key,
+      { ...(value as object), ...((state as Record<string, object>)[key] ?? {}) },
+    ]),
+  ) as RootState;
+  return createStore(
+    (s: RootState | undefined, a: AppAction) => rootReducer(s, a),
+    merged,
+    applyMiddleware(thunk),
+  );
+}
+
+/**
+ * Renders one route's screen inside the store and a root stack whose other routes are placeholders, so a test
+ * sees where the screen navigates to (`route-<Name>` test ids).
+ */
+export function renderScreen(route: RootRouteName, screen: ComponentType<never>, options: RenderScreenOptions = {}) {
+  const store = makeTestStore(options.state);
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {ROOT_ROUTES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(name === route ? screen : RoutePlaceholder) as ComponentType<object>}
+              initialParams={name === route ? options.params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </Provider>,
+  );
+  return { ...view, store };
+}

@@ -21,4 +21,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_SITE_URL?: string;
   readonly VITE_INTRO_VIDEO_ID?: string;
   readonly VITE_STORE_URL?: string;
+  /** "true" in end-to-end builds only. */
+  readonly VITE_E2E_HOOKS?: string;
 }

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { AppConfig } from '#/api/appConfig';
+import { NavigationService } from '#/common/navigation/NavigationService';
 import { loadFonts } from '#/common/fonts';
 import { launch } from '#/platform/launch';
 
@@ -16,3 +17,8 @@ AppRegistry.runApplication(AppConfig.name, {
   initialProps: launch.getLaunchProperties(),
 });
 NotificationAndDeepLinkService().attemptToListen();
+
+// End-to-end builds only: lets a test open a route that no built screen leads to yet.
+if (import.meta.env.VITE_E2E_HOOKS === 'true') {
+  Object.assign(window, { __ktNavigate: NavigationService.navigate });
+}

@@ -53,8 +53,8 @@ describe('date texts', () => {
     ['returnLiveSessionDate in the morning', returnLiveSessionDate, march5(9, 7), '5 मार्च, सुबह 9:07 बजे'],
     ['returnLiveSessionDate in the afternoon', returnLiveSessionDate, march5(15, 7), '5 मार्च, दोपहर 3:07 बजे'],
     ['returnLiveSessionDate in the evening', returnLiveSessionDate, march5(19, 30), '5 मार्च, संध्या 7:30 बजे'],
-    ['returnLiveSessionDate at noon', returnLiveSessionDate, march5(12, 15), '5 मार्च, दोपहर 0:15 बजे'],
-    ['returnLiveSessionDate after midnight', returnLiveSessionDate, march5(0, 45), '5 मार्च, सुबह 0:45 बजे'],
+    ['returnLiveSessionDate at noon', returnLiveSessionDate, march5(12, 15), '5 मार्च, दोपहर 12:15 बजे'],
+    ['returnLiveSessionDate after midnight', returnLiveSessionDate, march5(0, 45), '5 मार्च, सुबह 12:45 बजे'],
   ])('%s', (_case, format, date, expected) => {
     expect(format(date)).toBe(expected);
   });

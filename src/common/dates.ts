@@ -94,7 +94,9 @@ export function returnLiveSessionDate(input: DateInput): string {
   const date = toDate(input);
   if (!date) return '';
   const hour = date.getHours();
-  const timeOfDay = hour < 12 ? `सुबह ${hour}` : hour < 18 ? `दोपहर ${hour - 12}` : `संध्या ${hour - 12}`;
+  // A 12-hour clock: the noon and midnight hours read 12, not 0.
+  const clock = hour % 12 === 0 ? 12 : hour % 12;
+  const timeOfDay = hour < 12 ? `सुबह ${clock}` : hour < 18 ? `दोपहर ${clock}` : `संध्या ${clock}`;
   return `${returnDateHindi(date)}, ${timeOfDay}:${twoDigits(date.getMinutes())} बजे`;
 }
 

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+import { launchBrowser } from './browser';
+
+import type { Scenario } from '../devserver/state';
+
+export { closeBrowser, persistedStore, seenCarousel } from './browser';
+
+export interface OpenAppOptions {
+  /** Path and query of the app's address, e.g. "/lesson?id=7". */
+  path?: string;
+  /** Key-value storage the app finds at start (localStorage). */
+  storage?: Record<string, string>;
+  scenario?: Partial<Scenario>;
+  /** Code run in the page before the app's own. */
+  initScript?: string;
+}
+
+export const appUrl = () => inject('appUrl');
+
+/** Calls the dev server: `api('/__dev/data')`, or an API path such as `api('/v83/masters/statelist')`. */
+export async function api<T = unknown>(path: string, init?: RequestInit): Promise<T> {
+  const reply = await fetch(`${inject('apiUrl')}${path}`, init);
+  const text = await reply.text();
+  return (text === '' ? undefined : JSON.parse(text)) as T;
+}
+
+/** Resets the dev server, applies the scenario, and opens the app in a fresh phone-sized browser context. */
+export async function openApp(options: OpenAppOptions = {}) {
+  await api('/__dev/reset', { method: 'POST' });
+  if (options.scenario) {
+    await api('/__dev/scenario', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(options.scenario),
+    });
+  }
+  const context = await (await launchBrowser()).newContext({ viewport: { width: 390, height: 780 } });
+  const page: Page = await context.newPage();
+  if (options.storage) {
+    await page.addInitScript((entries: Record<string, string>) => {
+      // Only on the first load: a reload must find what the app itself saved.
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
+    }, options.storage);
+  }
+  if (options.initScript) await page.addInitScript(options.initScript);
+  await page.goto(`${appUrl()}${options.path ?? '/'}`);
+  return { page, context, close: () => context.close() };
+}

@@ -5,7 +5,18 @@ import { defineConfig } from 'vite';
 
 // React Native's bundler picks `.web.*` files first on the web; so do we, in the
 // build and in the dev pre-bundler (which ignores `resolve.extensions`).
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -32,5 +43,6 @@ export default defineConfig(({ mode }) => ({
     'process.env.JEST_WORKER_ID': 'undefined',
   },
   server: { port: 5173 },
-  build: { outDir: process.env.BUILD_OUT_DIR ?? 'dist', chunkSizeWarningLimit: 2000 },
+  // Pictures stay files: inlined, the 300 small icons would make the start-up script much larger.
+  build: { outDir: process.env.BUILD_OUT_DIR ?? 'dist', chunkSizeWarningLimit: 2000, assetsInlineLimit: 0 },
 }));

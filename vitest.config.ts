@@ -18,7 +18,11 @@ export default defineConfig((env) =>
           },
         },
         {
-          test: { name: 'node', environment: 'node', include: ['devserver/**/*.test.ts', 'scripts/**/*.test.ts'] },
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
         },
       ],
     },

@@ -44,7 +44,9 @@ export function createRouter() {
         if (route.method !== method) continue;
         const found = route.pattern.exec(path);
         if (found) {
-          const params = Object.fromEntries(route.names.map((n, i) => [n, decodeURIComponent(found[i + 1] ?? '')]));
+          const params = Object.fromEntries(
+            route.names.map((n, i) => [n, decodeURIComponent(found[i + 1] ?? '')]),
+          );
           return { handler: route.handler, params };
         }
       }

@@ -16,8 +16,8 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 describe('dev server', () => {
   it('answers health, a master list under /v83, CORS preflights, and 404 elsewhere', async () => {
     expect((await fetch(`${base}/health`)).status).toBe(200);
-    const states = (await (await fetch(`${base}/v83/masters/statelist`)).json()) as { data: { name: string }[] };
-    expect(states.data.map((s) => s.name)).toContain('उत्तर प्रदेश');
+    const states = (await (await fetch(`${base}/v83/masters/statelist`)).json()) as { name: string }[];
+    expect(states.map((s) => s.name)).toContain('उत्तर प्रदेश');
     const preflight = await fetch(`${base}/v83/users/applogin`, { method: 'OPTIONS' });
     expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
     expect((await fetch(`${base}/masters/statelist`)).status).toBe(404);

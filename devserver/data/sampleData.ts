@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 
+import { type ContentData, loadContentData } from './contentData';
+
 export interface Place {
   id: string;
   name: string;
@@ -8,6 +10,8 @@ export interface Place {
 export interface Designation {
   id: string;
   name: string;
+  /** "state", "district", "block" or "cluster": the place levels the designation's form shows. */
+  level: string;
 }
 
 /** A sample person: the user record the server keeps, with the OTP the dev server accepts for them. */
@@ -26,6 +30,8 @@ export interface SampleData {
   designations: Designation[];
   /** The people the server knows; registration adds to them. */
   users: SampleUser[];
+  /** Master data, lessons, videos, notices, stream posts and points summaries. */
+  content: ContentData;
 }
 
 function read<T>(file: string): T {
@@ -37,5 +43,6 @@ export function loadSampleData(): SampleData {
     states: read<Place[]>('states.json'),
     designations: read<Designation[]>('designations.json'),
     users: read<SampleUser[]>('users.json'),
+    content: loadContentData(),
   };
 }

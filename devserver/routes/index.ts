@@ -1,8 +1,20 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { registerContent } from './content';
+import { registerFcm } from './fcm';
 import { registerMasters } from './masters';
+import { registerPlaces } from './places';
+import { registerProfile } from './profile';
+import { registerTavikles } from './tavikles';
+import { registerUsers } from './users';
 
 /** Every endpoint family of the API; each family registers its own routes. */
 export function registerRoutes(router: Router, state: DevState) {
   registerMasters(router, state);
+  registerPlaces(router);
+  registerProfile(router, state);
+  registerContent(router, state);
+  registerFcm(router, state);
+  registerTavikles(router, state);
+  registerUsers(router, state);
 }

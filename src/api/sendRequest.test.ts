@@ -9,7 +9,14 @@ import { http } from '#/platform/http/fake';
 import type { HttpMethod } from '#/platform/http/types';
 import { storage } from '#/platform/storage/fake';
 
-import { SEND_FCM, UPDATE_HOUR, UPDATE_USER, VERIFY_AGAIN_API, VERIFY_LOGIN_API, VERIFY_USER } from './endpoints';
+import {
+  SEND_FCM,
+  UPDATE_HOUR,
+  UPDATE_USER,
+  VERIFY_AGAIN_API,
+  VERIFY_LOGIN_API,
+  VERIFY_USER,
+} from './endpoints';
 import { sendRequest } from './sendRequest';
 
 type Outcome = [unknown, unknown];
@@ -36,7 +43,10 @@ describe('sendRequest outcomes', () => {
     http.on('http://', reply);
     const [error, response] = await call(VERIFY_LOGIN_API, method);
     expect(error).toBeNull();
-    expect(response).toEqual({ status: (reply as { status: number }).status, data: (reply as { data: unknown }).data });
+    expect(response).toEqual({
+      status: (reply as { status: number }).status,
+      data: (reply as { data: unknown }).data,
+    });
   });
 
   it.each<[string, { status: number; data?: unknown } | { networkError: true }]>([
@@ -52,7 +62,12 @@ describe('sendRequest outcomes', () => {
 
   it('a POST answered 400 hands over the error with the reply, and reports no token, body or query', async () => {
     http.on('http://', { status: 400, data: { message: 'invalid otp' } });
-    const [error] = await call(`${VERIFY_LOGIN_API}?otp=1234`, 'POST', { otp: '1234' }, { Authorization: 'bearer s3cret' });
+    const [error] = await call(
+      `${VERIFY_LOGIN_API}?otp=1234`,
+      'POST',
+      { otp: '1234' },
+      { Authorization: 'bearer s3cret' },
+    );
     expect(error).toMatchObject({ response: { status: 400, data: { message: 'invalid otp' } } });
     const reported = crashReporter.entries.map((e) => e.message).join('\n');
     expect(reported).toContain('POST /v83/users/verify_login failed: 400 invalid otp');
@@ -124,12 +139,15 @@ describe('browse-only gate', () => {
     expect(crashReporter.entries).toEqual([]);
   });
 
-  it.each([['false'], ['"true"'], ['yes']])('"OTPSkip" holding %s lets every write through', async (value) => {
-    storage.data.set('OTPSkip', value);
-    http.on('http://', { status: 200, data: {} });
-    await call(UPDATE_USER, 'PUT');
-    expect(http.requests).toHaveLength(1);
-  });
+  it.each([['false'], ['"true"'], ['yes']])(
+    '"OTPSkip" holding %s lets every write through',
+    async (value) => {
+      storage.data.set('OTPSkip', value);
+      http.on('http://', { status: 200, data: {} });
+      await call(UPDATE_USER, 'PUT');
+      expect(http.requests).toHaveLength(1);
+    },
+  );
 
   it('a failed storage read counts as not browse-only', async () => {
     storage.failNext('getItem');

@@ -44,7 +44,9 @@ export function isGuestAllowed(url: string): boolean {
 }
 
 /** True for a present reply whose status is exactly 200: how callers judge success. */
-export function isSuccess<T>(response: ApiResponse<T> | Record<string, never> | undefined): response is ApiResponse<T> {
+export function isSuccess<T>(
+  response: ApiResponse<T> | Record<string, never> | undefined,
+): response is ApiResponse<T> {
   return response !== undefined && 'status' in response && response.status === SUCCESS;
 }
 

@@ -9,8 +9,12 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 
 describe('RoutePlaceholder', () => {
   it('shows the route name and its parameters, functions marked', async () => {
-    renderScreen('Course', RoutePlaceholder as never, { params: { courseId: 'c7', markWatched: () => undefined } });
+    renderScreen('Course', RoutePlaceholder as never, {
+      params: { courseId: 'c7', markWatched: () => undefined },
+    });
     expect(await screen.findByText('Course')).toBeTruthy();
-    expect(screen.getByTestId('route-params').textContent).toBe('{"courseId":"c7","markWatched":"[function]"}');
+    expect(screen.getByTestId('route-params').textContent).toBe(
+      '{"courseId":"c7","markWatched":"[function]"}',
+    );
   });
 });

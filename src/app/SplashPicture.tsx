@@ -1,4 +1,10 @@
-import { Image, type ImageResizeMode, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 
 interface SplashPictureProps {
   source: ImageSourcePropType;

@@ -20,5 +20,10 @@ NotificationAndDeepLinkService().attemptToListen();
 
 // End-to-end builds only: lets a test open a route that no built screen leads to yet.
 if (import.meta.env.VITE_E2E_HOOKS === 'true') {
-  Object.assign(window, { __ktNavigate: NavigationService.navigate });
+  Object.assign(window, {
+    __ktNavigate: (
+      name: Parameters<typeof NavigationService.navigate>[0],
+      params?: Record<string, unknown>,
+    ) => NavigationService.navigate(name, params),
+  });
 }

@@ -17,7 +17,10 @@ export const slideSpec: TransitionSpec = {
  * Only horizontal movement: a pushed scene comes in from the right edge over the scene below, which stays
  * still; going back slides it out to the right. No fade, no scale.
  */
-export const slideFromRight: StackCardStyleInterpolator = ({ current, layouts }: StackCardInterpolationProps) => ({
+export const slideFromRight: StackCardStyleInterpolator = ({
+  current,
+  layouts,
+}: StackCardInterpolationProps) => ({
   cardStyle: {
     transform: [
       {

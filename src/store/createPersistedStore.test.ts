@@ -81,7 +81,11 @@ describe('merolinRegistration', () => {
     await new Promise<void>((resolve, reject) =>
       store.dispatch(merolinRegistration(launch, resolve, () => reject(new Error('failed')))),
     );
-    expect(users.filter((u, i) => i === 0 || u !== users[i - 1])).toEqual([undefined, '', { id: 'p9', usertype: 'parent' }]);
+    expect(users.filter((u, i) => i === 0 || u !== users[i - 1])).toEqual([
+      undefined,
+      '',
+      { id: 'p9', usertype: 'parent' },
+    ]);
     expect(store.getState().common.merolinLoading).toBe(false);
     expect(JSON.parse(http.requests[0]?.body ?? '{}')).toMatchObject({
       phone_number: '9812345670',

@@ -18,10 +18,26 @@ describe('action types', () => {
     ['SET_INIT_UPLOAD', T.SET_INIT_UPLOAD, 'INIT_UPLOAD'],
     ['ADD_OFFLINE_ACTION', T.ADD_OFFLINE_ACTION, 'ADD_OFFLINE_ACTIONS'],
     ['SET_NOTIFICATON_COUNT', T.SET_NOTIFICATON_COUNT, 'SET_NOTIFICATION_COUNT'],
-    ['SET_SUBJECT_CLASSES_REGISTRATION', T.SET_SUBJECT_CLASSES_REGISTRATION, 'SET_SUBJECT_CLASSESS_REGISTRATION'],
-    ['SET_COURSE_VIDEO_UPLOAD_PROGRESS', T.SET_COURSE_VIDEO_UPLOAD_PROGRESS, 'SET_COURSE_VIDEO_UPLOADING_PROGRESS'],
-    ['SET_COURSE_VIDEO_UPLOAD_CANCELED', T.SET_COURSE_VIDEO_UPLOAD_CANCELED, 'SET_COURSE_VIDEO_UPLOADING_CANCELED'],
-    ['SET_COURSE_VIDEO_UPLOAD_COMPLETED', T.SET_COURSE_VIDEO_UPLOAD_COMPLETED, 'SET_COURSE_VIDEO_UPLOADING_COMPLETED'],
+    [
+      'SET_SUBJECT_CLASSES_REGISTRATION',
+      T.SET_SUBJECT_CLASSES_REGISTRATION,
+      'SET_SUBJECT_CLASSESS_REGISTRATION',
+    ],
+    [
+      'SET_COURSE_VIDEO_UPLOAD_PROGRESS',
+      T.SET_COURSE_VIDEO_UPLOAD_PROGRESS,
+      'SET_COURSE_VIDEO_UPLOADING_PROGRESS',
+    ],
+    [
+      'SET_COURSE_VIDEO_UPLOAD_CANCELED',
+      T.SET_COURSE_VIDEO_UPLOAD_CANCELED,
+      'SET_COURSE_VIDEO_UPLOADING_CANCELED',
+    ],
+    [
+      'SET_COURSE_VIDEO_UPLOAD_COMPLETED',
+      T.SET_COURSE_VIDEO_UPLOAD_COMPLETED,
+      'SET_COURSE_VIDEO_UPLOADING_COMPLETED',
+    ],
   ])('%s has the value %s', (_name, value, expected) => expect(value).toBe(expected));
 
   it('every other constant equals its name', () => {
@@ -86,7 +102,10 @@ describe('slices', () => {
 
   it('diary, leaderboards and lesson detail', () => {
     const state = run([
-      { type: T.SET_DIGITAL_DIARY, digitalDiaryData: [{ userId: 'u', subjectId: 's', classId: 'c', items: [] }] },
+      {
+        type: T.SET_DIGITAL_DIARY,
+        digitalDiaryData: [{ userId: 'u', subjectId: 's', classId: 'c', items: [] }],
+      },
       { type: T.OFFLINE_DD_STATUS, data: { lesson: 1, item: 2, user: 3 } },
       { type: T.TOP_SCHOOLS, data: [{ school: 'x' }] },
       { type: T.SET_LESSON_DETAIL, lessonDetailData: { id: 'l' }, lessonVocabList: [] },
@@ -100,7 +119,14 @@ describe('slices', () => {
 });
 
 describe('upload families', () => {
-  const postStart = { type: T.START_UPLOAD, uploading: true, started: true, uploadType: 'image', body: { b: 1 }, photo: 'p' };
+  const postStart = {
+    type: T.START_UPLOAD,
+    uploading: true,
+    started: true,
+    uploadType: 'image',
+    body: { b: 1 },
+    photo: 'p',
+  };
   const noticeStart = {
     type: T.START_UPLOAD,
     scertuploading: true,
@@ -150,8 +176,20 @@ describe('upload families', () => {
   it('UPLOAD_FAILED takes its five fields', () => {
     const failed = run([
       postStart,
-      { type: T.UPLOAD_FAILED, uploading: false, started: false, uploadProgress: 0, uploadCompleted: false, uploadFailed: true },
+      {
+        type: T.UPLOAD_FAILED,
+        uploading: false,
+        started: false,
+        uploadProgress: 0,
+        uploadCompleted: false,
+        uploadFailed: true,
+      },
     ]);
-    expect(failed.Upload).toMatchObject({ uploadFailed: true, uploadProgress: 0, uploading: false, uploadType: 'image' });
+    expect(failed.Upload).toMatchObject({
+      uploadFailed: true,
+      uploadProgress: 0,
+      uploading: false,
+      uploadType: 'image',
+    });
   });
 });

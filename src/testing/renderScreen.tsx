@@ -25,7 +25,7 @@ export function makeTestStore(state: RenderScreenOptions['state'] = {}) {
   const merged = Object.fromEntries(
     Object.entries(initial).map(([key, value]) => [
       key,
-      { ...(value as object), ...((state as Record<string, object>)[key] ?? {}) },
+      { ...value, ...((state as Record<string, object>)[key] ?? {}) },
     ]),
   ) as RootState;
   return createStore(
@@ -39,7 +39,11 @@ export function makeTestStore(state: RenderScreenOptions['state'] = {}) {
  * Renders one route's screen inside the store and a root stack whose other routes are placeholders, so a test
  * sees where the screen navigates to (`route-<Name>` test ids).
  */
-export function renderScreen(route: RootRouteName, screen: ComponentType<never>, options: RenderScreenOptions = {}) {
+export function renderScreen(
+  route: RootRouteName,
+  screen: ComponentType<never>,
+  options: RenderScreenOptions = {},
+) {
   const store = makeTestStore(options.state);
   const view = render(
     <Provider store={store}>

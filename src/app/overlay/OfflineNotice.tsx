@@ -33,7 +33,9 @@ export function OfflineNotice(props: OfflineNoticeProps) {
       NavigationService.navigate('Splash', { notificationData: data });
       latest.current.setNotification(nextNotificationCount(latest.current.notificationCount));
     };
-    const offOpened = pushMessaging.onNotificationOpenedApp((message) => handleNotification(message.data ?? {}));
+    const offOpened = pushMessaging.onNotificationOpenedApp((message) =>
+      handleNotification(message.data ?? {}),
+    );
     void pushMessaging.getInitialNotification().then((message) => {
       if (message) handleNotification(message.data ?? {});
     });

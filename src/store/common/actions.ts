@@ -27,10 +27,11 @@ export const setElearningVideoUploadStatus = oneField<
   'elearningVideoUploadStatus',
   boolean
 >(T.SET_ELEARNING_VIDEO_UPLOAD_STATUS, 'elearningVideoUploadStatus');
-export const setElearningVideoCode = oneField<typeof T.SET_ELEARNING_VIDEO_CODE, 'elearningVideoCode', string>(
-  T.SET_ELEARNING_VIDEO_CODE,
+export const setElearningVideoCode = oneField<
+  typeof T.SET_ELEARNING_VIDEO_CODE,
   'elearningVideoCode',
-);
+  string
+>(T.SET_ELEARNING_VIDEO_CODE, 'elearningVideoCode');
 export const setKVTData = oneField<typeof T.SET_KVT_DATA, 'kvtData', unknown>(T.SET_KVT_DATA, 'kvtData');
 export const setIsGuest = oneField<typeof T.SET_IS_GUEST, 'isGuest', boolean>(T.SET_IS_GUEST, 'isGuest');
 export const setOldUser = oneField<typeof T.SET_OLD_USER, 'oldUser', boolean>(T.SET_OLD_USER, 'oldUser');
@@ -54,7 +55,10 @@ export const setNotificationCount = oneField<typeof T.SET_NOTIFICATON_COUNT, 'no
   'notificationCount',
 );
 export const setFCMtoken = oneField<typeof T.SET_FCM_TOKEN, 'FCMtoken', string>(T.SET_FCM_TOKEN, 'FCMtoken');
-export const setIntroVideo = oneField<typeof T.SET_INTRO_VIDEO, 'videoCode', string>(T.SET_INTRO_VIDEO, 'videoCode');
+export const setIntroVideo = oneField<typeof T.SET_INTRO_VIDEO, 'videoCode', string>(
+  T.SET_INTRO_VIDEO,
+  'videoCode',
+);
 export const setAsssesmentVideo = oneField<typeof T.SET_ASSESSMENT_VIDEO, 'assessmentVideoCode', string>(
   T.SET_ASSESSMENT_VIDEO,
   'assessmentVideoCode',

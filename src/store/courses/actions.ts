@@ -2,7 +2,8 @@ import * as T from '#/store/actionTypes';
 
 import type { CoursesState } from './types';
 
-export const setSubjectCourses = (subjectCourses: unknown[]) => ({ type: T.SET_SUBJECT_COURSES, subjectCourses }) as const;
+export const setSubjectCourses = (subjectCourses: unknown[]) =>
+  ({ type: T.SET_SUBJECT_COURSES, subjectCourses }) as const;
 export const initCourseData = () => ({ type: T.INIT_COURSE_DATA }) as const;
 
 /** The course screens' actions; their creators live with those screens. */

@@ -5,7 +5,10 @@ import type { DigitalDiaryState } from './types';
 
 const initial: DigitalDiaryState = { digitalDiaryData: [], offlineStatus: [] };
 
-export function digitalDiaryReducer(state: DigitalDiaryState = initial, action: AppAction): DigitalDiaryState {
+export function digitalDiaryReducer(
+  state: DigitalDiaryState = initial,
+  action: AppAction,
+): DigitalDiaryState {
   switch (action.type) {
     case SET_DIGITAL_DIARY:
       return { ...state, digitalDiaryData: action.digitalDiaryData };

@@ -8,7 +8,10 @@ export interface TavikelState {
 }
 
 /** The leaderboards' actions; their creators live with the stream screens. */
-export type TavikelAction = { type: typeof TOP_TEACHERS | typeof TOP_SCHOOLS | typeof TOP_BLOCKS; data: unknown[] };
+export type TavikelAction = {
+  type: typeof TOP_TEACHERS | typeof TOP_SCHOOLS | typeof TOP_BLOCKS;
+  data: unknown[];
+};
 
 const initial: TavikelState = { topTeachers: [], topSchools: [], topBlocks: [] };
 

@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs';
+
+/** A server record as the app receives it; the dev server passes these through untouched. */
+export type ContentRecord = Record<string, unknown>;
+
+/** The stream posts of each feed the start-up fills. */
+export interface StreamFeeds {
+  allState: ContentRecord[];
+  nalu: ContentRecord[];
+  balGomtal: ContentRecord[];
+  classroom: ContentRecord[];
+}
+
+/** The lists the start-up chain and the feeds read: master data, the lesson tree, videos, notices and posts. */
+export interface ContentData {
+  /** The answer of /subjects/withdepartments: lists `kvt`, `kvn`, `kvm` and `elearning`. */
+  subjectsWithDepartments: Record<string, ContentRecord[]>;
+  /** The answer of /departments/withsubjects: lists `kvt`, `kvn`, `kvm` and `dd`. */
+  classesWithSubjects: Record<string, ContentRecord[]>;
+  lessonTree: ContentRecord[];
+  trainingVideos: ContentRecord[];
+  notices: ContentRecord[];
+  streamPosts: StreamFeeds;
+  /** Points summary by user id. */
+  taviklesSummaries: Record<string, { topInDistrict: string; grandTotal: number }>;
+}
+
+function read<T>(file: string): T {
+  return JSON.parse(readFileSync(new URL(`./${file}`, import.meta.url), 'utf8')) as T;
+}
+
+export function loadContentData(): ContentData {
+  return {
+    subjectsWithDepartments: read('subjectsWithDepartments.json'),
+    classesWithSubjects: read('classesWithSubjects.json'),
+    lessonTree: read('lessonTree.json'),
+    trainingVideos: read('trainingVideos.json'),
+    notices: read('notices.json'),
+    streamPosts: read('streamPosts.json'),
+    taviklesSummaries: read('taviklesSummaries.json'),
+  };
+}

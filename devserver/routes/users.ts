@@ -1,0 +1,164 @@
+import type { SampleUser } from '../data/sampleData';
+import type { Router } from '../router';
+import type { DevState } from '../state';
+
+/** The user types a person may choose at registration; "tavik" is set by the server only. */
+const CHOSEN_TYPES = ['govt teacher', 'govt administrator', 'private educator', 'parent'];
+
+type Body = Record<string, unknown>;
+
+const text = (body: Body, field: string): string => {
+  const value = body[field];
+  return typeof value === 'string' ? value : '';
+};
+
+const fail = (message: string, status = 400) => ({ status, body: { message } });
+
+/** The record as the app receives it: never the code. */
+function publicRecord(user: SampleUser): Body {
+  const record: Body = { ...user };
+  ['otp', 'is_registered', 'is_verified'].forEach((field) => delete record[field]);
+  return record;
+}
+
+/** A number the server has not met before gets a pending record at login, as if a code had been texted to it. */
+function pendingUser(state: DevState, phone: string): SampleUser {
+  const user: SampleUser = {
+    id: `u${9000 + state.data.users.length}`,
+    token: '',
+    usertype: '',
+    phone_number: phone,
+    // A dev-only stand-in for the texted code: the number's last four digits.
+    otp: phone.slice(-4),
+    is_registered: false,
+    is_verified: false,
+  };
+  state.data.users.push(user);
+  return user;
+}
+
+const isRegistered = (user: SampleUser) => user.is_registered !== false;
+
+/** The registration's checks, in the app's order; the first failing one is answered. */
+function registrationProblem(body: Body): string | undefined {
+  const type = text(body, 'usertype');
+  const chosen = (field: string) => text(body, field) !== '' && text(body, field) !== 'na';
+  if (text(body, 'firstName') === '' || text(body, 'lastName') === '')
+    return 'firstName and lastName are required';
+  if (!/^[0-9]{10}$/.test(text(body, 'phone_number'))) return 'phone_number must be ten digits';
+  if (!CHOSEN_TYPES.includes(type)) return 'usertype is not one a person may choose';
+  if (!/^[0-9]{6}$/.test(text(body, 'pincode'))) return 'pincode must be six digits';
+  if (!chosen('state')) return 'state is required';
+  if (!Array.isArray(body.classes) || !Array.isArray(body.subjects))
+    return 'classes and subjects must be lists';
+  if (type === 'govt teacher') {
+    if (!/^[0-9]{11}$/.test(text(body, 'diseCode'))) return 'diseCode must be eleven digits';
+    if (body.classes.length === 0 || body.subjects.length === 0) return 'classes and subjects are required';
+    if (!chosen('district') || !chosen('block') || !chosen('cluster'))
+      return 'district, block and cluster are required';
+  }
+  if (type === 'govt administrator' && !chosen('designation')) return 'designation is required';
+  if ((type === 'private educator' || type === 'parent') && !chosen('boardCode'))
+    return 'boardCode is required';
+  return undefined;
+}
+
+/**
+ * Sign-in and registration: login, the code checks, the user type, the registration and the social-time report.
+ * Each answer's body is the record itself: the app reads it as the `data` of the response.
+ */
+export function registerUsers(router: Router, state: DevState) {
+  const byPhone = (phone: string) => state.data.users.find((u) => u.phone_number === phone);
+  /** The record of a code check: the number, and the id too when the app has one. */
+  const checked = (body: Body) => {
+    const user = byPhone(text(body, 'phone_number'));
+    const id = text(body, 'id');
+    if (!user || (id !== '' && user.id !== id)) return undefined;
+    return user;
+  };
+
+  router.post('/users/applogin', ({ body }) => {
+    const phone = text((body ?? {}) as Body, 'phone_number');
+    if (!/^[0-9]{10}$/.test(phone)) return fail('phone_number must be ten digits');
+    const user = byPhone(phone);
+    if (!user) {
+      pendingUser(state, phone);
+      return fail('User not found');
+    }
+    const reply = {
+      is_registered: isRegistered(user),
+      is_verified: user.is_verified !== false,
+      phone_number: user.phone_number,
+      id: user.id,
+      otp: user.otp,
+      usertype: user.usertype,
+      is_usertype_exists: user.usertype !== '',
+      isOTPServiceWorking: true,
+    };
+    return { body: reply };
+  });
+
+  const verify =
+    (markVerified: boolean) =>
+    ({ body }: { body: unknown }) => {
+      const fields = (body ?? {}) as Body;
+      const user = checked(fields);
+      if (!user) return fail('user not found');
+      if (text(fields, 'otp') !== user.otp) return fail('Invalid OTP');
+      const type = text(fields, 'usertype');
+      if (!isRegistered(user) && CHOSEN_TYPES.includes(type)) user.usertype = type;
+      if (markVerified) user.is_verified = true;
+      return { body: publicRecord(user) };
+    };
+  router.post('/users/verify_login', verify(false));
+  router.post('/users/verify', verify(true));
+
+  router.post('/users/resend_otp', ({ body }) => {
+    const user = checked((body ?? {}) as Body);
+    if (!user) return fail('user not found');
+    return { body: { otp: user.otp } };
+  });
+
+  router.post('/users/update_usertype', ({ body }) => {
+    const fields = (body ?? {}) as Body;
+    const user = checked(fields);
+    if (!user) return fail('user not found');
+    const type = text(fields, 'usertype');
+    if (!CHOSEN_TYPES.includes(type)) return fail('usertype is not one a person may choose');
+    if (!isRegistered(user)) user.usertype = type;
+    return { body: { id: user.id, phone_number: user.phone_number, usertype: type } };
+  });
+
+  router.post('/users/register', ({ body }) => {
+    const fields = (body ?? {}) as Body;
+    const problem = registrationProblem(fields);
+    if (problem) return fail(problem);
+    const phone = text(fields, 'phone_number');
+    const existing = byPhone(phone);
+    if (existing && isRegistered(existing)) return fail('Username already in use');
+    const user: SampleUser = existing ?? pendingUser(state, phone);
+    const given: Body = { ...fields };
+    delete given.password;
+    Object.assign(user, given, {
+      token: `dev-token-${user.id}`,
+      fullName: `${text(fields, 'firstName')} ${text(fields, 'lastName')}`,
+      social_hours: 0,
+      registrationDate: new Date().toISOString(),
+      totalResources: 0,
+      certificateavailable: false,
+      gomtal_video_upload: false,
+      vuvuv_access: false,
+      profile_pic: '',
+      is_registered: true,
+      is_verified: true,
+    });
+    return { body: publicRecord(user) };
+  });
+
+  router.post('/useractions/updatehours', ({ body }) => {
+    const fields = (body ?? {}) as Body;
+    const user = state.data.users.find((u) => u.id === text(fields, 'id'));
+    if (user && typeof fields.social_hours === 'number') user.social_hours = fields.social_hours;
+    return { body: { updated: user !== undefined } };
+  });
+}

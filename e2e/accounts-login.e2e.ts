@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { api, closeBrowser, openApp, seenCarousel } from './harness';
+
+const SKIP_WAIT_MS = 35_000;
+
+/** Splash sends a signed-out user to the phone login; the end-to-end hook stands in should it not get there. */
+async function reachLogin(page: Page): Promise<void> {
+  const phone = page.getByTestId('login-phone');
+  try {
+    await phone.waitFor({ timeout: 15_000 });
+  } catch {
+    await page.evaluate(() =>
+      (window as unknown as { __ktNavigate: (route: string) => void }).__ktNavigate('Login'),
+    );
+    await phone.waitFor();
+  }
+}
+
+async function submitNumber(page: Page, number: string): Promise<void> {
+  await page.getByTestId('login-phone').fill(number);
+  await page.getByTestId('login-submit').click();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  for (const [i, digit] of [...code].entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
+}
+
+const savedUser = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return (JSON.parse(root.auth ?? '{}') as { user?: { id?: string } }).user;
+  });
+
+afterAll(closeBrowser);
+
+describe('sign-in front door', () => {
+  it('a known parent signs in with the code and lands on the intro video, the new user saved', async () => {
+    const app = await openApp({ storage: { ...seenCarousel(), stream: '[]' } });
+    try {
+      const { page } = app;
+      await reachLogin(page);
+      await submitNumber(page, '9812345670');
+      await page.getByTestId('otp-box-0').waitFor();
+      await typeCode(page, '1357');
+      await page.getByTestId('otp-submit').click();
+      await page.getByTestId('route-IntroVideo').waitFor();
+
+      await expect.poll(() => savedUser(page)).toMatchObject({ id: 'u1002' });
+      const keys = await page.evaluate(() => Object.keys(localStorage));
+      expect(keys).toContain('appopenCauroseldate');
+      expect(keys).not.toContain('stream');
+      expect(keys).not.toContain('OTPSkip');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('SKIP after 30 seconds signs in in browse-only mode', async () => {
+    const app = await openApp({ storage: seenCarousel() });
+    try {
+      const { page } = app;
+      await reachLogin(page);
+      await submitNumber(page, '9812345670');
+      await page.getByTestId('otp-box-0').waitFor();
+      expect(await page.getByTestId('otp-skip').count()).toBe(0);
+      await page.getByTestId('otp-skip').click({ timeout: SKIP_WAIT_MS });
+      await page.getByTestId('route-IntroVideo').waitFor();
+      expect(await page.evaluate(() => localStorage.getItem('OTPSkip'))).toBe('true');
+      await expect.poll(() => savedUser(page)).toMatchObject({ id: 'u1002' });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('"Register Later" enters as a guest without any request', async () => {
+    const app = await openApp({ storage: seenCarousel() });
+    try {
+      const { page } = app;
+      await reachLogin(page);
+      // A number the server knows but that is not registered yet, with the user type "parent" already stored.
+      await submitNumber(page, '9700054321');
+      await page.getByTestId('otp-box-0').waitFor();
+      await page.getByTestId('otp-skip').click({ timeout: SKIP_WAIT_MS });
+      await page.getByText('प्रिय अभिभावक').waitFor();
+
+      // Start-up's own list fetches may still be running; the guest entry itself must post nothing.
+      const posts = async () =>
+        (await api<{ method: string }[]>('/__dev/requests')).filter((r) => r.method !== 'GET').length;
+      const postsBefore = await posts();
+      const keysBefore = await page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k !== 'persist:root'),
+      );
+      await page.getByTestId('register-later').click();
+      await page.getByTestId('route-GuestHome').waitFor();
+
+      expect(await posts()).toBe(postsBefore);
+      const keysAfter = await page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k !== 'persist:root'),
+      );
+      expect(keysAfter.sort()).toEqual(keysBefore.sort());
+      await expect.poll(() => savedUser(page)).toEqual({ type: 'guest' });
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,118 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { closeBrowser, openApp, persistedStore, seenCarousel } from './harness';
+
+type Person = Record<string, unknown> & { usertype: string };
+const people = JSON.parse(
+  readFileSync(new URL('../devserver/data/users.json', import.meta.url), 'utf8'),
+) as Person[];
+const person = (usertype: string) => {
+  const found = people.find((p) => p.usertype === usertype);
+  if (!found) throw new Error(`no sample ${usertype}`);
+  return found;
+};
+
+/** Storage of a signed-in user restored at start, carousel already seen today. */
+const signedIn = (user: Record<string, unknown>) => ({
+  ...seenCarousel(),
+  'persist:root': persistedStore({
+    auth: { user, fcmuser: user },
+    common: { isGuest: false, oldUser: true },
+  }),
+});
+
+const savedCommon = (page: Page) =>
+  page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return JSON.parse(entry.common ?? '{}') as Record<string, unknown>;
+  });
+
+afterAll(closeBrowser);
+
+describe('start-up', () => {
+  it('a first start shows the splash picture and the carousel, whose last slide leads on to Login', async () => {
+    const { page, close } = await openApp();
+    await page.getByTestId('splash-image').first().waitFor();
+    await page.getByTestId('carousel').waitFor();
+    await expect(page.getByText('Tesmora').first().isVisible()).resolves.toBe(true);
+    for (let slide = 0; slide < 5; slide += 1) await page.getByTestId(`carousel-next-${slide}`).click();
+    await page.getByTestId('route-Login').or(page.getByTestId('login-phone')).first().waitFor();
+    await close();
+  });
+
+  it('keeps the saved store across a reload', async () => {
+    const { page, close } = await openApp({
+      storage: { ...seenCarousel(), 'persist:root': persistedStore({ auth: { user: { type: 'guest' } } }) },
+    });
+    await page.getByTestId('route-GuestHome').waitFor();
+    await expect(savedCommon(page)).resolves.toHaveProperty('deviceId');
+    await page.reload();
+    await page.getByTestId('route-GuestHome').waitFor();
+    await close();
+  });
+
+  it.each([
+    ['govt teacher', {}, 'UserHome'],
+    ['tavik', {}, 'Drawer'],
+    ['parent', {}, 'ParentHome'],
+    ['govt teacher', { showTavikleLandingPage: true }, 'Tavikles'],
+    ['private educator', { showLandingPage: true }, 'Landing'],
+  ])('a restored %s with remote config %j lands on %s', async (usertype, remoteConfig, route) => {
+    const { page, close } = await openApp({
+      storage: signedIn(person(usertype)),
+      scenario: { remoteConfig },
+    });
+    await page.getByTestId(`route-${route}`).waitFor();
+    await close();
+  });
+
+  it('a forced logout ends on Login with the seven keys gone', async () => {
+    const keys = [
+      'appopenCauroseldate',
+      'OTPSkip',
+      'appopenKVTdate',
+      'appopenCoursedate',
+      'appopenAssessmentdate',
+      'appopenDiarydate',
+      'appopenTopTeacherdate',
+    ];
+    const storage = {
+      ...signedIn(person('govt teacher')),
+      ...Object.fromEntries(keys.slice(1).map((k) => [k, '"x"'])),
+    };
+    const { page, close } = await openApp({ storage, scenario: { remoteConfig: { isLogout: true } } });
+    await page.getByTestId('route-Login').or(page.getByTestId('login-phone')).first().waitFor();
+    await expect
+      .poll(() => page.evaluate((k) => k.filter((key) => localStorage.getItem(key) !== null), keys))
+      .toEqual([]);
+    await close();
+  });
+
+  it('shows "No Internet Connection" while offline and hides it when back', async () => {
+    const { page, context, close } = await openApp({ storage: signedIn(person('parent')) });
+    await page.getByTestId('route-ParentHome').waitFor();
+    await context.setOffline(true);
+    await page.getByText('No Internet Connection').waitFor();
+    await expect.poll(async () => (await savedCommon(page)).connectionStatus).toBe(false);
+    await context.setOffline(false);
+    await page.getByText('No Internet Connection').waitFor({ state: 'detached' });
+    await close();
+  });
+
+  it.each([
+    ['a launch link', { path: '/lesson?id=L-101' }, { type: 'lessonDetail', id: 'L-101' }],
+    [
+      'a launch notification',
+      { initScript: 'window.__KT_LAUNCH_NOTIFICATION__ = { data: { lessonId: "L-102" } };' },
+      { type: 'lessonDetail', notificationPayload: { lessonId: 'L-102' } },
+    ],
+  ])('%s sets the pending payload', async (_name, launch, payload) => {
+    const { page, close } = await openApp({ ...launch, storage: signedIn(person('govt teacher')) });
+    await page.getByTestId('route-UserHome').waitFor();
+    await expect.poll(async () => (await savedCommon(page)).notificationPayload).toEqual(payload);
+    await close();
+  });
+});

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { colors } from '#/common/theme';
+
+export type ToastKind = 'notice' | 'error';
+
+interface ToastMessage {
+  kind: ToastKind;
+  text: string;
+  /** Tells two equal messages in a row apart, so the second one shows again. */
+  serial: number;
+}
+
+const FADE_IN_MS = 750;
+const FADE_OUT_MS = 1000;
+const SHOWN_MS = 1500;
+
+/** One toast at a time; a new message replaces the one showing. */
+export function useToast() {
+  const [message, setMessage] = useState<ToastMessage | null>(null);
+  const serial = useRef(0);
+  const show = useCallback((kind: ToastKind, text: string) => {
+    serial.current += 1;
+    setMessage({ kind, text, serial: serial.current });
+  }, []);
+  const hide = useCallback(() => setMessage(null), []);
+  return { message, show, hide };
+}
+
+export interface ToastProps {
+  message: ToastMessage | null;
+  onHidden: () => void;
+  position: 'center' | 'bottom';
+}
+
+/** Fades a short message in over 750 ms and out over 1000 ms. */
+export function Toast({ message, onHidden, position }: ToastProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!message) return undefined;
+    opacity.setValue(0);
+    const run = Animated.sequence([
+      Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }),
+      Animated.delay(SHOWN_MS),
+      Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: false }),
+    ]);
+    run.start();
+    // The clock, not the animation's end, takes the toast away: an animation cut short must not leave it up.
+    const timer = setTimeout(onHidden, FADE_IN_MS + SHOWN_MS + FADE_OUT_MS);
+    return () => {
+      run.stop();
+      clearTimeout(timer);
+    };
+  }, [message, opacity, onHidden]);
+
+  if (!message) return null;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.toast, position === 'center' ? styles.center : styles.bottom, { opacity }]}
+    >
+      <Text
+        testID={`toast-${message.kind}`}
+        style={[styles.text, message.kind === 'error' ? styles.error : styles.notice]}
+      >
+        {message.text}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toast: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
+  center: { top: '45%' },
+  bottom: { bottom: 60 },
+  text: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    color: colors.white,
+  },
+  notice: { backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  error: { backgroundColor: colors.error },
+});

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AccountStrings } from '#/accounts/strings';
+import { ImageCatalog } from '#/common/ImageCatalog';
+import { colors } from '#/common/theme';
+import { escapeAttribute, isFramableAddress } from '#/common/widgets/webPageMarkup';
+import { WebView } from '#/platform/webView';
+
+const S = AccountStrings.register;
+
+export interface RegisterWelcomePopupProps {
+  visible: boolean;
+  greeting: string;
+  /** The picture button and a tap outside: back to the registration. */
+  onClose: () => void;
+  onRegisterLater: () => void;
+}
+
+/** The welcome that SKIP on the code step opens; "Register Later" enters as a guest. */
+export function RegisterWelcomePopup({
+  visible,
+  greeting,
+  onClose,
+  onRegisterLater,
+}: RegisterWelcomePopupProps) {
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="register-welcome-outside" />
+        <View style={styles.welcome} testID="register-welcome">
+          <Image source={ImageCatalog.notificationNalu} style={styles.mascot} resizeMode="contain" />
+          <Text style={styles.greeting}>{greeting}</Text>
+          <Text style={styles.line}> </Text>
+          {S.welcomeLines.map((line) => (
+            <Text key={line} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+          <Pressable testID="register-welcome-register" accessibilityRole="button" onPress={onClose}>
+            <Image
+              source={ImageCatalog.registrationButtonNew}
+              style={styles.registerButton}
+              resizeMode="contain"
+            />
+          </Pressable>
+          <Pressable testID="register-later" accessibilityRole="button" onPress={onRegisterLater}>
+            <Text style={styles.later}>{S.registerLater}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A page filling the view; only http(s) addresses are framed, escaped for the attribute. */
+function pageMarkup(url: string): string {
+  const frame = isFramableAddress(url)
+    ? `<iframe src="${escapeAttribute(url)}" style="border:0;width:100%;height:100%"></iframe>`
+    : '';
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<style>html,body{margin:0;padding:0;height:100%;}</style></head><body>${frame}</body></html>`
+  );
+}
+
+export interface RegistrationPagePopupProps {
+  visible: boolean;
+  url: string;
+  testID: string;
+  onOkay: () => void;
+}
+
+/** The terms or privacy page over the whole screen, closed by "OKAY". */
+export function RegistrationPagePopup({ visible, url, testID, onOkay }: RegistrationPagePopupProps) {
+  const [loaded, setLoaded] = useState(false);
+  if (!visible) return null;
+  return (
+    <Modal visible animationType="slide" onRequestClose={onOkay}>
+      <View style={styles.page} testID={testID}>
+        <WebView html={pageMarkup(url)} onLoadEnd={() => setLoaded(true)} style={styles.web} />
+        {loaded ? null : <ActivityIndicator style={styles.spinner} size="large" color={colors.blue} />}
+        <Pressable testID={`${testID}-okay`} accessibilityRole="button" onPress={onOkay} style={styles.okay}>
+          <Text style={styles.okayText}>{S.okay}</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  welcome: {
+    marginHorizontal: 24,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  mascot: { width: 120, height: 120 },
+  greeting: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: colors.black, marginTop: 8 },
+  line: { textAlign: 'center', fontSize: 14, color: colors.black },
+  registerButton: { width: 200, height: 56, marginTop: 12 },
+  later: { marginTop: 12, color: colors.blue, textDecorationLine: 'underline' },
+  page: { flex: 1, backgroundColor: colors.white },
+  web: { flex: 1 },
+  spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
+  okay: {
+    margin: 16,
+    paddingVertical: 12,
+    borderRadius: 10,
+    backgroundColor: colors.orange,
+    alignItems: 'center',
+  },
+  okayText: { fontFamily: 'Poppins-SemiBold', color: colors.white },
+});

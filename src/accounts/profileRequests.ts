@@ -1,0 +1,126 @@
+import { BLOCK_LIST, CLUSTER_LIST, DIST_LIST, IMAGE_API, UPDATE_HOUR, UPDATE_USER } from '#/api/endpoints';
+import { type ApiResponse, isSuccess, sendRequest } from '#/api/sendRequest';
+import { apiRenamer } from '#/common/apiRenamer';
+import type { UserRecord } from '#/store/auth/types';
+
+import type { PlaceListFetch } from './cascade/PlaceCascade';
+import type { IdName, UpdateHourBody, UpdateUserBody, UserDetailBody } from './profileTypes';
+
+/** What a failed profile request hands on: the client's error, or the browse-only refusal text. */
+export type ProfileFailure = unknown;
+
+const bearer = (user: UserRecord) => ({ headers: { Authorization: `bearer ${user.token ?? ''}` } });
+
+/** The place lists: no body and no authorisation; only a 200 answer counts. */
+function placeList(template: string, name: string): PlaceListFetch {
+  return (parent, onAnswer, onError) => {
+    sendRequest<unknown>(apiRenamer(template, [name], [parent]), 'GET', undefined, {}, (error, response) => {
+      if (isSuccess(response)) onAnswer(response);
+      else onError(error);
+    });
+  };
+}
+
+export const getDistrict = placeList(DIST_LIST, 'state');
+export const getBlock = placeList(BLOCK_LIST, 'district');
+export const getCluster = placeList(CLUSTER_LIST, 'block');
+
+/** The values the profile editor holds and sends. */
+export interface ProfileValues {
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+  pinCode: string;
+  /** The DISE code field of the teacher form, or the record's code for the other types. */
+  diseCode: string;
+  /** The school code field of the parent and private-educator form. */
+  schoolCode: string;
+  selectedState: string;
+  userType: string;
+  employeeCode: string;
+  designation: string;
+  district: string;
+  block: string;
+  cluster: string;
+  boardCode: string;
+  selectedClasses: IdName[];
+  selectedSubjects: IdName[];
+}
+
+/**
+ * The school code each user type sends. Parents and private educators edit theirs in the school-code field,
+ * so that field is what goes out; field staff send none.
+ */
+export function schoolCodeToSend(
+  values: Pick<ProfileValues, 'userType' | 'diseCode' | 'schoolCode'>,
+): string {
+  switch (values.userType) {
+    case 'parent':
+    case 'private educator':
+      return values.schoolCode;
+    case 'tavik':
+      return '';
+    default:
+      return values.diseCode;
+  }
+}
+
+/** The body of `UPDATE_USER`, fields in the server's order; empty texts are dropped, the lists always go. */
+export function buildUpdateBody(values: ProfileValues): UpdateUserBody {
+  const texts: [keyof Omit<UpdateUserBody, 'subjects' | 'classes'>, string][] = [
+    ['firstName', values.firstName],
+    ['lastName', values.lastName],
+    ['phone_number', values.phoneNumber],
+    ['state', values.selectedState],
+    ['usertype', values.userType],
+    ['diseCode', schoolCodeToSend(values)],
+    ['pincode', values.pinCode],
+    ['empCode', values.employeeCode],
+    ['designation', values.designation],
+    ['district', values.district],
+    ['block', values.block],
+    ['cluster', values.cluster],
+    ['boardCode', values.boardCode],
+  ];
+  const body: Partial<UpdateUserBody> = {};
+  texts.forEach(([field, value]) => {
+    if (typeof value === 'string' && value !== '') body[field] = value;
+  });
+  return { ...body, subjects: values.selectedSubjects, classes: values.selectedClasses };
+}
+
+export function requestUpdateUser(
+  user: UserRecord,
+  values: ProfileValues,
+  onSuccess: (response: ApiResponse<UserRecord>) => void,
+  onFailure: (failure: ProfileFailure) => void,
+): void {
+  const url = apiRenamer(UPDATE_USER, ['id'], [user.id ?? '']);
+  sendRequest<UserRecord>(url, 'PUT', buildUpdateBody(values), bearer(user), (error, response) => {
+    if (isSuccess(response)) onSuccess(response);
+    else onFailure(error);
+  });
+}
+
+/** The record refresh after a photo upload. */
+export function requestUserDetail(
+  user: UserRecord,
+  onSuccess: (response: ApiResponse<UserRecord>) => void,
+  onFailure: (failure: ProfileFailure) => void,
+): void {
+  const body: UserDetailBody = { id: user.id ?? '' };
+  sendRequest<UserRecord>(IMAGE_API, 'POST', body, bearer(user), (error, response) => {
+    if (isSuccess(response)) onSuccess(response);
+    else onFailure(error);
+  });
+}
+
+/** Reports the social time at sign-out; the answer is not awaited, so the sign-out also completes offline. */
+export function reportSocialTime(
+  user: UserRecord,
+  deviceId: string | undefined,
+  socialTime: number | undefined,
+) {
+  const body: UpdateHourBody = { id: user.id, device_id: deviceId, social_hours: socialTime };
+  sendRequest(UPDATE_HOUR, 'POST', body, bearer(user));
+}

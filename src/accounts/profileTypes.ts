@@ -1,0 +1,77 @@
+/** A picker entry of the state, district, block and cluster lists. */
+export interface PlaceRecord {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** How far down the place chain a designation asks. */
+export type DesignationLevel = 'state' | 'district' | 'block' | 'cluster';
+
+/** An administrator's designation; `level` decides which place levels the form asks for. */
+export interface DesignationRecord {
+  id: string;
+  name: string;
+  /** One of `DesignationLevel`; kept as text since the server owns the list. */
+  level?: string;
+  [field: string]: unknown;
+}
+
+/** A class or subject as the forms report and the server stores it. */
+export interface IdName {
+  id: string;
+  name: string;
+}
+
+/** One subject of a registration class. */
+export interface SubjectRecord {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** One class of `subjectClassesRegistration`, with the subjects taught in it. */
+export interface ClassRecord {
+  id: string;
+  name: string;
+  subjects?: SubjectRecord[];
+  [field: string]: unknown;
+}
+
+/** Body of `UPDATE_USER`; empty texts are left out, the two lists are always sent. */
+export interface UpdateUserBody {
+  firstName?: string;
+  lastName?: string;
+  phone_number?: string;
+  state?: string;
+  usertype?: string;
+  diseCode?: string;
+  pincode?: string;
+  empCode?: string;
+  designation?: string;
+  district?: string;
+  block?: string;
+  cluster?: string;
+  boardCode?: string;
+  subjects: IdName[];
+  classes: IdName[];
+}
+
+/** Body of `IMAGE_API`: the record of this user is sent back. */
+export interface UserDetailBody {
+  id: string;
+}
+
+/** Body of the social-time report `UPDATE_HOUR`. */
+export interface UpdateHourBody {
+  id?: string;
+  device_id?: string;
+  social_hours?: number;
+}
+
+/** The answer of `CHANGE_DP` as the upload's "completed" event carries it in `responseBody`. */
+export interface ChangePhotoReply {
+  status: number;
+  message?: string;
+  data?: { profile_pic?: string };
+}

@@ -1,0 +1,51 @@
+import { GET_MY_TAVIKLES } from '#/api/endpoints';
+import { TOP_IN_DISTRICT_KEY, TOTAL_TAVIKLES_KEY } from '#/common/storageKeys';
+import type { HttpClient } from '#/platform/http/types';
+import type { KeyValueStorage } from '#/platform/storage/types';
+import type { UserRecord } from '#/store/auth/types';
+
+import { hasUserId } from './homeRoute';
+
+/** The first element of the points-summary answer. */
+export interface TaviklesSummary {
+  /** The user's standing in the district: a percent text, or the empty text. */
+  topInDistrict?: string;
+  grandTotal?: number | string;
+  [field: string]: unknown;
+}
+
+/** The points summary asks field staff's points as a government teacher's. */
+export const summaryUserType = (usertype: unknown): string =>
+  usertype === 'tavik' ? 'govt teacher' : typeof usertype === 'string' ? usertype : '';
+
+/**
+ * Asks for the user's points summary and keeps its standing and total for the header bar. Nobody signed in has
+ * no points to ask for, so nothing is sent then. Failures keep the earlier values.
+ */
+export async function getMyTavikels(
+  user: UserRecord,
+  http: HttpClient,
+  storage: KeyValueStorage,
+): Promise<void> {
+  if (!hasUserId(user) || typeof user.token !== 'string') return;
+  const query = new URLSearchParams({
+    user: String(user.id),
+    district: typeof user.district === 'string' ? user.district : '',
+    userType: summaryUserType(user.usertype),
+  });
+  try {
+    const reply = await http.request<unknown>({
+      method: 'POST',
+      url: `${GET_MY_TAVIKLES}${query.toString()}`,
+      headers: { 'Content-Type': 'application/json', Authorization: `bearer ${user.token}` },
+      body: '{}',
+    });
+    const [summary] = reply.status === 200 && Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
+    if (typeof summary !== 'object' || summary === null) return;
+    const { topInDistrict, grandTotal } = summary as TaviklesSummary;
+    await storage.setItem(TOP_IN_DISTRICT_KEY, JSON.stringify(topInDistrict ?? ''));
+    await storage.setItem(TOTAL_TAVIKLES_KEY, JSON.stringify(grandTotal ?? 0));
+  } catch {
+    // The header keeps showing the last summary it had.
+  }
+}

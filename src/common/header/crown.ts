@@ -1,0 +1,18 @@
+export type CrownName = 'GoldCrown' | 'SilverCrown' | 'BronzeCrown' | 'DottedCrown';
+
+// The standing is stored as JSON text, so a percent arrives as `"10%"` with its quotes; these marks are dropped
+// before the number is read. The decimal point stays: dropping it would read a top 2.5 % as 25 %.
+const MARKS = /[&/\\#,+()$~%'":*?<>{}]/g;
+
+/** The crown of the user's standing in the district (the stored "topInDistrict" text). */
+export function crownFor(standing: string | null | undefined): CrownName {
+  if (!standing) return 'DottedCrown';
+  const digits = standing.replace(MARKS, '');
+  if (digits === '') return 'DottedCrown';
+  const value = Number(digits);
+  if (Number.isNaN(value)) return 'DottedCrown';
+  if (value <= 10) return 'GoldCrown';
+  if (value <= 20) return 'SilverCrown';
+  if (value <= 35) return 'BronzeCrown';
+  return 'DottedCrown';
+}

@@ -1,0 +1,4 @@
+/** Closing the app from code (the forced update). */
+export interface AppExit {
+  exitApp(): void;
+}

@@ -1,0 +1,54 @@
+import { createHandlerStack } from './handlerStack';
+import type { BackButton } from './types';
+
+// The browser's back button stands in for the hardware one. While any handler is registered, one extra history
+// entry (the marker) sits on top of the page's own; going back off it is a back press, after which the marker is
+// put back. When the last handler goes, the marker is taken off again, a tick later, so that a screen replacing
+// another (one handler removed, the next added in the same tick) does not churn the history.
+const MARKER = '__ktBackButton';
+
+const stack = createHandlerStack();
+let armed = false;
+let ignoreNextPop = false;
+let disarmTimer: ReturnType<typeof setTimeout> | undefined;
+
+const isMarker = (state: unknown): boolean =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARKER] === true;
+
+function arm(): void {
+  if (armed) return;
+  window.history.pushState({ [MARKER]: true }, '');
+  armed = true;
+}
+
+function scheduleDisarm(): void {
+  clearTimeout(disarmTimer);
+  disarmTimer = setTimeout(() => {
+    if (stack.size > 0 || !armed || !isMarker(window.history.state)) return;
+    armed = false;
+    ignoreNextPop = true;
+    window.history.back();
+  }, 0);
+}
+
+window.addEventListener('popstate', (event) => {
+  if (ignoreNextPop) {
+    ignoreNextPop = false;
+    return;
+  }
+  if (!armed || isMarker(event.state)) return;
+  armed = false;
+  stack.press();
+  if (stack.size > 0) arm();
+});
+
+export const backButton: BackButton = {
+  addHandler(handler) {
+    const remove = stack.add(handler);
+    arm();
+    return () => {
+      remove();
+      if (stack.size === 0) scheduleDisarm();
+    };
+  },
+};

@@ -1,0 +1,29 @@
+import type { PermissionRationale, PermissionResult, Permissions } from './types';
+
+type Kind = 'storageWrite' | 'camera';
+
+/** Answers set per permission; records every request with its rationale. */
+export const permissionsFake = {
+  granted: { storageWrite: true, camera: true } as Record<Kind, boolean>,
+  answers: { storageWrite: 'granted', camera: 'granted' } as Record<Kind, PermissionResult>,
+  requests: [] as { kind: Kind; rationale?: PermissionRationale }[],
+  reset() {
+    this.granted = { storageWrite: true, camera: true };
+    this.answers = { storageWrite: 'granted', camera: 'granted' };
+    this.requests.length = 0;
+  },
+};
+
+const request = (kind: Kind, rationale?: PermissionRationale): Promise<PermissionResult> => {
+  permissionsFake.requests.push({ kind, rationale });
+  const answer = permissionsFake.answers[kind];
+  if (answer === 'granted') permissionsFake.granted[kind] = true;
+  return Promise.resolve(answer);
+};
+
+export const permissions: Permissions = {
+  isStorageWriteGranted: () => Promise.resolve(permissionsFake.granted.storageWrite),
+  requestStorageWrite: (rationale) => request('storageWrite', rationale),
+  isCameraGranted: () => Promise.resolve(permissionsFake.granted.camera),
+  requestCamera: (rationale) => request('camera', rationale),
+};

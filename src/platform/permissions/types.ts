@@ -1,0 +1,18 @@
+/** What a permission request ends in; "never_ask_again" means the phone no longer shows the dialog. */
+export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
+
+/** The explanation the phone shows before its own permission dialog. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+}
+
+/** Runtime permissions: writing to external storage (offline archives, downloads) and the camera. */
+export interface Permissions {
+  isStorageWriteGranted(): Promise<boolean>;
+  requestStorageWrite(rationale: PermissionRationale): Promise<PermissionResult>;
+  isCameraGranted(): Promise<boolean>;
+  requestCamera(rationale?: PermissionRationale): Promise<PermissionResult>;
+}

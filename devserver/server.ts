@@ -49,7 +49,13 @@ export function createDevServer() {
         headers: req.headers,
         body,
       });
-      state.log.push({ method: req.method ?? 'GET', path, query: url.search, body, at: Date.now() });
+      state.log.push({
+        method: req.method ?? 'GET',
+        path,
+        query: url.search,
+        body: redacted(body),
+        at: Date.now(),
+      });
       send(res, reply.status ?? 200, reply.body);
     } catch (error) {
       send(res, 400, { message: error instanceof Error ? error.message : 'bad request' });
@@ -57,6 +63,16 @@ export function createDevServer() {
   }
 
   return { server, state };
+}
+
+const SECRET_FIELDS = ['otp', 'password', 'token', 'fcmtoken'];
+
+/** The request log keeps no codes, passwords or tokens. */
+function redacted(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, SECRET_FIELDS.includes(key) ? '***' : value]),
+  );
 }
 
 function send(res: ServerResponse, status: number, body: unknown) {

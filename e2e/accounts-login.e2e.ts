@@ -27,6 +27,12 @@ async function typeCode(page: Page, code: string): Promise<void> {
   for (const [i, digit] of [...code].entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
 }
 
+const navigate = (page: Page, route: string) =>
+  page.evaluate(
+    (r) => (window as unknown as { __ktNavigate: (name: string) => void }).__ktNavigate(r),
+    route,
+  );
+
 const savedUser = (page: Page) =>
   page.evaluate(() => {
     const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
@@ -52,6 +58,10 @@ describe('sign-in front door', () => {
       expect(keys).toContain('appopenCauroseldate');
       expect(keys).not.toContain('stream');
       expect(keys).not.toContain('OTPSkip');
+
+      // The film's Skip (a later screen) resets the stack to Splash, which routes the parent home.
+      await navigate(page, 'Splash');
+      await page.getByTestId('route-ParentHome').waitFor();
     } finally {
       await app.close();
     }
@@ -69,6 +79,17 @@ describe('sign-in front door', () => {
       await page.getByTestId('route-IntroVideo').waitFor();
       expect(await page.evaluate(() => localStorage.getItem('OTPSkip'))).toBe('true');
       await expect.poll(() => savedUser(page)).toMatchObject({ id: 'u1002' });
+
+      // A profile update in browse-only mode is refused with the login alert and sends nothing.
+      await navigate(page, 'Update');
+      await page.getByTestId('edit-profile-screen').waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await page.getByTestId('form-submit').click();
+      await page.getByText('To use this feature please login').first().waitFor();
+      const updates = (await api<{ method: string; path: string }[]>('/__dev/requests')).filter(
+        (r) => r.method === 'PUT' && !r.path.startsWith('/users/fcmtoken'),
+      );
+      expect(updates).toEqual([]);
     } finally {
       await app.close();
     }

@@ -35,7 +35,8 @@ afterAll(closeBrowser);
 describe('start-up', () => {
   it('a first start shows the splash picture and the carousel, whose last slide leads on to Login', async () => {
     const { page, close } = await openApp();
-    await page.getByTestId('splash-image').first().waitFor();
+    // The carousel soon covers the start-up screen, whose picture then stays beneath it.
+    await page.getByTestId('splash-image').first().waitFor({ state: 'attached' });
     await page.getByTestId('carousel').waitFor();
     await expect(page.getByText('Tesmora').first().isVisible()).resolves.toBe(true);
     for (let slide = 0; slide < 5; slide += 1) await page.getByTestId(`carousel-next-${slide}`).click();
@@ -48,7 +49,10 @@ describe('start-up', () => {
       storage: { ...seenCarousel(), 'persist:root': persistedStore({ auth: { user: { type: 'guest' } } }) },
     });
     await page.getByTestId('route-GuestHome').waitFor();
-    await expect(savedCommon(page)).resolves.toHaveProperty('deviceId');
+    // What the start-up itself wrote is saved: the pending payload it cleared.
+    await expect
+      .poll(async () => (await savedCommon(page)).notificationPayload)
+      .toEqual({ type: 'lessonDetail', id: '' });
     await page.reload();
     await page.getByTestId('route-GuestHome').waitFor();
     await close();

@@ -1,9 +1,8 @@
-import type { SampleUser } from '../data/sampleData';
 import type { Router } from '../router';
+import { type Body, ids, publicRecord } from './userRecord';
 import type { DevState } from '../state';
 import { bearerUser, UNAUTHORISED } from './bearer';
 
-type Body = Record<string, unknown>;
 
 /** The fields a profile update may change; the number, the type and the token stay the server's. */
 const EDITABLE = [
@@ -19,18 +18,7 @@ const EDITABLE = [
   'boardCode',
 ] as const;
 
-function publicRecord(user: SampleUser): Body {
-  const record: Body = { ...user };
-  delete record.otp;
-  return record;
-}
 
-const ids = (list: unknown): string[] | undefined =>
-  Array.isArray(list)
-    ? list.flatMap((entry) =>
-        typeof entry === 'object' && entry !== null && 'id' in entry ? [String((entry as Body).id)] : [],
-      )
-    : undefined;
 
 /** The text fields of a multipart form; file parts are only noted. */
 function formFields(text: string, contentType: string): Record<string, string> {

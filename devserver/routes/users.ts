@@ -1,11 +1,11 @@
 import type { SampleUser } from '../data/sampleData';
 import type { Router } from '../router';
+import { type Body, ids, publicRecord } from './userRecord';
 import type { DevState } from '../state';
 
 /** The user types a person may choose at registration; "tavik" is set by the server only. */
 const CHOSEN_TYPES = ['govt teacher', 'govt administrator', 'private educator', 'parent'];
 
-type Body = Record<string, unknown>;
 
 const text = (body: Body, field: string): string => {
   const value = body[field];
@@ -14,12 +14,6 @@ const text = (body: Body, field: string): string => {
 
 const fail = (message: string, status = 400) => ({ status, body: { message } });
 
-/** The record as the app receives it: never the code. */
-function publicRecord(user: SampleUser): Body {
-  const record: Body = { ...user };
-  ['otp', 'is_registered', 'is_verified'].forEach((field) => delete record[field]);
-  return record;
-}
 
 /** A number the server has not met before gets a pending record at login, as if a code had been texted to it. */
 function pendingUser(state: DevState, phone: string): SampleUser {
@@ -137,7 +131,7 @@ export function registerUsers(router: Router, state: DevState) {
     const existing = byPhone(phone);
     if (existing && isRegistered(existing)) return fail('Username already in use');
     const user: SampleUser = existing ?? pendingUser(state, phone);
-    const given: Body = { ...fields };
+    const given: Body = { ...fields, classes: ids(fields.classes) ?? [], subjects: ids(fields.subjects) ?? [] };
     delete given.password;
     Object.assign(user, given, {
       token: `dev-token-${user.id}`,

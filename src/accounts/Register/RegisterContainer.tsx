@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { PlaceListFetch, PlaceRequests } from '#/accounts/cascade/PlaceCascade';
+import type { PlaceRequests } from '#/accounts/cascade/PlaceCascade';
+import { getBlock, getCluster, getDistrict } from '#/accounts/profileRequests';
 import {
   type FailureHandler,
   requestRegister,
@@ -10,10 +11,8 @@ import {
   requestVerifyUserType,
 } from '#/accounts/requests';
 import type { LoginReply, RegisterBody, UserReply, UserTypeReply } from '#/accounts/types';
-import { BLOCK_LIST, CLUSTER_LIST, DIST_LIST } from '#/api/endpoints';
-import { type ApiResponse, isSuccess, sendRequest } from '#/api/sendRequest';
+import type { ApiResponse } from '#/api/sendRequest';
 import type { RootStackParamList } from '#/app/routes';
-import { apiRenamer } from '#/common/apiRenamer';
 import { setFCMUser, setUser } from '#/store/auth/actions';
 import { setIsGuest, setOldUser, setSocialTime } from '#/store/common/actions';
 import type { AppDispatch } from '#/store/createPersistedStore';
@@ -43,20 +42,7 @@ export interface RegisterRequests extends PlaceRequests {
   loginGuest: (done: () => void) => void;
 }
 
-/** One place list under the id chosen a level up. */
-function placeList(template: string, name: string): PlaceListFetch {
-  return (parent, onAnswer, onError) =>
-    sendRequest(apiRenamer(template, [name], [parent]), 'GET', undefined, {}, (error, response) => {
-      if (isSuccess(response)) onAnswer(response);
-      else onError(error);
-    });
-}
-
-export const placeRequests: PlaceRequests = {
-  getDistrict: placeList(DIST_LIST, 'state'),
-  getBlock: placeList(BLOCK_LIST, 'district'),
-  getCluster: placeList(CLUSTER_LIST, 'block'),
-};
+export const placeRequests: PlaceRequests = { getDistrict, getBlock, getCluster };
 
 export function useRegisterRequests(): RegisterRequests {
   const dispatch = useDispatch<AppDispatch>();

@@ -82,16 +82,12 @@ export function RegisterScreen(props: RegisterScreenProps) {
   const [notificationText, setNotificationText] = useState('');
   const [showPopup2, setShowPopup2] = useState(false);
   const [popupText2, setPopupText2] = useState('');
-  // A new type choice hides the administrator's lower levels until a designation is picked again.
-  const [levelsReset, setLevelsReset] = useState(false);
   const toast = useToast();
   const { show } = toast;
 
   const places = usePlaceCascade(props, false);
   const { cascade, getDesignationsAndStates } = places;
-  const showDistrict = !levelsReset && cascade.showDistrict;
-  const showBlock = !levelsReset && cascade.showBlock;
-  const showCluster = !levelsReset && cascade.showCluster;
+  const { showDistrict, showBlock, showCluster } = cascade;
 
   const hasNumber = phoneNumber !== '';
   const mounted = useRef(false);
@@ -140,7 +136,6 @@ export function RegisterScreen(props: RegisterScreenProps) {
       setSelectedClasses([]);
       setSelectedSubjects([]);
     }
-    setLevelsReset(true);
   };
 
   const handleVerificationError = (failure: RequestFailure) => {
@@ -292,10 +287,7 @@ export function RegisterScreen(props: RegisterScreenProps) {
             showDistrict={showDistrict}
             showBlock={showBlock}
             showCluster={showCluster}
-            onDesignationSelected={(value, position) => {
-              if (value !== NO_CHOICE_VALUE) setLevelsReset(false);
-              places.onDesignationSelected(value, position);
-            }}
+            onDesignationSelected={places.onDesignationSelected}
           />
         );
       case 'private educator':

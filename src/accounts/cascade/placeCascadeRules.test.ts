@@ -7,6 +7,7 @@ import {
   chooseDesignation,
   chooseDistrict,
   chooseState,
+  clearChoices,
   createPlaceCascade,
   failList,
   fillFromRecord,
@@ -116,6 +117,12 @@ describe('designations', () => {
     expect(places(state)).toEqual(after);
     expect(state.designation).toBe(id);
     expect(requests).toEqual([]);
+  });
+
+  it('a new user-type choice empties the places and hides the levels until a designation is picked', () => {
+    const cleared = clearChoices(chooseDesignation(chosen(), 'D3', 3).state);
+    expect([cleared.showDistrict, cleared.showBlock, cleared.showCluster]).toEqual([false, false, false]);
+    expect([cleared.selectedState, cleared.designation, ...places(cleared)]).toEqual(['', '', '', '', '']);
   });
 
   it('in the edit host asks again for the lists of the kept places, ending in the same values', () => {

@@ -111,7 +111,18 @@ export function fillFromRecord(s: PlaceCascadeState, saved: SavedPlaces): PlaceC
 
 /** The registration host's choice of a user type empties the chosen values and keeps lists and flags. */
 export function clearChoices(s: PlaceCascadeState): PlaceCascadeState {
-  return { ...s, selectedState: '', designation: '', district: '', block: '', cluster: '' };
+  // A new administrator choice shows the lower levels again through its designation.
+  return {
+    ...s,
+    selectedState: '',
+    designation: '',
+    district: '',
+    block: '',
+    cluster: '',
+    showDistrict: false,
+    showBlock: false,
+    showCluster: false,
+  };
 }
 
 export function chooseState(s: PlaceCascadeState, value: string): CascadeStep {

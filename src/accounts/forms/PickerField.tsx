@@ -26,17 +26,16 @@ export interface PickerFieldProps {
  */
 export function PickerField({ testID, items, selectedValue, title, onValueChange }: PickerFieldProps) {
   const [open, setOpen] = useState(false);
-  const shownIndex = Math.max(
-    0,
-    items.findIndex((item) => item.value === selectedValue),
-  );
+  const selectedIndex = items.findIndex((item) => item.value === selectedValue);
+  // With nothing chosen yet the first item shows, as a phone's picker does; picking it still counts.
+  const shownIndex = Math.max(0, selectedIndex);
   const shown = items[shownIndex];
   const titleLines = title === undefined ? [] : typeof title === 'string' ? [title] : title;
 
   const pick = (position: number) => {
     setOpen(false);
     const item = items[position];
-    if (item && position !== shownIndex) onValueChange(item.value, position);
+    if (item && position !== selectedIndex) onValueChange(item.value, position);
   };
 
   return (

@@ -3,7 +3,6 @@ import { type Body, ids, publicRecord } from './userRecord';
 import type { DevState } from '../state';
 import { bearerUser, UNAUTHORISED } from './bearer';
 
-
 /** The fields a profile update may change; the number, the type and the token stay the server's. */
 const EDITABLE = [
   'firstName',
@@ -17,8 +16,6 @@ const EDITABLE = [
   'cluster',
   'boardCode',
 ] as const;
-
-
 
 /** The text fields of a multipart form; file parts are only noted. */
 function formFields(text: string, contentType: string): Record<string, string> {

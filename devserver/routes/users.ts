@@ -6,14 +6,12 @@ import type { DevState } from '../state';
 /** The user types a person may choose at registration; "tavik" is set by the server only. */
 const CHOSEN_TYPES = ['govt teacher', 'govt administrator', 'private educator', 'parent'];
 
-
 const text = (body: Body, field: string): string => {
   const value = body[field];
   return typeof value === 'string' ? value : '';
 };
 
 const fail = (message: string, status = 400) => ({ status, body: { message } });
-
 
 /** A number the server has not met before gets a pending record at login, as if a code had been texted to it. */
 function pendingUser(state: DevState, phone: string): SampleUser {
@@ -131,7 +129,11 @@ export function registerUsers(router: Router, state: DevState) {
     const existing = byPhone(phone);
     if (existing && isRegistered(existing)) return fail('Username already in use');
     const user: SampleUser = existing ?? pendingUser(state, phone);
-    const given: Body = { ...fields, classes: ids(fields.classes) ?? [], subjects: ids(fields.subjects) ?? [] };
+    const given: Body = {
+      ...fields,
+      classes: ids(fields.classes) ?? [],
+      subjects: ids(fields.subjects) ?? [],
+    };
     delete given.password;
     Object.assign(user, given, {
       token: `dev-token-${user.id}`,

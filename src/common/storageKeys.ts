@@ -10,7 +10,7 @@ export const NOTIFICATION_DATA_KEY = 'notificationData';
 export const DESIGNATIONS_KEY = 'designations';
 /** JSON list of state records {id, name}, written by the start-up chain; read by the user-type forms. */
 export const STATES_KEY = 'states';
-/** Queue of test results saved while offline (JSON array); spelt as the server-side tools expect it. */
+/** Queue of test results saved while offline (JSON array), kept under this spelling by the assessment screens. */
 export const ASSESSMENT_RESULTS_QUEUE_KEY = 'assesmentDetailList';
 /**
  * The persisted store (redux-persist's "persist:" + the store key "root"): it also holds the queued offline likes

@@ -1,13 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { RoutePlaceholder } from '#/app/RoutePlaceholder';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '#/app/routes';
+import { NavigationService } from '#/common/navigation/NavigationService';
 import { AlertHost } from '#/platform/alert/AlertHost';
 import type { AppAction } from '#/store/appAction';
 import { rootReducer, type RootState } from '#/store/rootReducer';
@@ -18,6 +19,8 @@ export interface RenderScreenOptions {
   params?: Record<string, unknown>;
   /** Slices laid over the initial state. */
   state?: Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>;
+  /** Drawn beside the navigator, as the app-shell overlay is. */
+  beside?: ReactNode;
 }
 
 export function makeTestStore(state: RenderScreenOptions['state'] = {}) {
@@ -47,20 +50,36 @@ export function renderScreen(
   const store = makeTestStore(options.state);
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {ROOT_ROUTES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(name === route ? screen : RoutePlaceholder) as ComponentType<object>}
-              initialParams={name === route ? options.params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestNavigator route={route} screen={screen} params={options.params} />
+      {options.beside}
       <AlertHost />
     </Provider>,
   );
   return { ...view, store };
+}
+
+function TestNavigator({
+  route,
+  screen,
+  params,
+}: {
+  route: RootRouteName;
+  screen: ComponentType<never>;
+  params?: object;
+}) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  return (
+    <NavigationContainer ref={navigation} onReady={() => NavigationService.setTopLevelNavigator(navigation)}>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROOT_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(name === route ? screen : RoutePlaceholder) as ComponentType<object>}
+            initialParams={name === route ? params : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }

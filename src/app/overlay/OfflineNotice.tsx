@@ -18,6 +18,8 @@ export interface OfflineNoticeProps {
   setConnectionStatus: (isConnected: boolean) => void;
   setNotificationPayload: (data: PushMessageData) => void;
   registerMerolinUser: (props: MerolinLaunchProps, onSuccess: () => void, onFailure: () => void) => void;
+  /** Drops the signed-in record, token and all. */
+  clearUser: () => void;
 }
 
 /** The app-shell overlay: offline banner, notification opens, the logout event, partner registration. */
@@ -64,6 +66,9 @@ export function OfflineNotice(props: OfflineNoticeProps) {
       latest.current.setConnectionStatus(connected);
     });
     const offLogout = appEvents.addListener('SetLogout1', () => {
+      // The user goes too: with only the keys removed, the kept token would sign a restart straight back in,
+      // with browse-only mode gone.
+      latest.current.clearUser();
       removeLogoutKeys();
       NavigationService.navigate('Login');
     });

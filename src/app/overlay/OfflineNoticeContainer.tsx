@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PushMessageData } from '#/platform/push/types';
+import { setUser } from '#/store/auth/actions';
 import { setConnectionStatus, setNotificationCount, setNotificationPayload } from '#/store/common/actions';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import { merolinRegistration, type MerolinLaunchProps } from '#/store/merolin/merolinRegistration';
@@ -21,6 +22,7 @@ export function OfflineNoticeContainer(launchProperties: MerolinLaunchProps & { 
       registerMerolinUser={(props, onSuccess, onFailure) =>
         dispatch(merolinRegistration(props, onSuccess, onFailure))
       }
+      clearUser={() => dispatch(setUser({}))}
     />
   );
 }

@@ -38,8 +38,8 @@ export interface ClassRecord {
   [field: string]: unknown;
 }
 
-/** Body of `UPDATE_USER`; empty texts are left out, the two lists are always sent. */
-export interface UpdateUserBody {
+/** The user's fields in the registration and update bodies: empty texts are left out, the lists always go. */
+export interface UserFieldsBody {
   firstName?: string;
   lastName?: string;
   phone_number?: string;
@@ -56,6 +56,9 @@ export interface UpdateUserBody {
   subjects: IdName[];
   classes: IdName[];
 }
+
+/** Body of `UPDATE_USER`. */
+export type UpdateUserBody = UserFieldsBody;
 
 /** Body of `IMAGE_API`: the record of this user is sent back. */
 export interface UserDetailBody {

@@ -28,6 +28,8 @@ import type {
 /** What a failure handler is given: the client's error, a refusal text, or (login only) a 400 reply. */
 export type RequestFailure = HttpError | string | ApiResponse<unknown>;
 export type FailureHandler = (failure: RequestFailure) => void;
+/** Called with a 200 answer. */
+export type SuccessHandler<T> = (response: ApiResponse<T>) => void;
 
 /** None of the sign-in requests carries an `Authorization` header. */
 const NO_AUTH = { headers: {} };
@@ -45,19 +47,6 @@ export function failureStatus(failure: unknown): number | undefined {
   return failure instanceof Error ? (failure as HttpError).response?.status : undefined;
 }
 
-/** Sends one sign-in POST; a 200 goes to `onSuccess`, anything else to `onFailure` with the callback's error. */
-function post<T>(
-  url: string,
-  body: object,
-  onSuccess: (response: ApiResponse<T>) => void,
-  onFailure: FailureHandler,
-): void {
-  sendRequest<T>(url, 'POST', body, NO_AUTH, (error, response) => {
-    if (isSuccess(response)) onSuccess(response);
-    else onFailure(error ?? 'unknown failure');
-  });
-}
-
 function isBadRequest(response: unknown): response is ApiResponse<unknown> {
   return (
     typeof response === 'object' &&
@@ -67,46 +56,60 @@ function isBadRequest(response: unknown): response is ApiResponse<unknown> {
   );
 }
 
-export function requestLogin(
-  phoneNumber: string,
-  password: string,
-  onSuccess: (response: ApiResponse<LoginReply>) => void,
+/**
+ * Sends one sign-in POST; a 200 goes to `onSuccess`, anything else to `onFailure` with the callback's error.
+ * With `passBadRequest` a 400 reply itself goes to `onFailure`, so the login can read the server's answer.
+ */
+function post<T>(
+  url: string,
+  body: object,
+  onSuccess: SuccessHandler<T>,
   onFailure: FailureHandler,
+  passBadRequest = false,
 ): void {
-  const body: LoginBody = { phone_number: phoneNumber, password };
-  sendRequest<LoginReply>(LOGIN_API, 'POST', body, NO_AUTH, (error, response) => {
+  sendRequest<T>(url, 'POST', body, NO_AUTH, (error, response) => {
     if (isSuccess(response)) onSuccess(response);
-    else if (isBadRequest(response)) onFailure(response);
+    else if (passBadRequest && isBadRequest(response)) onFailure(response);
     else onFailure(error ?? 'unknown failure');
   });
 }
 
-export function requestVerifyLogin(
+export function requestLogin(
   phoneNumber: string,
-  otp: string,
-  id: string,
-  onSuccess: (response: ApiResponse<UserReply>) => void,
+  password: string,
+  onSuccess: SuccessHandler<LoginReply>,
   onFailure: FailureHandler,
 ): void {
-  const body: VerifyLoginBody = { phone_number: phoneNumber, otp, id };
-  post(VERIFY_LOGIN_API, body, onSuccess, onFailure);
+  const body: LoginBody = { phone_number: phoneNumber, password };
+  post(LOGIN_API, body, onSuccess, onFailure, true);
 }
 
-export function requestVerifyUser(
+/** A code check of a number that signs the user in. */
+export type VerifyRequest = (
   phoneNumber: string,
   otp: string,
   id: string,
-  onSuccess: (response: ApiResponse<UserReply>) => void,
+  onSuccess: SuccessHandler<UserReply>,
   onFailure: FailureHandler,
-): void {
-  const body: VerifyUserBody = { phone_number: phoneNumber, otp, id, apk_version: AppConfig.version };
-  post(VERIFY_USER, body, onSuccess, onFailure);
+) => void;
+
+export const requestVerifyLogin: VerifyRequest = (phoneNumber, otp, id, onSuccess, onFailure) => {
+  const body: VerifyLoginBody = { phone_number: phoneNumber, otp, id };
+  post(VERIFY_LOGIN_API, body, onSuccess, onFailure);
+};
+
+function verifyUserBody(phoneNumber: string, otp: string, id: string): VerifyUserBody {
+  return { phone_number: phoneNumber, otp, id, apk_version: AppConfig.version };
 }
+
+export const requestVerifyUser: VerifyRequest = (phoneNumber, otp, id, onSuccess, onFailure) => {
+  post(VERIFY_USER, verifyUserBody(phoneNumber, otp, id), onSuccess, onFailure);
+};
 
 export function requestVerifyAgain(
   id: string,
   phoneNumber: string,
-  onSuccess: (response: ApiResponse<ResendReply>) => void,
+  onSuccess: SuccessHandler<ResendReply>,
   onFailure: FailureHandler,
 ): void {
   const body: VerifyAgainBody = { id, phone_number: phoneNumber };
@@ -117,7 +120,7 @@ export function requestVerifyUserType(
   phoneNumber: string,
   id: string,
   userType: string,
-  onSuccess: (response: ApiResponse<UserTypeReply>) => void,
+  onSuccess: SuccessHandler<UserTypeReply>,
   onFailure: FailureHandler,
 ): void {
   const body: VerifyUserTypeBody = {
@@ -135,22 +138,16 @@ export function requestVerifyRegistration(
   otp: string,
   id: string,
   userType: string,
-  onSuccess: (response: ApiResponse<UserReply>) => void,
+  onSuccess: SuccessHandler<UserReply>,
   onFailure: FailureHandler,
 ): void {
-  const body: VerifyRegistrationBody = {
-    phone_number: phoneNumber,
-    otp,
-    id,
-    apk_version: AppConfig.version,
-    usertype: userType,
-  };
+  const body: VerifyRegistrationBody = { ...verifyUserBody(phoneNumber, otp, id), usertype: userType };
   post(VERIFY_LOGIN_API, body, onSuccess, onFailure);
 }
 
 export function requestRegister(
   body: RegisterBody,
-  onSuccess: (response: ApiResponse<UserReply>) => void,
+  onSuccess: SuccessHandler<UserReply>,
   onFailure: FailureHandler,
 ): void {
   post(REGISTER_USER, body, onSuccess, onFailure);

@@ -1,3 +1,21 @@
+/** The messages registration and the profile editor both give for a missing or wrong field. */
+const FIELD_MESSAGES = {
+  firstName: 'नाम दर्ज करें',
+  lastName: 'उपनाम दर्ज करें',
+  diseCode: 'दाएश कोड दर्ज करें',
+  classes: 'कक्षा दर्ज करें',
+  subjects: 'विषय दर्ज करें',
+  diseCodeLength: 'सही दाएश कोड दर्ज करें',
+  pinCode: 'पिनकोड दर्ज करें',
+  state: 'राज्य का चयन करें',
+  designation: 'सही पद कोड दर्ज करें',
+  district: 'सही जिला दर्ज करें',
+  block: 'सही खंड दर्ज करें',
+} as const;
+
+/** Registration asks a teacher for the cluster with it; the profile editor asks every user type with it. */
+const TEACHER_CLUSTER_MESSAGE = 'सही समूह दर्ज करें';
+
 /** Texts of the sign-in, verification and registration screens, exactly as users see them. */
 export const AccountStrings = {
   login: {
@@ -36,20 +54,10 @@ export const AccountStrings = {
     invalidOtp: 'अमान्य ओ.टी.पी.',
   },
   validation: {
-    firstName: 'नाम दर्ज करें',
-    lastName: 'उपनाम दर्ज करें',
-    diseCode: 'दाएश कोड दर्ज करें',
-    classes: 'कक्षा दर्ज करें',
-    subjects: 'विषय दर्ज करें',
-    diseCodeLength: 'सही दाएश कोड दर्ज करें',
-    pinCode: 'पिनकोड दर्ज करें',
-    state: 'राज्य का चयन करें',
-    designation: 'सही पद कोड दर्ज करें',
+    ...FIELD_MESSAGES,
     board: 'सही बोर्ड दर्ज करें',
-    district: 'सही जिला दर्ज करें',
-    block: 'सही खंड दर्ज करें',
     cluster: 'सही संकुल दर्ज करें',
-    teacherCluster: 'सही समूह दर्ज करें',
+    teacherCluster: TEACHER_CLUSTER_MESSAGE,
     terms: 'कृपया चेकबॉक्स पर टिक करें',
   },
 } as const;
@@ -116,18 +124,8 @@ export const ProfileStrings = {
   },
   edit: {
     validation: {
-      firstName: 'नाम दर्ज करें',
-      lastName: 'उपनाम दर्ज करें',
-      diseCode: 'दाएश कोड दर्ज करें',
-      classes: 'कक्षा दर्ज करें',
-      subjects: 'विषय दर्ज करें',
-      diseCodeLength: 'सही दाएश कोड दर्ज करें',
-      pinCode: 'पिनकोड दर्ज करें',
-      state: 'राज्य का चयन करें',
-      designation: 'सही पद कोड दर्ज करें',
-      district: 'सही जिला दर्ज करें',
-      block: 'सही खंड दर्ज करें',
-      cluster: 'सही समूह दर्ज करें',
+      ...FIELD_MESSAGES,
+      cluster: TEACHER_CLUSTER_MESSAGE,
     },
     relogin: 'आपने अपनी प्रोफ़ाइल अपडेट कर दी है। कृपया पुनः लॉगिन करें',
     ok: 'OK',

@@ -1,3 +1,4 @@
+import type { UserFieldsBody } from '#/accounts/profileTypes';
 import type { UserRecord } from '#/store/auth/types';
 
 /** The answer of the phone login for one number, passed on unchanged as the route parameter `data`. */
@@ -57,30 +58,9 @@ export interface VerifyUserTypeBody {
   usertype: string;
 }
 
-/** A ticked class or subject as the registration sends it. */
-export interface NamedId {
-  id: string;
-  name: string;
-}
-
-/** Body of `REGISTER_USER`; fields whose value is the empty text are left out. */
-export interface RegisterBody {
-  firstName?: string;
-  lastName?: string;
-  phone_number?: string;
-  state?: string;
+/** Body of `REGISTER_USER`: the user's fields and a password, which goes out empty and so is left out. */
+export interface RegisterBody extends UserFieldsBody {
   password?: string;
-  usertype?: string;
-  diseCode?: string;
-  pincode?: string;
-  empCode?: string;
-  designation?: string;
-  district?: string;
-  block?: string;
-  cluster?: string;
-  boardCode?: string;
-  subjects: NamedId[];
-  classes: NamedId[];
 }
 
 /** The `data` of a verification or registration answer: the signed-in user. */

@@ -11,7 +11,6 @@ import {
   requestVerifyUserType,
 } from '#/accounts/requests';
 import type { LoginReply, RegisterBody, UserReply, UserTypeReply } from '#/accounts/types';
-import type { ApiResponse } from '#/api/sendRequest';
 import type { RootStackParamList } from '#/app/routes';
 import { setFCMUser, setUser } from '#/store/auth/actions';
 import { setIsGuest, setOldUser, setSocialTime } from '#/store/common/actions';
@@ -29,14 +28,8 @@ export interface RegisterRequests extends PlaceRequests {
     onSuccess: (data: UserTypeReply) => void,
     onFailure: FailureHandler,
   ) => void;
-  verifyUser: (
-    phoneNumber: string,
-    otp: string,
-    id: string,
-    userType: string,
-    onSuccess: (response: ApiResponse<UserReply>) => void,
-    onFailure: FailureHandler,
-  ) => void;
+  /** The registration code check; a success also writes the store before the screen hears of it. */
+  verifyUser: typeof requestVerifyRegistration;
   register: (body: RegisterBody, onSuccess: (data: UserReply) => void, onFailure: FailureHandler) => void;
   /** Enters as a guest: store only, no request, no storage. */
   loginGuest: (done: () => void) => void;

@@ -1,6 +1,7 @@
 import { NO_CHOICE_VALUE } from '#/accounts/forms';
 import { AccountStrings } from '#/accounts/strings';
-import type { NamedId, RegisterBody } from '#/accounts/types';
+import type { IdName } from '#/accounts/profileTypes';
+import type { RegisterBody } from '#/accounts/types';
 
 const V = AccountStrings.validation;
 
@@ -21,8 +22,8 @@ export interface RegistrationValues {
   cluster: string;
   /** No field sets it; it goes out only when not empty. */
   employeeCode: string;
-  selectedClasses: NamedId[];
-  selectedSubjects: NamedId[];
+  selectedClasses: IdName[];
+  selectedSubjects: IdName[];
   showDistrict: boolean;
   showBlock: boolean;
   showCluster: boolean;

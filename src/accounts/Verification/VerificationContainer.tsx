@@ -7,9 +7,9 @@ import {
   requestVerifyAgain,
   requestVerifyLogin,
   requestVerifyUser,
+  type VerifyRequest,
 } from '#/accounts/requests';
-import type { LoginReply, ResendReply, UserReply } from '#/accounts/types';
-import type { ApiResponse } from '#/api/sendRequest';
+import type { LoginReply, ResendReply } from '#/accounts/types';
 import type { RootStackParamList } from '#/app/routes';
 import { setFCMUser, setUser } from '#/store/auth/actions';
 import { setIsGuest, setOldUser, setSocialTime } from '#/store/common/actions';
@@ -19,17 +19,9 @@ import { VerificationScreen } from './VerificationScreen';
 
 export type VerificationContainerProps = StackScreenProps<RootStackParamList, 'Verification'>;
 
-type Verify = (
-  phoneNumber: string,
-  otp: string,
-  id: string,
-  onSuccess: (response: ApiResponse<UserReply>) => void,
-  onFailure: FailureHandler,
-) => void;
-
 export interface VerificationRequests {
-  verifyLogin: Verify;
-  verifyUser: Verify;
+  verifyLogin: VerifyRequest;
+  verifyUser: VerifyRequest;
   verifyAgain: (
     id: string,
     phoneNumber: string,

@@ -3,16 +3,14 @@ import { View } from 'react-native';
 import { ProfileStrings } from '#/accounts/strings';
 
 import {
-  EmptyCell,
   type FormVariant,
+  FormFooter,
   formStyles,
-  Labelled,
+  LabelledPicker,
   NameRow,
-  PincodeInput,
   pickerItems,
+  placeholderFor,
   Row,
-  SubmitButton,
-  TermsLine,
   useScreenVisitOnEveryDraw,
 } from './formParts';
 import { FormPicture } from './FormPicture';
@@ -22,7 +20,7 @@ import type {
   AdminRegistrationFormProps,
   TermsProps,
 } from './formTypes';
-import { PickerField } from './PickerField';
+import { BlockClusterRow, DistrictCell, StatePincodeRow } from './placePickers';
 
 const S = ProfileStrings.form;
 const P = ProfileStrings.placeholder;
@@ -31,7 +29,6 @@ const T = ProfileStrings.pickerTitle;
 function AdminForm(props: AdminFormProps & { variant: FormVariant; terms?: TermsProps }) {
   const { variant, terms } = props;
   const isRegistration = variant === 'registration';
-  const placeholder = (label: string) => (isRegistration ? label : '');
   useScreenVisitOnEveryDraw(isRegistration ? ProfileStrings.analytics.adminForm : null);
 
   const showDistrict = props.showDistrict && props.districtAvailable;
@@ -43,70 +40,26 @@ function AdminForm(props: AdminFormProps & { variant: FormVariant; terms?: Terms
     <View style={formStyles.column} testID="admin-form">
       {isRegistration ? <FormPicture name="GovtAdministratorBg" /> : null}
       <NameRow {...props} />
+      <StatePincodeRow {...props} variant={variant} />
       <Row>
-        <Labelled label={S.state}>
-          <PickerField
-            testID="form-state"
-            title={T.state}
-            items={pickerItems(placeholder(P.state), props.stateList, false)}
-            selectedValue={props.state}
-            onValueChange={props.onStateSelected}
-          />
-        </Labelled>
-        <PincodeInput pincode={props.pincode} onPincodeChange={props.onPincodeChange} />
+        <LabelledPicker
+          label={[S.your, S.designation]}
+          testID="form-designation"
+          title={T.designation}
+          items={pickerItems(placeholderFor(variant, P.designation), props.designationList, false)}
+          selectedValue={props.designation}
+          onValueChange={props.onDesignationSelected}
+        />
+        <DistrictCell {...props} variant={variant} visible={showDistrict} label={[' ', S.district]} />
       </Row>
-      <Row>
-        <Labelled label={[S.your, S.designation]}>
-          <PickerField
-            testID="form-designation"
-            title={T.designation}
-            items={pickerItems(placeholder(P.designation), props.designationList, false)}
-            selectedValue={props.designation}
-            onValueChange={props.onDesignationSelected}
-          />
-        </Labelled>
-        {showDistrict ? (
-          <Labelled label={[' ', S.district]}>
-            <PickerField
-              testID="form-district"
-              title={T.district}
-              items={pickerItems(placeholder(P.district), props.districtList, true)}
-              selectedValue={props.district}
-              onValueChange={props.onDistrictSelected}
-            />
-          </Labelled>
-        ) : (
-          <EmptyCell />
-        )}
-      </Row>
-      {showBlock ? (
-        <Row>
-          <Labelled label={S.block}>
-            <PickerField
-              testID="form-block"
-              title={T.block}
-              items={pickerItems(placeholder(P.block), props.blockList, true)}
-              selectedValue={props.block}
-              onValueChange={props.onBlockSelected}
-            />
-          </Labelled>
-          {showCluster ? (
-            <Labelled label={S.cluster}>
-              <PickerField
-                testID="form-cluster"
-                title={T.adminCluster}
-                items={pickerItems(placeholder(P.cluster), props.clusterList, true)}
-                selectedValue={props.cluster}
-                onValueChange={props.onClusterSelected}
-              />
-            </Labelled>
-          ) : (
-            <EmptyCell />
-          )}
-        </Row>
-      ) : null}
-      {terms ? <TermsLine {...terms} /> : null}
-      <SubmitButton variant={variant} onPress={props.onRegisterPress} />
+      <BlockClusterRow
+        {...props}
+        variant={variant}
+        blockVisible={showBlock}
+        clusterVisible={showCluster}
+        clusterTitle={T.adminCluster}
+      />
+      <FormFooter variant={variant} terms={terms} onPress={props.onRegisterPress} />
     </View>
   );
 }

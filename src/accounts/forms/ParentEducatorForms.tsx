@@ -7,14 +7,12 @@ import {
   boardItems,
   CodeInput,
   type FormVariant,
+  FormFooter,
   formStyles,
-  Labelled,
+  LabelledPicker,
   NameRow,
-  PincodeInput,
-  pickerItems,
+  placeholderFor,
   Row,
-  SubmitButton,
-  TermsLine,
   useScreenVisitOnEveryDraw,
 } from './formParts';
 import { FormPicture } from './FormPicture';
@@ -25,7 +23,7 @@ import type {
   SavedSelectionProps,
   TermsProps,
 } from './formTypes';
-import { PickerField } from './PickerField';
+import { StatePincodeRow } from './placePickers';
 import { useClassSubjectChecklist } from './useClassSubjectChecklist';
 
 const S = ProfileStrings.form;
@@ -43,7 +41,6 @@ function ParentEducatorForm(props: ParentEducatorBodyProps) {
   const isRegistration = variant === 'registration';
   const isParent = props.userType === 'parent';
   const isEducator = props.userType === 'private educator';
-  const placeholder = (label: string) => (isRegistration ? label : '');
   const checklist = useClassSubjectChecklist(saved, isEducator ? props : {});
   useScreenVisitOnEveryDraw(isRegistration ? ProfileStrings.analytics.parentEducatorForm : null);
 
@@ -51,28 +48,16 @@ function ParentEducatorForm(props: ParentEducatorBodyProps) {
     <View style={formStyles.column} testID="parent-educator-form">
       {isRegistration ? <FormPicture name={isParent ? 'ParentBg' : 'PrivateEducatorBg'} /> : null}
       <NameRow {...props} />
+      <StatePincodeRow {...props} variant={variant} />
       <Row>
-        <Labelled label={S.state}>
-          <PickerField
-            testID="form-state"
-            title={T.state}
-            items={pickerItems(placeholder(P.state), props.stateList, false)}
-            selectedValue={props.state}
-            onValueChange={props.onStateSelected}
-          />
-        </Labelled>
-        <PincodeInput pincode={props.pincode} onPincodeChange={props.onPincodeChange} />
-      </Row>
-      <Row>
-        <Labelled label={isParent ? [S.yourChilds, S.board] : S.yourBoard}>
-          <PickerField
-            testID="form-board"
-            title={isParent ? T.parentBoard : T.educatorBoard}
-            items={boardItems(placeholder(P.board))}
-            selectedValue={props.boardCode}
-            onValueChange={props.onBoardSelected}
-          />
-        </Labelled>
+        <LabelledPicker
+          label={isParent ? [S.yourChilds, S.board] : S.yourBoard}
+          testID="form-board"
+          title={isParent ? T.parentBoard : T.educatorBoard}
+          items={boardItems(placeholderFor(variant, P.board))}
+          selectedValue={props.boardCode}
+          onValueChange={props.onBoardSelected}
+        />
         <CodeInput
           testID="form-school-code"
           label={isParent ? [S.yourChilds, S.schoolDiseCode] : S.schoolDiseCode}
@@ -83,8 +68,7 @@ function ParentEducatorForm(props: ParentEducatorBodyProps) {
       {isEducator ? (
         <ClassSubjectChecklist {...checklist} alwaysShowSubjectHeading={!isRegistration} />
       ) : null}
-      {terms ? <TermsLine {...terms} /> : null}
-      <SubmitButton variant={variant} onPress={props.onRegisterPress} />
+      <FormFooter variant={variant} terms={terms} onPress={props.onRegisterPress} />
     </View>
   );
 }

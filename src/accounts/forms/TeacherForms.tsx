@@ -5,16 +5,11 @@ import { ProfileStrings } from '#/accounts/strings';
 import { ClassSubjectChecklist } from './ClassSubjectChecklist';
 import {
   CodeInput,
-  EmptyCell,
   type FormVariant,
+  FormFooter,
   formStyles,
-  Labelled,
   NameRow,
-  PincodeInput,
-  pickerItems,
   Row,
-  SubmitButton,
-  TermsLine,
   useScreenVisitOnEveryDraw,
 } from './formParts';
 import { FormPicture } from './FormPicture';
@@ -24,11 +19,10 @@ import type {
   TeacherRegistrationFormProps,
   TermsProps,
 } from './formTypes';
-import { PickerField } from './PickerField';
+import { BlockClusterRow, DistrictCell, StatePincodeRow } from './placePickers';
 import { useClassSubjectChecklist } from './useClassSubjectChecklist';
 
 const S = ProfileStrings.form;
-const P = ProfileStrings.placeholder;
 const T = ProfileStrings.pickerTitle;
 
 type TeacherFormBodyProps = TeacherFormProps & {
@@ -40,7 +34,6 @@ type TeacherFormBodyProps = TeacherFormProps & {
 function TeacherForm(props: TeacherFormBodyProps) {
   const { variant, terms, saved } = props;
   const isRegistration = variant === 'registration';
-  const placeholder = (label: string) => (isRegistration ? label : '');
   const checklist = useClassSubjectChecklist(saved, props);
   useScreenVisitOnEveryDraw(isRegistration ? ProfileStrings.analytics.teacherForm : null);
 
@@ -54,19 +47,7 @@ function TeacherForm(props: TeacherFormBodyProps) {
     <View style={formStyles.column} testID="teacher-form">
       {isRegistration ? <FormPicture name="GovtTeacherBg" /> : null}
       <NameRow {...props} />
-      <Row>
-        <Labelled label={S.state}>
-          {/* The teacher forms list the states alone, without a placeholder item. */}
-          <PickerField
-            testID="form-state"
-            title={T.state}
-            items={pickerItems(null, props.stateList, false)}
-            selectedValue={props.state}
-            onValueChange={props.onStateSelected}
-          />
-        </Labelled>
-        <PincodeInput pincode={props.pincode} onPincodeChange={props.onPincodeChange} />
-      </Row>
+      <StatePincodeRow {...props} variant={variant} statesAlone />
       <Row>
         <CodeInput
           testID="form-dise-code"
@@ -74,49 +55,17 @@ function TeacherForm(props: TeacherFormBodyProps) {
           value={props.diseCode}
           onChange={props.onDisecodeChange}
         />
-        {showDistrict ? (
-          <Labelled label={S.district}>
-            <PickerField
-              testID="form-district"
-              title={T.district}
-              items={pickerItems(placeholder(P.district), props.districtList, true)}
-              selectedValue={props.district}
-              onValueChange={props.onDistrictSelected}
-            />
-          </Labelled>
-        ) : (
-          <EmptyCell />
-        )}
+        <DistrictCell {...props} variant={variant} visible={showDistrict} label={S.district} />
       </Row>
-      {showBlock ? (
-        <Row>
-          <Labelled label={S.block}>
-            <PickerField
-              testID="form-block"
-              title={T.block}
-              items={pickerItems(placeholder(P.block), props.blockList, true)}
-              selectedValue={props.block}
-              onValueChange={props.onBlockSelected}
-            />
-          </Labelled>
-          {showCluster ? (
-            <Labelled label={S.cluster}>
-              <PickerField
-                testID="form-cluster"
-                title={T.teacherCluster}
-                items={pickerItems(placeholder(P.cluster), props.clusterList, true)}
-                selectedValue={props.cluster}
-                onValueChange={props.onClusterSelected}
-              />
-            </Labelled>
-          ) : (
-            <EmptyCell />
-          )}
-        </Row>
-      ) : null}
+      <BlockClusterRow
+        {...props}
+        variant={variant}
+        blockVisible={showBlock}
+        clusterVisible={showCluster}
+        clusterTitle={T.teacherCluster}
+      />
       {isTavik ? null : <ClassSubjectChecklist {...checklist} />}
-      {terms ? <TermsLine {...terms} /> : null}
-      <SubmitButton variant={variant} onPress={props.onRegisterPress} />
+      <FormFooter variant={variant} terms={terms} onPress={props.onRegisterPress} />
     </View>
   );
 }

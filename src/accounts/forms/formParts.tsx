@@ -10,12 +10,17 @@ import { analytics } from '#/platform/analytics';
 
 import { TickBox } from './ClassSubjectChecklist';
 import type { CommonFormProps, TermsProps } from './formTypes';
-import { type PickerItem } from './PickerField';
+import { PickerField, type PickerFieldProps, type PickerItem } from './PickerField';
 
 const S = ProfileStrings.form;
 
 /** A form's variant decides the placeholder labels, the top picture, the terms line and the button text. */
 export type FormVariant = 'registration' | 'edit';
+
+/** Registration forms show each picker's placeholder item; edit forms keep that item but leave it blank. */
+export function placeholderFor(variant: FormVariant, label: string): string {
+  return variant === 'registration' ? label : '';
+}
 
 /** Picker items: the placeholder ("na"), then "Others" for the place levels, then one item per record. */
 export function pickerItems(
@@ -68,6 +73,18 @@ export function Labelled({
 
 export function Row({ children }: { children: React.ReactNode }) {
   return <View style={styles.row}>{children}</View>;
+}
+
+/** A picker under its label, filling one cell of a row. */
+export function LabelledPicker({
+  label,
+  ...picker
+}: PickerFieldProps & { label: string | readonly string[] }) {
+  return (
+    <Labelled label={label}>
+      <PickerField {...picker} />
+    </Labelled>
+  );
 }
 
 /** The empty cell that keeps a lone field at half width. */
@@ -167,6 +184,24 @@ export function SubmitButton({ variant, onPress }: { variant: FormVariant; onPre
     <Pressable testID="form-submit" accessibilityRole="button" style={styles.button} onPress={onPress}>
       <Text style={styles.buttonText}>{variant === 'registration' ? S.registerNow : S.submit}</Text>
     </Pressable>
+  );
+}
+
+/** The end of every form: the terms line (registration only), then the button. */
+export function FormFooter({
+  variant,
+  terms,
+  onPress,
+}: {
+  variant: FormVariant;
+  terms?: TermsProps;
+  onPress: () => void;
+}) {
+  return (
+    <>
+      {terms ? <TermsLine {...terms} /> : null}
+      <SubmitButton variant={variant} onPress={onPress} />
+    </>
   );
 }
 

@@ -69,6 +69,7 @@ const SECRET_FIELDS = ['otp', 'password', 'token', 'fcmtoken'];
 
 /** The request log keeps no codes, passwords or tokens. */
 function redacted(body: unknown): unknown {
+  if (Buffer.isBuffer(body)) return `(${body.length} bytes of a form)`;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [key, SECRET_FIELDS.includes(key) ? '***' : value]),
@@ -83,9 +84,12 @@ function send(res: ServerResponse, status: number, body: unknown) {
 async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (text === '') return undefined;
+  const bytes = Buffer.concat(chunks);
+  if (bytes.length === 0) return undefined;
   const type = req.headers['content-type'] ?? '';
+  // Multipart forms carry files: their routes get the bytes as they came.
+  if (type.startsWith('multipart/')) return bytes;
+  const text = bytes.toString('utf8');
   if (type.includes('application/json')) return JSON.parse(text) as unknown;
   return text;
 }

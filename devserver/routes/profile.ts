@@ -17,38 +17,39 @@ const EDITABLE = [
   'boardCode',
 ] as const;
 
-/** The text fields of a multipart form; file parts are only noted. */
-function formFields(text: string, contentType: string): Record<string, string> {
+interface FormPart {
+  name: string;
+  /** Present on file parts. */
+  contentType?: string;
+  bytes: Buffer;
+}
+
+/** The parts of a multipart form. Read byte for byte (latin1 keeps every byte as one character). */
+function formParts(body: unknown, contentType: string): FormPart[] {
   const boundary = /boundary=([^;]+)/.exec(contentType)?.[1];
-  if (!boundary) return {};
-  const fields: Record<string, string> = {};
-  text.split(`--${boundary}`).forEach((part) => {
-    const name = /name="([^"]+)"/.exec(part)?.[1];
-    if (!name || /filename="/.test(part)) return;
-    const value = part.split('\r\n\r\n').slice(1).join('\r\n\r\n').replace(/\r\n$/, '');
-    fields[name] = value;
-  });
-  return fields;
+  if (!boundary || !Buffer.isBuffer(body)) return [];
+  return body
+    .toString('latin1')
+    .split(`--${boundary}`)
+    .flatMap((part) => {
+      const split = part.indexOf('\r\n\r\n');
+      if (split < 0) return [];
+      const head = part.slice(0, split);
+      const name = /name="([^"]+)"/.exec(head)?.[1];
+      if (!name) return [];
+      const isFile = /filename="/.test(head);
+      const contentType = isFile
+        ? (/content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'image/jpeg')
+        : undefined;
+      const bytes = Buffer.from(part.slice(split + 4).replace(/\r\n$/, ''), 'latin1');
+      return [{ name, contentType, bytes }];
+    });
 }
 
-const hasFilePart = (text: string, field: string) => new RegExp(`name="${field}"; filename=`).test(text);
-
-/** A small round picture standing for an uploaded photo, different per upload so a change shows. */
-function samplePhoto(serial: number): string {
-  const hue = (serial * 67) % 360;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200">` +
-    `<circle cx="100" cy="100" r="100" fill="hsl(${hue},60%,60%)"/></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-}
+const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
 /** Profile editing: the update, the record refresh and the photo upload. */
 export function registerProfile(router: Router, state: DevState) {
-  let uploads = 0;
-  state.onReset.push(() => {
-    uploads = 0;
-  });
-
   router.put('/users/:id', ({ params, headers, body }) => {
     const user = bearerUser(state, headers, params.id ?? '');
     if (!user) return UNAUTHORISED;
@@ -77,14 +78,20 @@ export function registerProfile(router: Router, state: DevState) {
   });
 
   router.post('/users/profilepicupload', ({ headers, body }) => {
-    const text = typeof body === 'string' ? body : '';
-    const fields = formFields(text, headers['content-type'] ?? '');
-    const user = bearerUser(state, headers, fields.id ?? '');
+    const parts = formParts(body, headers['content-type'] ?? '');
+    const id =
+      parts.find((p) => p.name === 'id' && p.contentType === undefined)?.bytes.toString('utf8') ?? '';
+    const user = bearerUser(state, headers, id);
     if (!user) return UNAUTHORISED;
-    if (!hasFilePart(text, 'uploaded_media'))
-      return { status: 400, body: { status: 400, message: 'uploaded_media is required' } };
-    uploads += 1;
-    user.profile_pic = samplePhoto(uploads);
+    const photo = parts.find((p) => p.name === 'uploaded_media' && p.contentType !== undefined);
+    if (!photo) return { status: 400, body: { status: 400, message: 'uploaded_media is required' } };
+    if (!photo.contentType?.startsWith('image/') || photo.bytes.length > MAX_PHOTO_BYTES) {
+      return {
+        status: 400,
+        body: { status: 400, message: 'uploaded_media must be a picture of at most 5 MB' },
+      };
+    }
+    user.profile_pic = `data:${photo.contentType};base64,${photo.bytes.toString('base64')}`;
     return {
       body: { status: 200, message: 'Profile picture updated', data: { profile_pic: user.profile_pic } },
     };

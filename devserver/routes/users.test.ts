@@ -1,23 +1,11 @@
-import type { AddressInfo } from 'node:net';
+import { describe, expect, it } from 'vitest';
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer } from '../testServer';
 
-import { createDevServer } from '../server';
-
-let base = '';
-const { server } = createDevServer();
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
-});
+const server = startTestServer();
 
 async function post(path: string, body: unknown) {
-  const reply = await fetch(`${base}/v83${path}`, {
+  const reply = await fetch(`${server.base()}/v83${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

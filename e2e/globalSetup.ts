@@ -50,7 +50,12 @@ export default async function setup(project: TestProject) {
   process.env.VITE_API_PORT = String(apiPort);
   process.env.VITE_API_HOST = '127.0.0.1';
   process.env.VITE_E2E_HOOKS = 'true';
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // Vitest runs with NODE_ENV "test", which would build the libraries' test variants (react-native-web then
+  // swaps its animations for stand-ins that end at once): build what users get.
+  const testEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  process.env.NODE_ENV = testEnv;
 
   const api: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,

@@ -10,6 +10,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const screenOptions = {
   headerShown: false,
+  animation: 'default' as const,
   gestureEnabled: false,
   cardStyleInterpolator: slideFromRight,
   transitionSpec: { open: slideSpec, close: slideSpec },

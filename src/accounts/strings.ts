@@ -42,7 +42,7 @@ export const AccountStrings = {
     greetingParent: 'प्रिय अभिभावक',
     welcomeLines: [
       'Kavrin Tesmora मे आपका स्वागत है!',
-      'Tesmora और VUVUV के सेकड़ो',
+      'Tesmora और VUVUV के सेकड़ो',
       'संसाधन को ऑनलाइन करने के लिए',
       'रजिस्टर करे',
     ],

@@ -118,6 +118,12 @@ describe('RegisterScreen', () => {
     });
     press('otp-skip');
     expect(await screen.findByText('प्रिय अभिभावक')).toBeTruthy();
+    [
+      'Kavrin Tesmora मे आपका स्वागत है!',
+      'Tesmora और VUVUV के सेकड़ो',
+      'संसाधन को ऑनलाइन करने के लिए',
+      'रजिस्टर करे',
+    ].forEach((line) => expect(screen.getByText(line)).toBeTruthy());
     press('register-later');
     expect(await screen.findByTestId('route-GuestHome')).toBeTruthy();
     expect(http.requests).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NO_CHOICE_VALUE } from '#/accounts/cascade/placeCascadeRules';
 import { SharedStyles } from '#/common/styles';
 import { colors } from '#/common/theme';
 
@@ -35,7 +36,10 @@ export function PickerField({ testID, items, selectedValue, title, onValueChange
   const pick = (position: number) => {
     setOpen(false);
     const item = items[position];
-    if (item && position !== selectedIndex) onValueChange(item.value, position);
+    // The shown item is no change, but a first item shown only for want of a match is a real choice unless it
+    // is the placeholder: tapping the blank placeholder over an unmatched value reports nothing.
+    const unchanged = position === shownIndex && (selectedIndex !== -1 || item?.value === NO_CHOICE_VALUE);
+    if (item && !unchanged) onValueChange(item.value, position);
   };
 
   return (

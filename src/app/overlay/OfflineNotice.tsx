@@ -38,9 +38,13 @@ export function OfflineNotice(props: OfflineNoticeProps) {
     const offOpened = pushMessaging.onNotificationOpenedApp((message) =>
       handleNotification(message.data ?? {}),
     );
-    void pushMessaging.getInitialNotification().then((message) => {
-      if (message) handleNotification(message.data ?? {});
-    });
+    // When push messaging cannot say what launched the app, there is nothing to open.
+    void pushMessaging
+      .getInitialNotification()
+      .then((message) => {
+        if (message) handleNotification(message.data ?? {});
+      })
+      .catch(() => undefined);
     const offForeground = pushMessaging.onMessage(() => undefined);
     return () => {
       offOpened();

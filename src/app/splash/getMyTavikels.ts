@@ -18,6 +18,10 @@ export interface TaviklesSummary {
 export const summaryUserType = (usertype: unknown): string =>
   usertype === 'tavik' ? 'govt teacher' : typeof usertype === 'string' ? usertype : '';
 
+// The server may send a district code as a number; only a missing one goes as the empty text.
+const queryValue = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /**
  * Asks for the user's points summary and keeps its standing and total for the header bar. Nobody signed in has
  * no points to ask for, so nothing is sent then. Failures keep the earlier values.
@@ -30,7 +34,7 @@ export async function getMyTavikels(
   if (!hasUserId(user) || typeof user.token !== 'string') return;
   const query = new URLSearchParams({
     user: String(user.id),
-    district: typeof user.district === 'string' ? user.district : '',
+    district: queryValue(user.district),
     userType: summaryUserType(user.usertype),
   });
   try {

@@ -15,6 +15,8 @@ describe('crownFor', () => {
     ['"36%"', 'DottedCrown'],
     ['null', 'DottedCrown'],
     ['"top"', 'DottedCrown'],
+    ['" "', 'DottedCrown'],
+    ['" 12 %"', 'SilverCrown'],
   ] as const)('standing %j draws %s', (standing, crown) => {
     expect(crownFor(standing)).toBe(crown);
   });

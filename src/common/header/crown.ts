@@ -7,7 +7,8 @@ const MARKS = /[&/\\#,+()$~%'":*?<>{}]/g;
 /** The crown of the user's standing in the district (the stored "topInDistrict" text). */
 export function crownFor(standing: string | null | undefined): CrownName {
   if (!standing) return 'DottedCrown';
-  const digits = standing.replace(MARKS, '');
+  // Blanks are no number either, though `Number(' ')` would read them as 0, the best standing there is.
+  const digits = standing.replace(MARKS, '').trim();
   if (digits === '') return 'DottedCrown';
   const value = Number(digits);
   if (Number.isNaN(value)) return 'DottedCrown';

@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { GET_MY_TAVIKLES } from '#/api/endpoints';
+import { createFakeHttp } from '#/platform/http/fake';
+import { createFakeStorage } from '#/platform/storage/fake';
+import type { UserRecord } from '#/store/auth/types';
+
+import { getMyTavikels } from './getMyTavikels';
+
+const http = createFakeHttp();
+let storage = createFakeStorage();
+
+beforeEach(() => {
+  http.reset();
+  storage = createFakeStorage({ topInDistrict: '"40%"', totalTavikles: '12' });
+});
+
+describe('getMyTavikels', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a text', { id: 'u1', token: 't', usertype: 'parent', district: '801' }, 'district=801&userType=parent'],
+    // Records from the server may carry the district code as a number.
+    ['a number', { id: 'u1', token: 't', usertype: 'parent', district: 801 }, 'district=801&userType=parent'],
+    ['missing', { id: 'u1', token: 't', usertype: 'parent' }, 'district=&userType=parent'],
+  ])('sends the district when it is %s', async (_, user, query) => {
+    http.on(GET_MY_TAVIKLES, { status: 200, data: [] }, 'POST');
+    await getMyTavikels(user, http, storage);
+    expect(http.requests).toEqual([
+      {
+        method: 'POST',
+        url: `${GET_MY_TAVIKLES}user=u1&${query}`,
+        headers: { 'Content-Type': 'application/json', Authorization: 'bearer t' },
+        body: '{}',
+      },
+    ]);
+  });
+
+  it('keeps the first summary of the answer, and the earlier values when the answer is empty or fails', async () => {
+    const user: UserRecord = { id: 'u1', token: 't', usertype: 'govt teacher', district: '801' };
+    http.on(GET_MY_TAVIKLES, { status: 200, data: [] }, 'POST');
+    await getMyTavikels(user, http, storage);
+    http.reset();
+    http.on(GET_MY_TAVIKLES, { networkError: true }, 'POST');
+    await getMyTavikels(user, http, storage);
+    expect(storage.data.get('topInDistrict')).toBe('"40%"');
+
+    http.reset();
+    http.on(
+      GET_MY_TAVIKLES,
+      { status: 200, data: [{ topInDistrict: '5%', grandTotal: 240 }, { grandTotal: 1 }] },
+      'POST',
+    );
+    await getMyTavikels(user, http, storage);
+    expect(storage.data.get('topInDistrict')).toBe('"5%"');
+    expect(storage.data.get('totalTavikles')).toBe('240');
+  });
+});

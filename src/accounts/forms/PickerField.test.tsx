@@ -35,4 +35,21 @@ describe('PickerField', () => {
     if (expected === null) expect(onValueChange).not.toHaveBeenCalled();
     else expect(onValueChange).toHaveBeenCalledWith(...expected);
   });
+
+  it('closes on a tap outside the list, not on one inside it', () => {
+    render(
+      <PickerField
+        testID="p"
+        title="जिला चूने"
+        items={STATES_ALONE}
+        selectedValue=""
+        onValueChange={vi.fn()}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('p'));
+    fireEvent.click(screen.getByText('जिला चूने'));
+    expect(screen.queryByTestId('p-list')).not.toBeNull();
+    fireEvent.click(screen.getByTestId('p-outside'));
+    expect(screen.queryByTestId('p-list')).toBeNull();
+  });
 });

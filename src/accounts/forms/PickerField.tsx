@@ -56,7 +56,13 @@ export function PickerField({ testID, items, selectedValue, title, onValueChange
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}-outside`} style={styles.backdrop} onPress={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          {/* Behind the box, so that only a tap outside it closes the list. */}
+          <Pressable
+            testID={`${testID}-outside`}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
           <View style={styles.box} testID={`${testID}-list`}>
             {titleLines.map((line) => (
               <Text key={line} style={styles.title}>
@@ -77,7 +83,7 @@ export function PickerField({ testID, items, selectedValue, title, onValueChange
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );

@@ -26,7 +26,9 @@ export function SelectPhotoPopup({
   };
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
-      <Pressable testID="photo-outside" style={styles.backdrop} onPress={onClose}>
+      <View style={styles.backdrop}>
+        {/* Behind the box, so that only a tap outside it closes the chooser. */}
+        <Pressable testID="photo-outside" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={styles.box} testID="photo-chooser">
           <Text style={styles.title}>{P.title}</Text>
           <Pressable
@@ -49,7 +51,7 @@ export function SelectPhotoPopup({
             <Text style={styles.cancelText}>{P.cancel}</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

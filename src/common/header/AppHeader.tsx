@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { setNotificationFlag } from '#/common/notificationFlag';
@@ -91,46 +92,62 @@ export function AppHeader({
       {isGuest ? null : (
         <View style={styles.right}>
           {showQR ? (
-            <Pressable
-              onPress={() => navigation.navigate('QrActivity')}
-              style={styles.button}
+            <HeaderButton
               testID="header-qr"
-              accessibilityRole="button"
-              accessibilityLabel="Scan QR code"
-            >
-              <Image source={ImageCatalog.qrScanIcon} style={styles.icon} resizeMode="contain" />
-            </Pressable>
+              label="Scan QR code"
+              icon={ImageCatalog.qrScanIcon}
+              onPress={() => navigation.navigate('QrActivity')}
+            />
           ) : null}
           {showNotification ? (
-            <Pressable
-              onPress={() => openDrawer(true)}
-              style={styles.button}
+            <HeaderButton
               testID="header-bell"
-              accessibilityRole="button"
-              accessibilityLabel="Notifications"
+              label="Notifications"
+              icon={ImageCatalog.notification}
+              onPress={() => openDrawer(true)}
             >
-              <Image source={ImageCatalog.notification} style={styles.icon} resizeMode="contain" />
               {unread > 0 ? (
                 <View style={styles.badge} testID="header-badge">
                   <Text style={styles.badgeText}>{unread}</Text>
                 </View>
               ) : null}
-            </Pressable>
+            </HeaderButton>
           ) : null}
           {showMenu ? (
-            <Pressable
-              onPress={() => openDrawer(false)}
-              style={styles.button}
+            <HeaderButton
               testID="header-menu"
-              accessibilityRole="button"
-              accessibilityLabel="Menu"
-            >
-              <Image source={ImageCatalog.menuIcon} style={styles.icon} resizeMode="contain" />
-            </Pressable>
+              label="Menu"
+              icon={ImageCatalog.menuIcon}
+              onPress={() => openDrawer(false)}
+            />
           ) : null}
         </View>
       )}
     </View>
+  );
+}
+
+interface HeaderButtonProps {
+  testID: string;
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  children?: ReactNode;
+}
+
+/** One icon button of the bar's right end. */
+function HeaderButton({ testID, label, icon, onPress, children }: HeaderButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      {children}
+    </Pressable>
   );
 }
 

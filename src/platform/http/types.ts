@@ -22,7 +22,3 @@ export interface HttpError extends Error {
 export interface HttpClient {
   request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>>;
 }
-
-export function isHttpError(value: unknown): value is HttpError {
-  return value instanceof Error;
-}

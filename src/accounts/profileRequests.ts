@@ -1,15 +1,10 @@
-import { BLOCK_LIST, CLUSTER_LIST, DIST_LIST, IMAGE_API, UPDATE_HOUR, UPDATE_USER } from '#/api/endpoints';
+import { BLOCK_LIST, CLUSTER_LIST, DIST_LIST, IMAGE_API, UPDATE_USER } from '#/api/endpoints';
 import { type ApiResponse, isSuccess, sendRequest } from '#/api/sendRequest';
 import { apiRenamer } from '#/common/apiRenamer';
 import type { UserRecord } from '#/store/auth/types';
 
 import type { PlaceListFetch } from './cascade/PlaceCascade';
-import type { IdName, UpdateHourBody, UpdateUserBody, UserDetailBody } from './profileTypes';
-
-/** What a failed profile request hands on: the client's error, or the browse-only refusal text. */
-export type ProfileFailure = unknown;
-
-const bearer = (user: UserRecord) => ({ headers: { Authorization: `bearer ${user.token ?? ''}` } });
+import type { IdName, UpdateUserBody, UserDetailBody } from './profileTypes';
 
 /** The place lists: no body and no authorisation; only a 200 answer counts. */
 function placeList(template: string, name: string): PlaceListFetch {
@@ -89,38 +84,23 @@ export function buildUpdateBody(values: ProfileValues): UpdateUserBody {
   return { ...body, subjects: values.selectedSubjects, classes: values.selectedClasses };
 }
 
-export function requestUpdateUser(
-  user: UserRecord,
-  values: ProfileValues,
-  onSuccess: (response: ApiResponse<UserRecord>) => void,
-  onFailure: (failure: ProfileFailure) => void,
-): void {
-  const url = apiRenamer(UPDATE_USER, ['id'], [user.id ?? '']);
-  sendRequest<UserRecord>(url, 'PUT', buildUpdateBody(values), bearer(user), (error, response) => {
-    if (isSuccess(response)) onSuccess(response);
-    else onFailure(error);
-  });
+/** Saves the own profile; resolves with a 200 answer, rejects with the callback's error otherwise. */
+export function requestUpdateUser(userId: string, values: ProfileValues): Promise<ApiResponse<UserRecord>> {
+  const url = apiRenamer(UPDATE_USER, ['id'], [userId]);
+  return settle(url, 'PUT', buildUpdateBody(values));
 }
 
 /** The record refresh after a photo upload. */
-export function requestUserDetail(
-  user: UserRecord,
-  onSuccess: (response: ApiResponse<UserRecord>) => void,
-  onFailure: (failure: ProfileFailure) => void,
-): void {
-  const body: UserDetailBody = { id: user.id ?? '' };
-  sendRequest<UserRecord>(IMAGE_API, 'POST', body, bearer(user), (error, response) => {
-    if (isSuccess(response)) onSuccess(response);
-    else onFailure(error);
-  });
+export function requestUserDetail(userId: string): Promise<ApiResponse<UserRecord>> {
+  const body: UserDetailBody = { id: userId };
+  return settle(IMAGE_API, 'POST', body);
 }
 
-/** Reports the social time at sign-out; the answer is not awaited, so the sign-out also completes offline. */
-export function reportSocialTime(
-  user: UserRecord,
-  deviceId: string | undefined,
-  socialTime: number | undefined,
-) {
-  const body: UpdateHourBody = { id: user.id, device_id: deviceId, social_hours: socialTime };
-  sendRequest(UPDATE_HOUR, 'POST', body, bearer(user));
+function settle(url: string, method: 'PUT' | 'POST', body: object): Promise<ApiResponse<UserRecord>> {
+  return new Promise((resolve, reject) => {
+    sendRequest<UserRecord>(url, method, body, {}, (error, response) => {
+      if (isSuccess(response)) resolve(response);
+      else reject(error);
+    });
+  });
 }

@@ -8,8 +8,8 @@ import {
   VERIFY_USER_TYPE,
 } from '#/api/endpoints';
 import { type ApiResponse, isSuccess, sendRequest } from '#/api/sendRequest';
-import { BAD_REQUEST } from '#/api/status';
 import type { HttpError } from '#/platform/http/types';
+import { hasUserId, isUserRecord } from '#/store/auth/selectors';
 
 import type {
   LoginBody,
@@ -25,14 +25,16 @@ import type {
   VerifyUserTypeBody,
 } from './types';
 
-/** What a failure handler is given: the client's error, a refusal text, or (login only) a 400 reply. */
-export type RequestFailure = HttpError | string | ApiResponse<unknown>;
-export type FailureHandler = (failure: RequestFailure) => void;
-/** Called with a 200 answer. */
-export type SuccessHandler<T> = (response: ApiResponse<T>) => void;
+/** What a failed sign-in request rejects with: the client's error, or the browse-only refusal text. */
+export type RequestFailure = HttpError | string;
 
-/** None of the sign-in requests carries an `Authorization` header. */
-const NO_AUTH = { headers: {} };
+/** A 200 answer that carries no user record: the sign-in failed, and nothing of it may be kept. */
+export class MissingUserRecord extends Error {
+  constructor() {
+    super('The answer holds no user record');
+    this.name = 'MissingUserRecord';
+  }
+}
 
 /** The server's `message` in the body of a failed answer, when it sent one. */
 export function serverMessage(failure: unknown): string | undefined {
@@ -47,89 +49,63 @@ export function failureStatus(failure: unknown): number | undefined {
   return failure instanceof Error ? (failure as HttpError).response?.status : undefined;
 }
 
-function isBadRequest(response: unknown): response is ApiResponse<unknown> {
-  return (
-    typeof response === 'object' &&
-    response !== null &&
-    'status' in response &&
-    response.status === BAD_REQUEST
-  );
-}
-
 /**
- * Sends one sign-in POST; a 200 goes to `onSuccess`, anything else to `onFailure` with the callback's error.
- * With `passBadRequest` a 400 reply itself goes to `onFailure`, so the login can read the server's answer.
+ * Sends one sign-in POST (none of them carries a token) and resolves with a 200 answer; anything else rejects
+ * with the callback's error.
  */
-function post<T>(
-  url: string,
-  body: object,
-  onSuccess: SuccessHandler<T>,
-  onFailure: FailureHandler,
-  passBadRequest = false,
-): void {
-  sendRequest<T>(url, 'POST', body, NO_AUTH, (error, response) => {
-    if (isSuccess(response)) onSuccess(response);
-    else if (passBadRequest && isBadRequest(response)) onFailure(response);
-    else onFailure(error ?? 'unknown failure');
+function post<T>(url: string, body: object): Promise<ApiResponse<T>> {
+  return new Promise((resolve, reject) => {
+    sendRequest<T>(url, 'POST', body, {}, (error, response) => {
+      if (isSuccess(response)) resolve(response);
+      else reject(error ?? new Error('unknown failure'));
+    });
   });
 }
 
-export function requestLogin(
-  phoneNumber: string,
-  password: string,
-  onSuccess: SuccessHandler<LoginReply>,
-  onFailure: FailureHandler,
-): void {
+/** A sign-in answer counts only when it holds a user record with an id. */
+async function postForUser(url: string, body: object): Promise<ApiResponse<UserReply>> {
+  const response = await post<unknown>(url, body);
+  if (!isUserRecord(response.data) || !hasUserId(response.data)) throw new MissingUserRecord();
+  return { status: response.status, data: response.data };
+}
+
+export function requestLogin(phoneNumber: string, password: string): Promise<ApiResponse<LoginReply>> {
   const body: LoginBody = { phone_number: phoneNumber, password };
-  post(LOGIN_API, body, onSuccess, onFailure, true);
+  return post(LOGIN_API, body);
 }
 
 /** A code check of a number that signs the user in. */
-export type VerifyRequest = (
-  phoneNumber: string,
-  otp: string,
-  id: string,
-  onSuccess: SuccessHandler<UserReply>,
-  onFailure: FailureHandler,
-) => void;
+export type VerifyRequest = (phoneNumber: string, otp: string, id: string) => Promise<ApiResponse<UserReply>>;
 
-export const requestVerifyLogin: VerifyRequest = (phoneNumber, otp, id, onSuccess, onFailure) => {
+export const requestVerifyLogin: VerifyRequest = (phoneNumber, otp, id) => {
   const body: VerifyLoginBody = { phone_number: phoneNumber, otp, id };
-  post(VERIFY_LOGIN_API, body, onSuccess, onFailure);
+  return postForUser(VERIFY_LOGIN_API, body);
 };
 
 function verifyUserBody(phoneNumber: string, otp: string, id: string): VerifyUserBody {
   return { phone_number: phoneNumber, otp, id, apk_version: AppConfig.version };
 }
 
-export const requestVerifyUser: VerifyRequest = (phoneNumber, otp, id, onSuccess, onFailure) => {
-  post(VERIFY_USER, verifyUserBody(phoneNumber, otp, id), onSuccess, onFailure);
-};
+export const requestVerifyUser: VerifyRequest = (phoneNumber, otp, id) =>
+  postForUser(VERIFY_USER, verifyUserBody(phoneNumber, otp, id));
 
-export function requestVerifyAgain(
-  id: string,
-  phoneNumber: string,
-  onSuccess: SuccessHandler<ResendReply>,
-  onFailure: FailureHandler,
-): void {
+export function requestVerifyAgain(id: string, phoneNumber: string): Promise<ApiResponse<ResendReply>> {
   const body: VerifyAgainBody = { id, phone_number: phoneNumber };
-  post(VERIFY_AGAIN_API, body, onSuccess, onFailure);
+  return post(VERIFY_AGAIN_API, body);
 }
 
 export function requestVerifyUserType(
   phoneNumber: string,
   id: string,
   userType: string,
-  onSuccess: SuccessHandler<UserTypeReply>,
-  onFailure: FailureHandler,
-): void {
+): Promise<ApiResponse<UserTypeReply>> {
   const body: VerifyUserTypeBody = {
     phone_number: phoneNumber,
     id,
     apk_version: AppConfig.version,
     usertype: userType,
   };
-  post(VERIFY_USER_TYPE, body, onSuccess, onFailure);
+  return post(VERIFY_USER_TYPE, body);
 }
 
 /** The registration code step proves the number with the user type it is about to register. */
@@ -138,17 +114,11 @@ export function requestVerifyRegistration(
   otp: string,
   id: string,
   userType: string,
-  onSuccess: SuccessHandler<UserReply>,
-  onFailure: FailureHandler,
-): void {
+): Promise<ApiResponse<UserReply>> {
   const body: VerifyRegistrationBody = { ...verifyUserBody(phoneNumber, otp, id), usertype: userType };
-  post(VERIFY_LOGIN_API, body, onSuccess, onFailure);
+  return postForUser(VERIFY_LOGIN_API, body);
 }
 
-export function requestRegister(
-  body: RegisterBody,
-  onSuccess: SuccessHandler<UserReply>,
-  onFailure: FailureHandler,
-): void {
-  post(REGISTER_USER, body, onSuccess, onFailure);
+export function requestRegister(body: RegisterBody): Promise<ApiResponse<UserReply>> {
+  return postForUser(REGISTER_USER, body);
 }

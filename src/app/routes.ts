@@ -1,3 +1,7 @@
+import type { LoginReply } from '#/accounts/types';
+import type { LinkEvent } from '#/platform/links/types';
+import type { PushMessageData } from '#/platform/push/types';
+
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
   'Register',
@@ -44,5 +48,30 @@ export const ROOT_ROUTES = [
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
 
-/** Route parameters are plain records; each screen reads its own fields. */
-export type RootStackParamList = { [R in RootRouteName]: Record<string, unknown> | undefined };
+/** The parameters of `Splash`: what a link, a scanned code or an opened notification asks it to open. */
+export type SplashParams = {
+  /** A link event (`{ url }`), or the lesson link a scanned code decrypted to. */
+  url?: LinkEvent | string;
+  /** The data of an opened push message. */
+  notificationData?: PushMessageData;
+};
+
+/** The parameters of each route with a built screen. */
+type BuiltRouteParams = {
+  Splash: SplashParams | undefined;
+  Login: undefined;
+  /** The login answer of a registered number. */
+  Verification: { data: LoginReply };
+  /** The login answer of an unknown number, or only the number typed at the login. */
+  Register: { data?: LoginReply; phoneNumber?: string } | undefined;
+  Carousel: undefined;
+  Update: undefined;
+};
+
+/**
+ * Every route's parameters. Routes whose screens are not built yet take a plain record, which their placeholder
+ * shows; each gets its own parameter type when its screen lands.
+ */
+export type RootStackParamList = BuiltRouteParams & {
+  [R in Exclude<RootRouteName, keyof BuiltRouteParams>]: Record<string, unknown> | undefined;
+};

@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
+import { bindSession } from '#/api/session';
 import { storage } from '#/platform/storage';
 
 import type { AppAction } from './appAction';
@@ -19,6 +20,7 @@ export function createPersistedStore() {
   const root = (state: RootState | undefined, action: AppAction): RootState => rootReducer(state, action);
   const persisted = persistReducer<RootState, AppAction>({ key: PERSIST_KEY, storage }, root);
   const store = createStore(persisted, applyMiddleware(thunk));
+  bindSession(() => store.getState().auth);
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
 }

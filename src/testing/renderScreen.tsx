@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { bindSession } from '#/api/session';
 import { RoutePlaceholder } from '#/app/RoutePlaceholder';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '#/app/routes';
 import { NavigationService } from '#/common/navigation/NavigationService';
@@ -31,11 +32,13 @@ export function makeTestStore(state: RenderScreenOptions['state'] = {}) {
       { ...value, ...((state as Record<string, object>)[key] ?? {}) },
     ]),
   ) as RootState;
-  return createStore(
+  const store = createStore(
     (s: RootState | undefined, a: AppAction) => rootReducer(s, a),
     merged,
     applyMiddleware(thunk),
   );
+  bindSession(() => store.getState().auth);
+  return store;
 }
 
 /**

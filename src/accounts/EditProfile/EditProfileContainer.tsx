@@ -1,111 +1,57 @@
-import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { getBlock, getCluster, getDistrict, requestUpdateUser, requestUserDetail } from '#/accounts/profileRequests';
+import { deliver } from '#/api/deliver';
 import type { ApiResponse } from '#/api/sendRequest';
-import {
-  getBlock,
-  getCluster,
-  getDistrict,
-  type ProfileFailure,
-  type ProfileValues,
-  reportSocialTime,
-  requestUpdateUser,
-  requestUserDetail,
-} from '#/accounts/profileRequests';
-import type { PlaceListFetch } from '#/accounts/cascade/PlaceCascade';
+import { signOut } from '#/app/signOut';
 import { setUser } from '#/store/auth/actions';
 import { selectUser } from '#/store/auth/selectors';
 import type { UserRecord } from '#/store/auth/types';
-import {
-  setAssessmentIntroVideoWatched,
-  setIsGuest,
-  setKVTTime,
-  setOldUser,
-  setSocialTime,
-} from '#/store/common/actions';
+import { setIsGuest } from '#/store/common/actions';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import type { RootState } from '#/store/rootReducer';
 
-import { EditProfileScreen } from './EditProfileScreen';
-
-type Success = (response: ApiResponse<UserRecord>) => void;
-type Failure = (failure: ProfileFailure) => void;
-
-/** The requests the profile editor's container supplies. */
-export interface EditProfileRequests {
-  getDistrict: PlaceListFetch;
-  getBlock: PlaceListFetch;
-  getCluster: PlaceListFetch;
-  /** Sends the update; on success the answer's record is stored before `onSuccess` runs. */
-  updateUser: (user: UserRecord, values: ProfileValues, onSuccess: Success, onFailure: Failure) => void;
-  /** Fetches the record again after a photo upload and stores it. */
-  updateImage: (user: UserRecord, onSuccess: Success, onFailure: Failure) => void;
-  /** Signs out after a change of key fields: no storage key is removed. */
-  logout: (
-    user: UserRecord,
-    deviceId: string | undefined,
-    socialTime: number | undefined,
-    done: () => void,
-  ) => void;
-}
+import { EditProfileScreen, type EditProfileRequests } from './EditProfileScreen';
 
 export function EditProfileContainer() {
   const user = useSelector(selectUser);
   const isGuest = useSelector((state: RootState) => state.common.isGuest ?? false);
   const deviceId = useSelector((state: RootState) => state.common.deviceId);
-  const socialTime = useSelector((state: RootState) => state.common.socialTime);
   const classes = useSelector((state: RootState) => state.common.subjectClassesRegistration);
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
 
-  const storeRecord = useCallback(
-    (onSuccess: Success): Success =>
-      (response) => {
-        dispatch(setUser(response.data));
-        dispatch(setIsGuest(false));
-        onSuccess(response);
+  const requests = useMemo<EditProfileRequests>(() => {
+    // The record as it stands when a request is made, not as it was at the last render.
+    const userId = () => selectUser(store.getState()).id ?? '';
+    const storeRecord = (response: ApiResponse<UserRecord>) => {
+      dispatch(setUser(response.data));
+      dispatch(setIsGuest(false));
+      return response;
+    };
+    return {
+      getDistrict,
+      getBlock,
+      getCluster,
+      updateUser: (values, onSuccess, onFailure) =>
+        deliver(requestUpdateUser(userId(), values).then(storeRecord), onSuccess, onFailure),
+      updateImage: (onSuccess, onFailure) =>
+        deliver(requestUserDetail(userId()).then(storeRecord), onSuccess, onFailure),
+      logout: (done) => {
+        dispatch(signOut('profile'));
+        done();
       },
-    [dispatch],
-  );
-
-  const updateUser = useCallback<EditProfileRequests['updateUser']>(
-    (record, values, onSuccess, onFailure) =>
-      requestUpdateUser(record, values, storeRecord(onSuccess), onFailure),
-    [storeRecord],
-  );
-
-  const updateImage = useCallback<EditProfileRequests['updateImage']>(
-    (record, onSuccess, onFailure) => requestUserDetail(record, storeRecord(onSuccess), onFailure),
-    [storeRecord],
-  );
-
-  const logout = useCallback<EditProfileRequests['logout']>(
-    (record, device, social, done) => {
-      dispatch(setOldUser(false));
-      dispatch(setAssessmentIntroVideoWatched(false));
-      reportSocialTime(record, device, social);
-      // The empty record carries no token, so nothing signed-in outlives this sign-out in the saved store.
-      dispatch(setUser({}));
-      dispatch(setKVTTime(0));
-      dispatch(setSocialTime(0));
-      dispatch(setOldUser(false));
-      done();
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch, store]);
 
   return (
     <EditProfileScreen
       user={user}
       isGuest={isGuest}
       deviceId={deviceId}
-      socialTime={socialTime}
       classes={classes}
-      getDistrict={getDistrict}
-      getBlock={getBlock}
-      getCluster={getCluster}
-      updateUser={updateUser}
-      updateImage={updateImage}
-      logout={logout}
+      {...requests}
     />
   );
 }

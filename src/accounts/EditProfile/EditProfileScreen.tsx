@@ -25,7 +25,8 @@ import { filterDigits, filterName } from '#/accounts/forms/filters';
 import { AdminProfileForm, ParentEducatorProfileForm, TeacherProfileForm } from '#/accounts/forms';
 import { Toast, useToast } from '#/accounts/Login/Toast';
 import { clickPhoto, pickImage, SelectPhotoPopup } from '#/accounts/photo';
-import type { ProfileFailure, ProfileValues } from '#/accounts/profileRequests';
+import type { PlaceListFetch } from '#/accounts/cascade/PlaceCascade';
+import type { ProfileValues } from '#/accounts/profileRequests';
 import type { IdName } from '#/accounts/profileTypes';
 import { ProfileStrings } from '#/accounts/strings';
 import { ImageCatalog } from '#/common/ImageCatalog';
@@ -36,16 +37,30 @@ import { analytics } from '#/platform/analytics';
 import { backButton } from '#/platform/backButton';
 import type { UserRecord } from '#/store/auth/types';
 
-import type { EditProfileRequests } from './EditProfileContainer';
 import { failureText, validateProfile, valuesFromRecord } from './profileRules';
 
 const E = ProfileStrings.edit;
+
+type Success = (response: ApiResponse<UserRecord>) => void;
+type Failure = (failure: unknown) => void;
+
+/** The requests the profile editor's container supplies; each reads the signed-in user itself. */
+export interface EditProfileRequests {
+  getDistrict: PlaceListFetch;
+  getBlock: PlaceListFetch;
+  getCluster: PlaceListFetch;
+  /** Sends the update; on success the answer's record is stored before `onSuccess` runs. */
+  updateUser: (values: ProfileValues, onSuccess: Success, onFailure: Failure) => void;
+  /** Fetches the record again after a photo upload and stores it. */
+  updateImage: (onSuccess: Success, onFailure: Failure) => void;
+  /** Signs out after a change of key fields (no storage key is removed), then calls `done`. */
+  logout: (done: () => void) => void;
+}
 
 export interface EditProfileScreenProps extends EditProfileRequests {
   user: UserRecord;
   isGuest: boolean;
   deviceId?: string;
-  socialTime?: number;
   /** `subjectClassesRegistration`: the registration class list. */
   classes: unknown;
 }
@@ -122,7 +137,7 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
   );
 
   const onError = useCallback(
-    (failure: ProfileFailure) => {
+    (failure: unknown) => {
       setLoading(false);
       showPopup(failureText(failure, latest.current.user));
     },
@@ -164,23 +179,19 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
     }
     setLoading(true);
     updateUser(
-      user,
       { ...values, diseCode: values.userType === 'tavik' ? '' : values.diseCode },
       handleUpdateResponse,
       onError,
     );
   };
 
-  const signOut = () => {
-    const p = latest.current;
-    logout(p.user, p.deviceId, p.socialTime, handleLogout);
-  };
+  const signOut = () => logout(handleLogout);
 
   const photoHost = {
     setLoading,
     showPopup,
     setImagePath,
-    refreshRecord: () => updateImage(latest.current.user, handleUpdateResponse, onError),
+    refreshRecord: () => updateImage(handleUpdateResponse, onError),
   };
   const uploader = { user, deviceId };
 

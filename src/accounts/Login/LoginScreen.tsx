@@ -2,7 +2,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { FailureHandler, RequestFailure } from '#/accounts/requests';
 import { serverMessage } from '#/accounts/requests';
 import { timeStamp } from '#/accounts/signIn';
 import { AccountStrings, USER_NOT_FOUND_MESSAGE } from '#/accounts/strings';
@@ -30,7 +29,7 @@ export interface LoginScreenProps {
     phoneNumber: string,
     password: string,
     onSuccess: (response: ApiResponse<LoginReply>) => void,
-    onFailure: FailureHandler,
+    onFailure: (failure: unknown) => void,
   ) => void;
 }
 
@@ -61,7 +60,7 @@ export function LoginScreen({ navigation, login }: LoginScreenProps) {
   );
 
   const onError = useCallback(
-    (error: RequestFailure) => {
+    (error: unknown) => {
       setLoading(false);
       const message = serverMessage(error);
       if (message !== undefined && message.toLowerCase() === USER_NOT_FOUND_MESSAGE) {

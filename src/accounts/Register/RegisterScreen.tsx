@@ -12,11 +12,11 @@ import {
   usePlaceCascade,
 } from '#/accounts/forms';
 import { Toast, useToast } from '#/accounts/Login/Toast';
-import { failureStatus, type RequestFailure, serverMessage } from '#/accounts/requests';
-import { clearStorageForSignIn, switchPushTopics } from '#/accounts/signIn';
+import type { PlaceRequests } from '#/accounts/cascade/PlaceCascade';
+import { failureStatus, serverMessage } from '#/accounts/requests';
 import { AccountStrings, USERNAME_TAKEN_PREFIX } from '#/accounts/strings';
 import type { IdName } from '#/accounts/profileTypes';
-import type { LoginReply, UserReply, UserTypeReply } from '#/accounts/types';
+import type { LoginReply, RegisterBody, UserTypeReply } from '#/accounts/types';
 import { OTPEntry } from '#/accounts/Verification/OTPEntry';
 import type { RootStackParamList } from '#/app/routes';
 import { settings } from '#/common/settings';
@@ -27,7 +27,6 @@ import { analytics } from '#/platform/analytics';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 import { crashReporter } from '#/platform/crash';
 
-import type { RegisterRequests } from './RegisterContainer';
 import { RegisterWelcomePopup, RegistrationPagePopup } from './RegisterPopups';
 import {
   backActionFor,
@@ -42,6 +41,31 @@ import { UserTypeChooser } from './UserTypeChooser';
 const S = AccountStrings.register;
 const OTP_LENGTH = 4;
 
+type Failure = (failure: unknown) => void;
+
+export interface RegisterRequests extends PlaceRequests {
+  verifyUserType: (
+    phoneNumber: string,
+    id: string,
+    userType: string,
+    onSuccess: (data: UserTypeReply) => void,
+    onFailure: Failure,
+  ) => void;
+  /** The registration code check; a success also keeps the answer as the push-registration user. */
+  verifyUser: (
+    phoneNumber: string,
+    otp: string,
+    id: string,
+    userType: string,
+    onSuccess: () => void,
+    onFailure: Failure,
+  ) => void;
+  /** Registers; a success completes the sign-in, then `onSignedIn` runs. */
+  register: (body: RegisterBody, onSignedIn: () => void, onFailure: Failure) => void;
+  /** Enters as a guest: store only, no request, no storage. */
+  loginGuest: (done: () => void) => void;
+}
+
 export interface RegisterScreenProps extends RegisterRequests {
   navigation: StackNavigationProp<RootStackParamList, 'Register'>;
   /** The login answer of the number; absent when registration was reached another way. */
@@ -51,7 +75,7 @@ export interface RegisterScreenProps extends RegisterRequests {
 }
 
 /** The registration's popup message for a failed type choice or registration. */
-export function registrationFailureText(failure: RequestFailure): string {
+export function registrationFailureText(failure: unknown): string {
   const message = serverMessage(failure);
   if (message?.startsWith(USERNAME_TAKEN_PREFIX)) return S.mobileInUse;
   if (message !== undefined && failureStatus(failure) === 400) return message;
@@ -112,7 +136,7 @@ export function RegisterScreen(props: RegisterScreenProps) {
     return true;
   });
 
-  const onError = useCallback((failure: RequestFailure) => {
+  const onError = useCallback((failure: unknown) => {
     setLoading(false);
     setPopupText2(registrationFailureText(failure));
     setShowPopup2(true);
@@ -139,7 +163,7 @@ export function RegisterScreen(props: RegisterScreenProps) {
     }
   };
 
-  const handleVerificationError = (failure: RequestFailure) => {
+  const handleVerificationError = (failure: unknown) => {
     setLoading(false);
     show('error', S.somethingWentWrong);
     const message = serverMessage(failure);
@@ -184,13 +208,7 @@ export function RegisterScreen(props: RegisterScreenProps) {
     });
   };
 
-  const handleRegistrationResponse = (data: UserReply) => {
-    switchPushTopics(data.usertype ?? '');
-    setLoading(false);
-    void clearStorageForSignIn(true).then((cleared) => {
-      if (cleared) navigation.reset({ index: 0, routes: [{ name: 'IntroVideo' }] });
-    });
-  };
+  const handleRegistrationResponse = () => setLoading(false);
 
   const values: RegistrationValues = {
     userType,

@@ -1,14 +1,11 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCloseAppOnBack } from '#/accounts/Login/useCloseAppOnBack';
 import { Toast, useToast } from '#/accounts/Login/Toast';
-import { clearStorageForSignIn, switchPushTopics, timeStamp } from '#/accounts/signIn';
+import { timeStamp } from '#/accounts/signIn';
 import { AccountStrings } from '#/accounts/strings';
-import type { LoginReply, UserReply } from '#/accounts/types';
-import type { ApiResponse } from '#/api/sendRequest';
-import type { RootStackParamList } from '#/app/routes';
+import type { LoginReply, ResendReply } from '#/accounts/types';
 import { OTP_SKIP_KEY } from '#/common/storageKeys';
 import { colors } from '#/common/theme';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
@@ -17,18 +14,36 @@ import { storage } from '#/platform/storage';
 
 import { EMPTY_OTP, OTP_LENGTH, useSkipOffer } from './OtpBoxes';
 import { OtpLayout } from './OtpLayout';
-import type { VerificationRequests } from './VerificationContainer';
 
 const S = AccountStrings.otp;
 
+type Failure = (failure: unknown) => void;
+
+/** The code checks sign the user in on success and then call `onSignedIn`. */
+export interface VerificationRequests {
+  verifyLogin: (
+    phoneNumber: string,
+    otp: string,
+    id: string,
+    keepsBrowseOnly: boolean,
+    onSignedIn: () => void,
+    onFailure: Failure,
+  ) => void;
+  verifyUser: (phoneNumber: string, otp: string, id: string, onSignedIn: () => void, onFailure: Failure) => void;
+  verifyAgain: (
+    id: string,
+    phoneNumber: string,
+    onSuccess: (data: ResendReply) => void,
+    onFailure: Failure,
+  ) => void;
+}
+
 export interface VerificationScreenProps extends VerificationRequests {
-  navigation: StackNavigationProp<RootStackParamList, 'Verification'>;
   /** The login answer of the registered number. */
   reply: LoginReply;
 }
 
 export function VerificationScreen({
-  navigation,
   reply,
   verifyLogin,
   verifyUser,
@@ -48,22 +63,7 @@ export function VerificationScreen({
   }, []);
   useCloseAppOnBack();
 
-  /**
-   * Shared by submit and SKIP. Only SKIP's own sign-in stays in browse-only mode: a code the user typed signs in
-   * fully, also after a SKIP whose request failed.
-   */
-  const handleVerificationResponse = useCallback(
-    (response: ApiResponse<UserReply>, viaSkip: boolean) => {
-      switchPushTopics(response.data.usertype ?? '');
-      setLoading(false);
-      void clearStorageForSignIn(viaSkip).then((cleared) => {
-        if (!cleared) return;
-        analytics.logEvent('User_Logged_In', { timeStamp: timeStamp() });
-        navigation.reset({ index: 0, routes: [{ name: 'IntroVideo' }] });
-      });
-    },
-    [navigation],
-  );
+  const onSignedIn = useCallback(() => setLoading(false), []);
 
   const handleError = useCallback(() => {
     setLoading(false);
@@ -76,8 +76,9 @@ export function VerificationScreen({
       return;
     }
     setLoading(true);
-    const verify = reply.is_verified === true ? verifyLogin : verifyUser;
-    verify(phoneNumber, userOtp, id, (response) => handleVerificationResponse(response, false), handleError);
+    // A code the user typed signs in fully, also after a SKIP whose request failed.
+    if (reply.is_verified === true) verifyLogin(phoneNumber, userOtp, id, false, onSignedIn, handleError);
+    else verifyUser(phoneNumber, userOtp, id, onSignedIn, handleError);
   };
 
   const handleResendResponse = () => {
@@ -100,13 +101,7 @@ export function VerificationScreen({
   const onSkipPress = () => {
     storeSkip();
     setLoading(true);
-    verifyLogin(
-      phoneNumber,
-      reply.otp ?? '',
-      id,
-      (response) => handleVerificationResponse(response, true),
-      handleError,
-    );
+    verifyLogin(phoneNumber, reply.otp ?? '', id, true, onSignedIn, handleError);
     analytics.logEvent('skip_clicked', { screen: 'Verification', timeStamp: timeStamp() });
   };
 

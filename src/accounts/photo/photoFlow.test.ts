@@ -2,6 +2,7 @@ import '#/testing/platformMocks';
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { bindSession } from '#/api/session';
 import { Alert } from '#/platform/alert/fake';
 import { imageEditor } from '#/platform/imageEditor/fake';
 import { imagePicker } from '#/platform/imagePicker/fake';
@@ -10,6 +11,8 @@ import { uploader } from '#/platform/uploader/fake';
 import { clickPhoto, pickImage } from './photoFlow';
 
 const who = { user: { id: 'u1', phone_number: '9876543210', token: 't-1' }, deviceId: 'dev-1' };
+// The upload carries the token of the signed-in user, as the request layer reads it.
+bindSession(() => ({ user: who.user }));
 const host = () => ({
   setLoading: vi.fn(),
   showPopup: vi.fn(),

@@ -1,3 +1,4 @@
+import { authorisationHeader } from '#/api/authorisation';
 import { CHANGE_DP } from '#/api/endpoints';
 import { SUCCESS } from '#/api/status';
 import { ProfileStrings } from '#/accounts/strings';
@@ -20,7 +21,7 @@ export interface PhotoFlowHost {
   refreshRecord: () => void;
 }
 
-/** Who uploads: the user record's id, number and token, and the device id. */
+/** Who uploads: the user record's id and number, and the device id (the token comes from the session). */
 export interface PhotoUploader {
   user: UserRecord;
   deviceId?: string;
@@ -65,7 +66,7 @@ export function uploadOptions(path: string, { user, deviceId }: PhotoUploader): 
       Accept: 'application/json, text/plain, */*',
       'Content-Type': 'application/octet-stream',
       'content-type': 'application/octet-stream',
-      Authorization: `bearer ${user.token ?? ''}`,
+      ...authorisationHeader(CHANGE_DP),
     },
     maxRetries: 2,
     notification: { enabled: true },

@@ -1,8 +1,9 @@
 import '#/testing/platformMocks';
 
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { resetLaunchOpenForTests, takeLaunchLesson } from '#/app/launchOpen';
 import { RoutePlaceholder } from '#/app/RoutePlaceholder';
 import { connectivityFake } from '#/platform/connectivity/fake';
 import { appEvents } from '#/platform/events/fake';
@@ -39,6 +40,7 @@ beforeEach(() => {
   http.reset();
   connectivityFake.set(true);
   setLaunchNotification(null);
+  resetLaunchOpenForTests();
 });
 afterEach(cleanup);
 
@@ -60,17 +62,16 @@ describe('OfflineNotice', () => {
     act(() => pushHub.open({ data: { lessonId: 'L7' } }));
     const splash = await screen.findByTestId('route-Splash');
     expect(splash.textContent).toContain('{"notificationData":{"lessonId":"L7"}}');
-    expect(store.getState().common).toMatchObject({
-      notificationCount: 3,
-      notificationPayload: { lessonId: 'L7' },
-    });
+    // Splash turns the data into the pending payload; the overlay leaves it alone.
+    expect(store.getState().common).toMatchObject({ notificationCount: 3, notificationPayload: {} });
   });
 
-  it('the notification that launched the app reaches Splash and counts from nothing to 1', async () => {
+  it('the notification that launched the app counts from nothing to 1 and waits for Splash to take it', async () => {
     setLaunchNotification({ data: { lessonId: 'L9' } });
     const { store } = open();
-    expect(await screen.findByTestId('route-Splash')).toBeTruthy();
-    expect(store.getState().common.notificationCount).toBe(1);
+    await vi.waitFor(() => expect(store.getState().common.notificationCount).toBe(1));
+    expect(screen.getByTestId('route-Landing')).toBeTruthy();
+    await expect(takeLaunchLesson()).resolves.toEqual({ lessonId: 'L9' });
   });
 
   it('shows the banner and stores the state while offline', async () => {

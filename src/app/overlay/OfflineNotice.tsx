@@ -4,22 +4,21 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { connectivity } from '#/platform/connectivity';
 import { appEvents } from '#/platform/events';
-import { pushMessaging } from '#/platform/push';
-import type { PushMessageData } from '#/platform/push/types';
 import type { MerolinLaunchProps } from '#/store/merolin/merolinRegistration';
 
-import { removeLogoutKeys } from '../logoutKeys';
-import { nextNotificationCount } from './notificationCount';
+import { listenForNotificationOpens } from '../launchOpen';
 
 export interface OfflineNoticeProps {
   launchProperties: MerolinLaunchProps & { fromMerolin?: string };
   notificationCount: number | undefined;
   setNotification: (count: number) => void;
   setConnectionStatus: (isConnected: boolean) => void;
-  setNotificationPayload: (data: PushMessageData) => void;
   registerMerolinUser: (props: MerolinLaunchProps, onSuccess: () => void, onFailure: () => void) => void;
-  /** Drops the signed-in record, token and all. */
-  clearUser: () => void;
+  /**
+   * The sign-out of the logout event: the logout keys go, and the user with them (with only the keys removed,
+   * the kept token would sign a restart straight back in, with browse-only mode gone).
+   */
+  signOut: () => void;
 }
 
 /** The app-shell overlay: offline banner, notification opens, the logout event, partner registration. */
@@ -28,29 +27,15 @@ export function OfflineNotice(props: OfflineNoticeProps) {
   const { width } = useWindowDimensions();
   const latest = useLatest(props);
 
-  // Notification handlers: registered once for the life of the app.
-  useEffect(() => {
-    const handleNotification = (data: PushMessageData) => {
-      latest.current.setNotificationPayload(data);
-      NavigationService.navigate('Splash', { notificationData: data });
-      latest.current.setNotification(nextNotificationCount(latest.current.notificationCount));
-    };
-    const offOpened = pushMessaging.onNotificationOpenedApp((message) =>
-      handleNotification(message.data ?? {}),
-    );
-    // When push messaging cannot say what launched the app, there is nothing to open.
-    void pushMessaging
-      .getInitialNotification()
-      .then((message) => {
-        if (message) handleNotification(message.data ?? {});
-      })
-      .catch(() => undefined);
-    const offForeground = pushMessaging.onMessage(() => undefined);
-    return () => {
-      offOpened();
-      offForeground();
-    };
-  }, [latest]);
+  // Notification taps and the launch notification: registered once for the life of the app.
+  useEffect(
+    () =>
+      listenForNotificationOpens({
+        current: () => latest.current.notificationCount,
+        set: (count) => latest.current.setNotification(count),
+      }),
+    [latest],
+  );
 
   useEffect(() => {
     void connectivity
@@ -70,10 +55,7 @@ export function OfflineNotice(props: OfflineNoticeProps) {
       latest.current.setConnectionStatus(connected);
     });
     const offLogout = appEvents.addListener('SetLogout1', () => {
-      // The user goes too: with only the keys removed, the kept token would sign a restart straight back in,
-      // with browse-only mode gone.
-      latest.current.clearUser();
-      removeLogoutKeys();
+      latest.current.signOut();
       NavigationService.navigate('Login');
     });
     return () => {

@@ -1,8 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { PushMessageData } from '#/platform/push/types';
-import { setUser } from '#/store/auth/actions';
-import { setConnectionStatus, setNotificationCount, setNotificationPayload } from '#/store/common/actions';
+import { signOut } from '#/app/signOut';
+import { setConnectionStatus, setNotificationCount } from '#/store/common/actions';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import { merolinRegistration, type MerolinLaunchProps } from '#/store/merolin/merolinRegistration';
 import type { RootState } from '#/store/rootReducer';
@@ -18,11 +17,10 @@ export function OfflineNoticeContainer(launchProperties: MerolinLaunchProps & { 
       notificationCount={notificationCount}
       setNotification={(count) => dispatch(setNotificationCount(count))}
       setConnectionStatus={(connected) => dispatch(setConnectionStatus(connected))}
-      setNotificationPayload={(data: PushMessageData) => dispatch(setNotificationPayload(data))}
       registerMerolinUser={(props, onSuccess, onFailure) =>
         dispatch(merolinRegistration(props, onSuccess, onFailure))
       }
-      clearUser={() => dispatch(setUser({}))}
+      signOut={() => dispatch(signOut('event'))}
     />
   );
 }

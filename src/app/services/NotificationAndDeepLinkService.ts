@@ -1,9 +1,8 @@
-import { NOTIFICATION_DATA_KEY } from '#/common/storageKeys';
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { links } from '#/platform/links';
 import type { LinkEvent } from '#/platform/links/types';
-import { pushMessaging } from '#/platform/push';
-import { storage } from '#/platform/storage';
+
+import { launchNotification } from '../launchOpen';
 
 const LISTEN_DELAY_MS = 500;
 
@@ -12,15 +11,8 @@ export function createNotificationAndDeepLinkService() {
   let listenTimer: ReturnType<typeof setTimeout> | undefined;
   let listening = false;
 
-  // The notification that launched the app from a quit state is kept for Splash to read.
-  void pushMessaging
-    .getInitialNotification()
-    .then((message) => {
-      if (message?.data) return storage.setItem(NOTIFICATION_DATA_KEY, JSON.stringify(message.data));
-    })
-    .catch(() => undefined);
-  // Messages that arrive in the foreground change nothing.
-  pushMessaging.onMessage(() => undefined);
+  // The notification that launched the app from a quit state is asked for at once and kept for Splash.
+  void launchNotification();
 
   const service = {
     getInitialURL: (): Promise<string | null> => links.getInitialURL().catch(() => null),

@@ -1,95 +1,77 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 
 import { SEND_FCM } from '#/api/endpoints';
 import { sendRequest } from '#/api/sendRequest';
-import type { RootStackParamList } from '#/app/routes';
-import { http } from '#/platform/http';
-import { storage } from '#/platform/storage';
-import { selectUser } from '#/store/auth/selectors';
-import type { UserRecord } from '#/store/auth/types';
+import type { RootStackParamList, SplashParams } from '#/app/routes';
+import { signOut } from '#/app/signOut';
+import { hasUserId, selectUser } from '#/store/auth/selectors';
 import * as common from '#/store/common/actions';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import { setSubjectCourses } from '#/store/courses/actions';
 import type { RootState } from '#/store/rootReducer';
 
 import { getMyTavikels } from './getMyTavikels';
-import { hasUserId } from './homeRoute';
-import { logout } from './logout';
-import { toNotificationPayload } from './pendingPayload';
-import { DEFAULT_MAX_LIMIT } from './prefetchChain';
 import { SplashScreen } from './SplashScreen';
+import { createStartUp, type OfflineReport, type StartUpOperations, type StartUpState } from './startUp';
 
-const EMPTY_USER: UserRecord = {};
-
-/** Maps the store and supplies the requests and store operations of the start-up screen. */
+/** Maps the store and supplies the store operations and navigations of the start-up. */
 export function SplashContainer({ navigation, route }: StackScreenProps<RootStackParamList, 'Splash'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
-  const fcmuser = useSelector((state: RootState) => state.auth.fcmuser) ?? EMPTY_USER;
-  const deviceId = useSelector((state: RootState) => state.common.deviceId);
-  const FCMtoken = useSelector((state: RootState) => state.common.FCMtoken);
-  const maxLimit = useSelector((state: RootState) => state.common.maxLimit) || DEFAULT_MAX_LIMIT;
+  const store = useStore<RootState>();
 
-  const operations = useMemo(
-    () => ({
-      resetTo: (name: keyof RootStackParamList) =>
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
+  const [startUp] = useState(() => {
+    const operations: StartUpOperations = {
+      resetTo: (name) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
       openCarousel: () => navigation.navigate('Carousel'),
-      sendFCMToken: (token: string, fcm: UserRecord, callback: (config: unknown) => void) => {
+      sendFCMToken: (token, onConfig) => {
         dispatch(common.setFCMtoken(token));
+        const fcmuser = store.getState().auth.fcmuser ?? {};
         // Without a verified user there is nobody to register the token for.
-        if (!hasUserId(fcm)) return;
+        if (!hasUserId(fcmuser)) return;
         sendRequest(
-          `${SEND_FCM}${encodeURIComponent(String(fcm.id))}`,
+          `${SEND_FCM}${encodeURIComponent(String(fcmuser.id))}`,
           'PUT',
           { fcmtoken: token },
-          { headers: { Authorization: `bearer ${typeof fcm.token === 'string' ? fcm.token : ''}` } },
+          {},
           (error, response) => {
-            if (
-              error === null &&
-              response.data !== undefined &&
-              response.data !== null &&
-              response.data !== ''
-            ) {
-              callback(response.data);
+            if (error === null && response.data !== undefined && response.data !== null && response.data !== '') {
+              onConfig(response.data);
             }
           },
         );
       },
-      setFCMtoken: (token: string) => {
+      setFCMtoken: (token) => {
         dispatch(common.setFCMtoken(token));
         dispatch(common.setScreenFullFlag(true));
       },
-      updateDeviceId: (id: string) => dispatch(common.setDeviceId(id)),
-      setNotificationPayload: (value: unknown) =>
-        dispatch(common.setNotificationPayload(toNotificationPayload(value))),
-      setFullScreen: (flag: boolean) => dispatch(common.setScreenFullFlag(flag)),
-      setIntroVideo: (code: string) => dispatch(common.setIntroVideo(code)),
-      setAsssesmentVideo: (code: string) => dispatch(common.setAsssesmentVideo(code)),
-      setVideoUploadStatus: (flag: boolean) => dispatch(common.setVideoUploadStatus(flag)),
-      setElearningVideoUploadStatus: (flag: boolean) => dispatch(common.setElearningVideoUploadStatus(flag)),
-      setElearningVideoCode: (code: string) => dispatch(common.setElearningVideoCode(code)),
-      setMaxLimit: (limit: number) => dispatch(common.setMaxLimit(limit)),
-      setSubjectCourses: (list: unknown[]) => dispatch(setSubjectCourses(list)),
-      setClassesSubjectRegistration: (list: unknown) => dispatch(common.setClassesSubjectRegistration(list)),
-      getMyTavikels: (who: UserRecord) => void getMyTavikels(who, http, storage),
-      logout: (callback: () => void) => dispatch(logout(callback)),
-    }),
-    [dispatch, navigation],
-  );
+      updateDeviceId: (id) => dispatch(common.setDeviceId(id)),
+      setNotificationPayload: (payload) => dispatch(common.setNotificationPayload(payload)),
+      setFullScreen: (flag) => dispatch(common.setScreenFullFlag(flag)),
+      setIntroVideo: (code) => dispatch(common.setIntroVideo(code)),
+      setAsssesmentVideo: (code) => dispatch(common.setAsssesmentVideo(code)),
+      setVideoUploadStatus: (flag) => dispatch(common.setVideoUploadStatus(flag)),
+      setElearningVideoUploadStatus: (flag) => dispatch(common.setElearningVideoUploadStatus(flag)),
+      setElearningVideoCode: (code) => dispatch(common.setElearningVideoCode(code)),
+      setMaxLimit: (limit) => dispatch(common.setMaxLimit(limit)),
+      setSubjectCourses: (list) => dispatch(setSubjectCourses(list)),
+      setClassesSubjectRegistration: (list) => dispatch(common.setClassesSubjectRegistration(list)),
+      getMyTavikels: () => void getMyTavikels(selectUser(store.getState())),
+      logout: () => dispatch(signOut('forced')),
+    };
+    const state = (): StartUpState => {
+      const { common: now } = store.getState();
+      return { user: selectUser(store.getState()), deviceId: now.deviceId, FCMtoken: now.FCMtoken };
+    };
+    const startUp = createStartUp(() => ({ ...state(), ...operations }));
+    return {
+      start: (params: () => SplashParams | undefined, report: OfflineReport) => void startUp.start(params, report),
+      applyParams: (params: SplashParams) => void startUp.applyParams(params),
+      retry: (report: OfflineReport) => void startUp.retry(report),
+    };
+  });
 
-  return (
-    <SplashScreen
-      user={user}
-      fcmuser={fcmuser}
-      deviceId={deviceId}
-      FCMtoken={FCMtoken}
-      maxLimit={maxLimit}
-      params={route.params}
-      {...operations}
-    />
-  );
+  return <SplashScreen params={route.params} {...startUp} />;
 }

@@ -2,17 +2,19 @@ import '#/testing/platformMocks';
 
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { zipSync, strToU8 } from 'fflate';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import * as E from '#/api/endpoints';
+import { resetLaunchOpenForTests } from '#/app/launchOpen';
+import { OfflineNoticeContainer } from '#/app/overlay/OfflineNoticeContainer';
 import { Alert } from '#/platform/alert/fake';
 import { analytics } from '#/platform/analytics/fake';
 import { filesFake } from '#/platform/files/fake';
 import { http } from '#/platform/http/fake';
 import { linksFake } from '#/platform/links/fake';
 import { permissionsFake } from '#/platform/permissions/fake';
-import { pushHub } from '#/platform/push/fake';
+import { pushHub, setLaunchNotification } from '#/platform/push/fake';
 import { storage } from '#/platform/storage/fake';
 import type { UserRecord } from '#/store/auth/types';
 import { renderScreen } from '#/testing/renderScreen';
@@ -191,10 +193,10 @@ describe('pending lessons', () => {
     return <SplashContainer {...props} />;
   };
   // Step 1 never answers, so Splash stays up while the test hands it links and messages.
-  const stayOnSplash = (user: UserRecord, params?: Record<string, unknown>) => {
+  const stayOnSplash = (user: UserRecord, params?: Record<string, unknown>, beside?: ReactNode) => {
     http.on(E.SUBJECT_CLASS_API, { pending: true });
     http.on(E.SEND_FCM, { pending: true });
-    return renderScreen('Splash', Capturing, { params, state: { auth: { user, fcmuser: user } } });
+    return renderScreen('Splash', Capturing, { params, beside, state: { auth: { user, fcmuser: user } } });
   };
   const lessonPush = { lessonId: '7', title: 'नया पाठ' };
   const diaryPush = {
@@ -208,16 +210,21 @@ describe('pending lessons', () => {
   it.each([
     ['a diary push', diaryPush],
     ['a lesson push without a diary id', lessonPush],
-  ])('keeps %s that launched the app from a quit state, and clears the key', async (_case, push) => {
-    storage.reset({ ...recentStart(), notificationData: JSON.stringify(push) });
-    const { store } = stayOnSplash(teacher);
-    await waitFor(() =>
-      expect(store.getState().common.notificationPayload).toEqual({
-        type: 'lessonDetail',
-        notificationPayload: push,
-      }),
-    );
+  ])('sets %s that launched the app once, in one shape, beside the overlay', async (_case, push) => {
+    resetLaunchOpenForTests();
+    setLaunchNotification({ data: push });
+    const { store } = stayOnSplash(teacher, undefined, <OfflineNoticeContainer />);
+    const seen: unknown[] = [];
+    let last = store.getState().common.notificationPayload;
+    store.subscribe(() => {
+      const now = store.getState().common.notificationPayload;
+      if (now !== last) seen.push(now);
+      last = now;
+    });
+    await waitFor(() => expect(store.getState().common.notificationCount).toBe(1));
+    await waitFor(() => expect(seen).toEqual([{ type: 'lessonDetail', notificationPayload: push }]));
     await waitFor(() => expect(storage.data.get('notificationData')).toBe(''));
+    setLaunchNotification(null);
   });
 
   it('applies a message handed in as the initial route parameter', async () => {

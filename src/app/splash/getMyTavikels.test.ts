@@ -1,18 +1,24 @@
+import '#/testing/platformMocks';
+
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { GET_MY_TAVIKLES } from '#/api/endpoints';
-import { createFakeHttp } from '#/platform/http/fake';
-import { createFakeStorage } from '#/platform/storage/fake';
+import { bindSession } from '#/api/session';
+import { http } from '#/platform/http/fake';
+import { storage } from '#/platform/storage/fake';
 import type { UserRecord } from '#/store/auth/types';
 
 import { getMyTavikels } from './getMyTavikels';
 
-const http = createFakeHttp();
-let storage = createFakeStorage();
+/** The summary is asked for the signed-in user, whose token the request layer adds. */
+const signedIn = (user: UserRecord) => {
+  bindSession(() => ({ user }));
+  return user;
+};
 
 beforeEach(() => {
   http.reset();
-  storage = createFakeStorage({ topInDistrict: '"40%"', totalTavikles: '12' });
+  storage.reset({ topInDistrict: '"40%"', totalTavikles: '12' });
 });
 
 describe('getMyTavikels', () => {
@@ -23,7 +29,7 @@ describe('getMyTavikels', () => {
     ['missing', { id: 'u1', token: 't', usertype: 'parent' }, 'district=&userType=parent'],
   ])('sends the district when it is %s', async (_, user, query) => {
     http.on(GET_MY_TAVIKLES, { status: 200, data: [] }, 'POST');
-    await getMyTavikels(user, http, storage);
+    await getMyTavikels(signedIn(user));
     expect(http.requests).toEqual([
       {
         method: 'POST',
@@ -37,10 +43,10 @@ describe('getMyTavikels', () => {
   it('keeps the first summary of the answer, and the earlier values when the answer is empty or fails', async () => {
     const user: UserRecord = { id: 'u1', token: 't', usertype: 'govt teacher', district: '801' };
     http.on(GET_MY_TAVIKLES, { status: 200, data: [] }, 'POST');
-    await getMyTavikels(user, http, storage);
+    await getMyTavikels(signedIn(user));
     http.reset();
     http.on(GET_MY_TAVIKLES, { networkError: true }, 'POST');
-    await getMyTavikels(user, http, storage);
+    await getMyTavikels(signedIn(user));
     expect(storage.data.get('topInDistrict')).toBe('"40%"');
 
     http.reset();
@@ -49,7 +55,7 @@ describe('getMyTavikels', () => {
       { status: 200, data: [{ topInDistrict: '5%', grandTotal: 240 }, { grandTotal: 1 }] },
       'POST',
     );
-    await getMyTavikels(user, http, storage);
+    await getMyTavikels(signedIn(user));
     expect(storage.data.get('topInDistrict')).toBe('"5%"');
     expect(storage.data.get('totalTavikles')).toBe('240');
   });

@@ -1,10 +1,9 @@
 import { GET_MY_TAVIKLES } from '#/api/endpoints';
+import { request } from '#/api/request';
 import { TOP_IN_DISTRICT_KEY, TOTAL_TAVIKLES_KEY } from '#/common/storageKeys';
-import type { HttpClient } from '#/platform/http/types';
-import type { KeyValueStorage } from '#/platform/storage/types';
+import { storage } from '#/platform/storage';
+import { hasUserId } from '#/store/auth/selectors';
 import type { UserRecord } from '#/store/auth/types';
-
-import { hasUserId } from './homeRoute';
 
 /** The first element of the points-summary answer. */
 export interface TaviklesSummary {
@@ -26,11 +25,7 @@ const queryValue = (value: unknown): string =>
  * Asks for the user's points summary and keeps its standing and total for the header bar. Nobody signed in has
  * no points to ask for, so nothing is sent then. Failures keep the earlier values.
  */
-export async function getMyTavikels(
-  user: UserRecord,
-  http: HttpClient,
-  storage: KeyValueStorage,
-): Promise<void> {
+export async function getMyTavikels(user: UserRecord): Promise<void> {
   if (!hasUserId(user) || typeof user.token !== 'string') return;
   const query = new URLSearchParams({
     user: String(user.id),
@@ -38,11 +33,14 @@ export async function getMyTavikels(
     userType: summaryUserType(user.usertype),
   });
   try {
-    const reply = await http.request<unknown>({
+    // Straight to the client: no browse-only gate and no crash report for this one.
+    const reply = await request<unknown>({
       method: 'POST',
       url: `${GET_MY_TAVIKLES}${query.toString()}`,
-      headers: { 'Content-Type': 'application/json', Authorization: `bearer ${user.token}` },
-      body: '{}',
+      headers: { 'Content-Type': 'application/json' },
+      body: {},
+      gate: false,
+      report: false,
     });
     const [summary] = reply.status === 200 && Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
     if (typeof summary !== 'object' || summary === null) return;

@@ -1,6 +1,8 @@
 import type { RootRouteName } from '#/app/routes';
 import type { UserRecord } from '#/store/auth/types';
 
+export { hasUserId } from '#/store/auth/selectors';
+
 /** The landing flags of the remote configuration, as they stand when a routing step begins. */
 export interface LandingFlags {
   landingFlag: boolean;
@@ -22,6 +24,3 @@ export function splashDestination(user: UserRecord, flags: LandingFlags): RootRo
 }
 
 export const isGuest = (user: UserRecord): boolean => user.type === 'guest';
-
-export const hasUserId = (user: UserRecord): boolean =>
-  (typeof user.id === 'string' && user.id !== '') || typeof user.id === 'number';

@@ -14,17 +14,10 @@ export function toNotificationPayload(value: unknown): NotificationPayload {
   return { type: 'lessonDetail', id: typeof value === 'string' ? value : '' };
 }
 
-/** A stored launch notification that opens a lesson (a lesson or diary-lesson push), or undefined. */
-export function storedLessonPush(text: string | null): Record<string, unknown> | undefined {
-  if (text === null || text === '') return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (!isRecord(value)) return undefined;
-    const opensLesson = (field: string) => value[field] !== undefined && value[field] !== '';
-    return opensLesson('ddLessonId') || opensLesson('lessonId') ? value : undefined;
-  } catch {
-    return undefined;
-  }
+/** A push message that opens a lesson: a lesson or a diary-lesson message. */
+export function opensLesson(data: Record<string, unknown>): boolean {
+  const has = (field: string) => data[field] !== undefined && data[field] !== '';
+  return has('ddLessonId') || has('lessonId');
 }
 
 /** The link text of the `url` route parameter (an object whose field `url` holds it). */

@@ -6,13 +6,16 @@ type Navigator = NavigationContainerRef<RootStackParamList>;
 
 let navigator: Navigator | null = null;
 /** Navigations asked for before the navigator is attached wait here and run, in order, once it is. */
-const pending: { name: RootRouteName; params?: Record<string, unknown> }[] = [];
+const pending: { name: RootRouteName; params?: Record<string, unknown>; reset?: boolean }[] = [];
 
 /** Navigation for code that is not a screen. */
 export const NavigationService = {
   setTopLevelNavigator(ref: Navigator | null): void {
     navigator = ref;
-    if (navigator) pending.splice(0).forEach(({ name, params }) => NavigationService.navigate(name, params));
+    if (!navigator) return;
+    pending.splice(0).forEach(({ name, params, reset }) =>
+      reset ? NavigationService.reset(name) : NavigationService.navigate(name, params),
+    );
   },
   /** Pushes the route, or brings it back with the new parameters when it is already on the stack. */
   navigate(name: RootRouteName, params?: Record<string, unknown>): void {
@@ -21,5 +24,13 @@ export const NavigationService = {
       return;
     }
     navigator.dispatch(CommonActions.navigate({ name, params }));
+  },
+  /** Makes the route the only one on the root stack (once the navigator is attached). */
+  reset(name: RootRouteName): void {
+    if (!navigator?.isReady()) {
+      pending.push({ name, reset: true });
+      return;
+    }
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   },
 };

@@ -1,0 +1,116 @@
+import { Alert } from '#/platform/alert';
+import { crashReporter } from '#/platform/crash';
+import { appEvents } from '#/platform/events';
+import { http } from '#/platform/http';
+import type { HttpError, HttpMethod } from '#/platform/http/types';
+import { storage } from '#/platform/storage';
+import { OTP_SKIP_KEY } from '#/common/storageKeys';
+
+import { authorisationHeader } from './authorisation';
+import { isGuestAllowed } from './guestAllowed';
+
+/** A successful reply: the HTTP status (200 to 299) and the parsed JSON body. */
+export interface ApiResponse<T = unknown> {
+  status: number;
+  data: T;
+}
+
+export interface RequestSpec {
+  url: string;
+  method?: HttpMethod;
+  /** Serialised as JSON for POST and PUT; GET and DELETE send none. */
+  body?: unknown;
+  /** Laid over the `Authorization` the address gets; a caller's entry of the same name wins. */
+  headers?: Record<string, string>;
+  /** Browse-only mode refuses POST and PUT to addresses not allowed for guests (on unless turned off). */
+  gate?: boolean;
+  /** A failure is reported to the crash reporter (on unless turned off). */
+  report?: boolean;
+}
+
+/** Browse-only mode refused the request; the login alert has been shown. */
+export class BrowseOnlyRefusal extends Error {
+  constructor() {
+    super('browse-only mode');
+    this.name = 'BrowseOnlyRefusal';
+  }
+}
+
+/** The alert's title keeps its trailing blank. */
+const BROWSE_ONLY_TITLE = 'To use this feature please login ';
+
+/**
+ * Sends one request to the API server and resolves with its 2xx reply, or rejects with the client's `HttpError`
+ * (or a `BrowseOnlyRefusal`). The token is read when the request is made, before anything is awaited, so a
+ * sign-out right after the call does not change what this request carries.
+ */
+export function request<T = unknown>({
+  url,
+  method = 'GET',
+  body,
+  headers = {},
+  gate = true,
+  report = true,
+}: RequestSpec): Promise<ApiResponse<T>> {
+  const allHeaders = { ...authorisationHeader(url), ...headers };
+  const isWrite = method === 'POST' || method === 'PUT';
+  const send = () =>
+    http
+      .request<T>({
+        method,
+        url,
+        headers: allHeaders,
+        ...(isWrite ? { body: JSON.stringify(body ?? {}) } : {}),
+      })
+      .catch((error: HttpError) => {
+        if (report) reportFailure(method, url, error);
+        throw error;
+      });
+  if (!isWrite || !gate || isGuestAllowed(url)) return send();
+  return isBrowseOnly().then((browseOnly) => {
+    if (!browseOnly) return send();
+    showLoginAlert();
+    throw new BrowseOnlyRefusal();
+  });
+}
+
+async function isBrowseOnly(): Promise<boolean> {
+  try {
+    return (await storage.getItem(OTP_SKIP_KEY)) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+function showLoginAlert(): void {
+  Alert.alert(
+    BROWSE_ONLY_TITLE,
+    '',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Login', onPress: () => appEvents.emit('SetLogout1', true) },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Reports a failed request by method, path, status and the server's message: no query, header or body. */
+function reportFailure(method: string, url: string, error: HttpError): void {
+  const status = error.response?.status ?? 'no reply';
+  const data = error.response?.data;
+  const message =
+    typeof data === 'object' && data !== null && 'message' in data && typeof data.message === 'string'
+      ? data.message
+      : error.message;
+  const line = `${method} ${pathOf(url)} failed: ${status} ${message}`;
+  crashReporter.recordError(new Error(line));
+  crashReporter.log(line);
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url.split('?')[0] ?? '';
+  }
+}

@@ -1,5 +1,5 @@
 import { BLOCK_LIST, CLUSTER_LIST, DIST_LIST, IMAGE_API, UPDATE_USER } from '#/api/endpoints';
-import { type ApiResponse, isSuccess, sendRequest } from '#/api/sendRequest';
+import { type ApiResponse, isSuccess, requestSuccess, sendRequest } from '#/api/sendRequest';
 import { apiRenamer } from '#/common/apiRenamer';
 import type { UserRecord } from '#/store/auth/types';
 
@@ -87,20 +87,11 @@ export function buildUpdateBody(values: ProfileValues): UpdateUserBody {
 /** Saves the own profile; resolves with a 200 answer, rejects with the callback's error otherwise. */
 export function requestUpdateUser(userId: string, values: ProfileValues): Promise<ApiResponse<UserRecord>> {
   const url = apiRenamer(UPDATE_USER, ['id'], [userId]);
-  return settle(url, 'PUT', buildUpdateBody(values));
+  return requestSuccess(url, 'PUT', buildUpdateBody(values));
 }
 
 /** The record refresh after a photo upload. */
 export function requestUserDetail(userId: string): Promise<ApiResponse<UserRecord>> {
   const body: UserDetailBody = { id: userId };
-  return settle(IMAGE_API, 'POST', body);
-}
-
-function settle(url: string, method: 'PUT' | 'POST', body: object): Promise<ApiResponse<UserRecord>> {
-  return new Promise((resolve, reject) => {
-    sendRequest<UserRecord>(url, method, body, {}, (error, response) => {
-      if (isSuccess(response)) resolve(response);
-      else reject(error);
-    });
-  });
+  return requestSuccess(IMAGE_API, 'POST', body);
 }

@@ -7,7 +7,7 @@ import {
   VERIFY_USER,
   VERIFY_USER_TYPE,
 } from '#/api/endpoints';
-import { type ApiResponse, isSuccess, sendRequest } from '#/api/sendRequest';
+import { type ApiResponse, requestSuccess } from '#/api/sendRequest';
 import type { HttpError } from '#/platform/http/types';
 import { hasUserId, isUserRecord } from '#/store/auth/selectors';
 
@@ -24,9 +24,6 @@ import type {
   VerifyUserBody,
   VerifyUserTypeBody,
 } from './types';
-
-/** What a failed sign-in request rejects with: the client's error, or the browse-only refusal text. */
-export type RequestFailure = HttpError | string;
 
 /** A 200 answer that carries no user record: the sign-in failed, and nothing of it may be kept. */
 export class MissingUserRecord extends Error {
@@ -49,18 +46,8 @@ export function failureStatus(failure: unknown): number | undefined {
   return failure instanceof Error ? (failure as HttpError).response?.status : undefined;
 }
 
-/**
- * Sends one sign-in POST (none of them carries a token) and resolves with a 200 answer; anything else rejects
- * with the callback's error.
- */
-function post<T>(url: string, body: object): Promise<ApiResponse<T>> {
-  return new Promise((resolve, reject) => {
-    sendRequest<T>(url, 'POST', body, {}, (error, response) => {
-      if (isSuccess(response)) resolve(response);
-      else reject(error ?? new Error('unknown failure'));
-    });
-  });
-}
+/** Sends one sign-in POST (none of them carries a token). */
+const post = <T>(url: string, body: object) => requestSuccess<T>(url, 'POST', body);
 
 /** A sign-in answer counts only when it holds a user record with an id. */
 async function postForUser(url: string, body: object): Promise<ApiResponse<UserReply>> {

@@ -10,7 +10,7 @@ export function deliver<T>(
   onFailure: (failure: unknown) => void,
 ): void {
   const guarded =
-    <A,>(handler: (value: A) => void) =>
+    <A>(handler: (value: A) => void) =>
     (value: A) => {
       try {
         handler(value);

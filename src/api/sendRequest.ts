@@ -64,3 +64,21 @@ export function sendRequest<T = unknown>(
     },
   );
 }
+
+/**
+ * `sendRequest` as a promise for request modules: resolves with a 200 answer; any other outcome rejects with the
+ * client's error, or with an error whose message is the failure text.
+ */
+export function requestSuccess<T = unknown>(
+  url: string,
+  method: HttpMethod,
+  body: unknown = {},
+): Promise<ApiResponse<T>> {
+  return new Promise((resolve, reject) => {
+    sendRequest<T>(url, method, body, {}, (error, response) => {
+      if (isSuccess(response)) resolve(response);
+      else if (error instanceof Error) reject(error);
+      else reject(new Error(error ?? 'unexpected status'));
+    });
+  });
+}

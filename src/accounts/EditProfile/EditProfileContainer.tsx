@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getBlock, getCluster, getDistrict, requestUpdateUser, requestUserDetail } from '#/accounts/profileRequests';
+import {
+  getBlock,
+  getCluster,
+  getDistrict,
+  requestUpdateUser,
+  requestUserDetail,
+} from '#/accounts/profileRequests';
 import { deliver } from '#/api/deliver';
 import type { ApiResponse } from '#/api/sendRequest';
 import { signOut } from '#/app/signOut';
@@ -46,12 +52,6 @@ export function EditProfileContainer() {
   }, [dispatch, store]);
 
   return (
-    <EditProfileScreen
-      user={user}
-      isGuest={isGuest}
-      deviceId={deviceId}
-      classes={classes}
-      {...requests}
-    />
+    <EditProfileScreen user={user} isGuest={isGuest} deviceId={deviceId} classes={classes} {...requests} />
   );
 }

@@ -19,7 +19,12 @@ export type RegisterContainerProps = StackScreenProps<RootStackParamList, 'Regis
 export const placeRequests: PlaceRequests = { getDistrict, getBlock, getCluster };
 
 /** A registration clears storage as SKIP does, keeping browse-only mode as it stands. */
-const REGISTRATION = { storesFcmUser: false, storesSocialTime: true, keepsBrowseOnly: true, logsSignIn: false };
+const REGISTRATION = {
+  storesFcmUser: false,
+  storesSocialTime: true,
+  keepsBrowseOnly: true,
+  logsSignIn: false,
+};
 
 export function useRegisterRequests(): RegisterRequests {
   const dispatch = useDispatch<AppDispatch>();

@@ -31,7 +31,12 @@ export function useVerificationRequests(): VerificationRequests {
         deliver(
           requestVerifyUser(phoneNumber, otp, id),
           ({ data }) => {
-            const way = { storesFcmUser: false, storesSocialTime: false, keepsBrowseOnly: false, logsSignIn: true };
+            const way = {
+              storesFcmUser: false,
+              storesSocialTime: false,
+              keepsBrowseOnly: false,
+              logsSignIn: true,
+            };
             void dispatch(completeSignIn(data, way));
             onSignedIn();
           },

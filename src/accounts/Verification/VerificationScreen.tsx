@@ -29,7 +29,13 @@ export interface VerificationRequests {
     onSignedIn: () => void,
     onFailure: Failure,
   ) => void;
-  verifyUser: (phoneNumber: string, otp: string, id: string, onSignedIn: () => void, onFailure: Failure) => void;
+  verifyUser: (
+    phoneNumber: string,
+    otp: string,
+    id: string,
+    onSignedIn: () => void,
+    onFailure: Failure,
+  ) => void;
   verifyAgain: (
     id: string,
     phoneNumber: string,
@@ -43,12 +49,7 @@ export interface VerificationScreenProps extends VerificationRequests {
   reply: LoginReply;
 }
 
-export function VerificationScreen({
-  reply,
-  verifyLogin,
-  verifyUser,
-  verifyAgain,
-}: VerificationScreenProps) {
+export function VerificationScreen({ reply, verifyLogin, verifyUser, verifyAgain }: VerificationScreenProps) {
   const [digits, setDigits] = useState<readonly string[]>(EMPTY_OTP);
   const [loading, setLoading] = useState(false);
   const showSkip = useSkipOffer();

@@ -37,7 +37,12 @@ export function SplashContainer({ navigation, route }: StackScreenProps<RootStac
           { fcmtoken: token },
           {},
           (error, response) => {
-            if (error === null && response.data !== undefined && response.data !== null && response.data !== '') {
+            if (
+              error === null &&
+              response.data !== undefined &&
+              response.data !== null &&
+              response.data !== ''
+            ) {
               onConfig(response.data);
             }
           },
@@ -67,7 +72,8 @@ export function SplashContainer({ navigation, route }: StackScreenProps<RootStac
     };
     const startUp = createStartUp(() => ({ ...state(), ...operations }));
     return {
-      start: (params: () => SplashParams | undefined, report: OfflineReport) => void startUp.start(params, report),
+      start: (params: () => SplashParams | undefined, report: OfflineReport) =>
+        void startUp.start(params, report),
       applyParams: (params: SplashParams) => void startUp.applyParams(params),
       retry: (report: OfflineReport) => void startUp.retry(report),
     };

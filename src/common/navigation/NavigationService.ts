@@ -13,9 +13,11 @@ export const NavigationService = {
   setTopLevelNavigator(ref: Navigator | null): void {
     navigator = ref;
     if (!navigator) return;
-    pending.splice(0).forEach(({ name, params, reset }) =>
-      reset ? NavigationService.reset(name) : NavigationService.navigate(name, params),
-    );
+    pending
+      .splice(0)
+      .forEach(({ name, params, reset }) =>
+        reset ? NavigationService.reset(name) : NavigationService.navigate(name, params),
+      );
   },
   /** Pushes the route, or brings it back with the new parameters when it is already on the stack. */
   navigate(name: RootRouteName, params?: Record<string, unknown>): void {

@@ -13,7 +13,7 @@ export type StoredValue<K extends StoredKey> =
   Registry[K] extends StoredEntry<infer Value, unknown> ? Value : never;
 /** What a reader of a key gets when the value is missing or damaged. */
 export type StoredFallback<K extends StoredKey> =
-  Registry[K] extends StoredEntry<unknown, infer Fallback> ? Fallback : never;
+  Registry[K] extends StoredEntry<StoredValue<K>, infer Fallback> ? Fallback : never;
 /** What a read of a key gives: its value, or its fallback. */
 export type StoredRead<K extends StoredKey> = StoredValue<K> | StoredFallback<K>;
 

@@ -1,21 +1,8 @@
-/** A picker entry of the state, district, block and cluster lists. */
-export interface PlaceRecord {
-  id: string;
-  name: string;
-  [field: string]: unknown;
-}
+// The picker records are the stored master data of the start-up chain; their types live with the other records.
+export type { DesignationRecord, PlaceRecord } from '#/common/records/types';
 
 /** How far down the place chain a designation asks. */
 export type DesignationLevel = 'state' | 'district' | 'block' | 'cluster';
-
-/** An administrator's designation; `level` decides which place levels the form asks for. */
-export interface DesignationRecord {
-  id: string;
-  name: string;
-  /** One of `DesignationLevel`; kept as text since the server owns the list. */
-  level?: string;
-  [field: string]: unknown;
-}
 
 /** A class or subject as the forms report and the server stores it. */
 export interface IdName {

@@ -1,21 +1,10 @@
-import { CAROUSEL_DATE_KEY, OTP_SKIP_KEY } from '#/common/storageKeys';
-import { storage } from '#/platform/storage';
-
-/** The seven keys removed at every logout, in this order. */
-export const LOGOUT_STORAGE_KEYS = [
-  CAROUSEL_DATE_KEY,
-  OTP_SKIP_KEY,
-  'appopenKVTdate',
-  'appopenCoursedate',
-  'appopenAssessmentdate',
-  'appopenDiarydate',
-  'appopenTopTeacherdate',
-] as const;
+import { removeStored, type StoredKey } from '#/common/storage';
+import { LOGOUT_STORAGE_KEYS } from '#/common/storageKeys';
 
 /** Removes one key; answers false when the removal failed. */
-export async function removeItemValue(key: string): Promise<boolean> {
+export async function removeItemValue(key: StoredKey): Promise<boolean> {
   try {
-    await storage.removeItem(key);
+    await removeStored(key);
     return true;
   } catch {
     return false;

@@ -1,4 +1,21 @@
-/** Fixed keys of the key-value storage. Screens use these names, never literal keys. */
+/**
+ * Fixed keys of the key-value storage and the registry of what each holds. Screens use these names, never literal
+ * keys, and read and write values through `readStored` / `writeStored` of `#/common/storage`.
+ */
+
+import {
+  isClassWithSubjects,
+  isDesignationRecord,
+  isLibrarySubject,
+  isNoticePost,
+  isNotificationItem,
+  isPlaceRecord,
+  isRecord,
+  isStreamPost,
+  isSubjectSection,
+  isTrainingVideo,
+} from '#/common/records/guards';
+import { fixedText, isFlag, isText, json, jsonDate, jsonList } from '#/common/storage/kinds';
 
 /** "true" while the app is in browse-only mode (OTP skipped); removed at logout. */
 export const OTP_SKIP_KEY = 'OTPSkip';
@@ -73,3 +90,77 @@ export const VUD_IDIDAZ_STREAM_KEY = 'vudIdidazStream';
 export const PODCAST_STREAM_KEY = 'podcastStream';
 /** The Kavrin Nalu account's stream tab (at most `maxLimit` posts). */
 export const NALU_STREAM_KEY = 'naluStream';
+/** The notifications answer, whole (not read back). */
+export const NOTIFICATIONS_KEY = 'notifications';
+/** The notifications answer written a second time under this name (not read back). */
+export const NOTIFICATION_FLAG_KEY = 'notificationFlag';
+/** "true" once the training attendance form has shown its kit notice; cleared by each sign-in. */
+export const KIT_NOTICE_STATUS_KEY = 'kitNoticeStatus';
+/** Date of the last visit of the lesson library, which decides when its landing page shows again. */
+export const KVT_DATE_KEY = 'appopenKVTdate';
+/** Date of the last visit of the courses. */
+export const COURSE_DATE_KEY = 'appopenCoursedate';
+/** Date of the last visit of the assessments. */
+export const ASSESSMENT_DATE_KEY = 'appopenAssessmentdate';
+/** Date of the last visit of the smart diary, which decides when its landing page shows again. */
+export const DIARY_DATE_KEY = 'appopenDiarydate';
+/** Date of the last visit of the top-teacher board, which decides when its landing page shows again. */
+export const TOP_TEACHER_DATE_KEY = 'appopenTopTeacherdate';
+
+/** The seven keys removed at every logout, in this order. */
+export const LOGOUT_STORAGE_KEYS = [
+  CAROUSEL_DATE_KEY,
+  OTP_SKIP_KEY,
+  KVT_DATE_KEY,
+  COURSE_DATE_KEY,
+  ASSESSMENT_DATE_KEY,
+  DIARY_DATE_KEY,
+  TOP_TEACHER_DATE_KEY,
+] as const;
+
+const isCount = (value: unknown): value is number | string =>
+  typeof value === 'number' || typeof value === 'string';
+
+/**
+ * What each key holds and how: its value type, its stored form (the text itself or JSON text) and what a reader
+ * gets when the value is missing or damaged. The persisted store's key is redux-persist's own and is not here.
+ */
+export const STORAGE_REGISTRY = {
+  [OTP_SKIP_KEY]: fixedText('true'),
+  [KIT_NOTICE_STATUS_KEY]: fixedText('true'),
+  [CAROUSEL_DATE_KEY]: jsonDate(),
+  [KVT_DATE_KEY]: jsonDate(),
+  [COURSE_DATE_KEY]: jsonDate(),
+  [ASSESSMENT_DATE_KEY]: jsonDate(),
+  [DIARY_DATE_KEY]: jsonDate(),
+  [TOP_TEACHER_DATE_KEY]: jsonDate(),
+  [NOTIFICATION_DATA_KEY]: json(isRecord, () => undefined),
+  [ASSESSMENT_RESULTS_QUEUE_KEY]: jsonList(isRecord),
+  [PODCAST_FCM_KEY]: json(isText, () => undefined),
+  [SHARE_ASSESSMENT_KEY]: json(isFlag, () => false),
+  [SHARE_ASSESSMENT_URL_KEY]: json(isText, () => undefined),
+  [VIDEO_STATUS_KEY]: json(isFlag, () => false),
+  [TOP_IN_DISTRICT_KEY]: json(isText, () => ''),
+  [TOTAL_TAVIKLES_KEY]: json(isCount, () => 0),
+  [DESIGNATIONS_KEY]: jsonList(isDesignationRecord),
+  [STATES_KEY]: jsonList(isPlaceRecord),
+  [SUBJECTS_WITH_CLASSES_KEY]: jsonList(isSubjectSection),
+  [KVN_SUBJECTS_WITH_CLASSES_KEY]: jsonList(isSubjectSection),
+  [KVM_SUBJECTS_WITH_CLASSES_KEY]: jsonList(isSubjectSection),
+  [KVT_KEY]: jsonList(isLibrarySubject),
+  [CLASSES_WITH_SUBJECTS_KEY]: jsonList(isClassWithSubjects),
+  [KVN_CLASSES_WITH_SUBJECTS_KEY]: jsonList(isClassWithSubjects),
+  [KVM_CLASSES_WITH_SUBJECTS_KEY]: jsonList(isSubjectSection),
+  [DIGITAL_DIARY_KEY]: jsonList(isClassWithSubjects),
+  [VIDEOS_KEY]: jsonList(isTrainingVideo),
+  [VUVUV_KEY]: jsonList(isNoticePost),
+  [STREAM_KEY]: jsonList(isStreamPost),
+  [MY_CLASS_ROOM_KEY]: jsonList(isStreamPost),
+  [MY_POSTS_KEY]: jsonList(isStreamPost),
+  [STATE_STREAM_KEY]: jsonList(isStreamPost),
+  [VUD_IDIDAZ_STREAM_KEY]: jsonList(isStreamPost),
+  [PODCAST_STREAM_KEY]: jsonList(isStreamPost),
+  [NALU_STREAM_KEY]: jsonList(isStreamPost),
+  [NOTIFICATIONS_KEY]: jsonList(isNotificationItem),
+  [NOTIFICATION_FLAG_KEY]: jsonList(isNotificationItem),
+};

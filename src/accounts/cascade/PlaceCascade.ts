@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ApiResponse } from '#/api/sendRequest';
+import { readStored } from '#/common/storage';
 import { DESIGNATIONS_KEY, STATES_KEY } from '#/common/storageKeys';
-import { storage } from '#/platform/storage';
 
 import {
   answerFor,
@@ -37,16 +37,6 @@ export interface PlaceRequests {
   getDistrict: PlaceListFetch;
   getBlock: PlaceListFetch;
   getCluster: PlaceListFetch;
-}
-
-/** Reads a stored JSON list; a missing, unreadable or malformed key gives an empty list. */
-async function readStoredList(key: string): Promise<unknown> {
-  try {
-    const text = await storage.getItem(key);
-    return text ? (JSON.parse(text) as unknown) : [];
-  } catch {
-    return [];
-  }
 }
 
 /**
@@ -101,10 +91,10 @@ export function usePlaceCascade(requests: PlaceRequests, isEditHost: boolean) {
        */
       getDesignationsAndStates: async (replayFor?: string) => {
         write({ ...latest.current, loading: true });
-        const designations = await readStoredList(DESIGNATIONS_KEY);
+        const designations = await readStored(DESIGNATIONS_KEY);
         if (replayFor === undefined) write(withDesignations(latest.current, designations));
         else run(replaySavedPlaces(latest.current, designations, replayFor));
-        const states = await readStoredList(STATES_KEY);
+        const states = await readStored(STATES_KEY);
         if (replayFor === undefined) write(withStates(latest.current, states));
         else run(replaySavedState(latest.current, states));
         write(finishMount(latest.current));

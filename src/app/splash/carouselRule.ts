@@ -1,3 +1,6 @@
+import { decodeStored, encodeStored } from '#/common/storage/createStoredValues';
+import { CAROUSEL_DATE_KEY } from '#/common/storageKeys';
+
 /** The intro slides show again once this many calendar days have passed since the previous start. */
 export const CAROUSEL_INTERVAL_DAYS = 15;
 
@@ -9,20 +12,14 @@ export function isCarouselDue(previousStart: Date, now: Date): boolean {
 }
 
 /** The stored value: the JSON text of a date, as `JSON.stringify(new Date())` writes it. */
-export const carouselDateText = (date: Date): string => JSON.stringify(date);
+export const carouselDateText = (date: Date): string => encodeStored(CAROUSEL_DATE_KEY, date);
 
 /**
  * Reads the stored date: null when nothing is stored (the first start), undefined when the text is no date.
  * An empty stored text counts as nothing stored.
  */
 export function readCarouselDate(text: string | null): Date | null | undefined {
-  if (text === null || text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-    const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  } catch {
-    return undefined;
-  }
+  const decoded = decodeStored(CAROUSEL_DATE_KEY, text);
+  if (decoded.state === 'absent') return null;
+  return decoded.state === 'stored' ? decoded.value : undefined;
 }

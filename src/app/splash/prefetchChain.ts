@@ -14,8 +14,10 @@ import {
   VUVUV_API,
 } from '#/api/endpoints';
 import type { RootRouteName } from '#/app/routes';
+import { createStoredValues, type StoredKey, type StoredValue } from '#/common/storage/createStoredValues';
 import * as K from '#/common/storageKeys';
 import type { Analytics } from '#/platform/analytics/types';
+import { crashReporter } from '#/platform/crash';
 import type { HttpClient } from '#/platform/http/types';
 import type { KeyValueStorage } from '#/platform/storage/types';
 import type { UserRecord } from '#/store/auth/types';
@@ -49,15 +51,6 @@ export interface RegistrationClass {
   subjects: { id: unknown; name: unknown }[];
 }
 
-/** A master-data entry turned into a list section. */
-export interface SubjectSection {
-  is_default: unknown;
-  id: unknown;
-  title: unknown;
-  key: unknown;
-  data: unknown;
-}
-
 export type ChainExit = 'A' | 'B' | 'C';
 
 /** How the chain ended: it left Splash, or it found neither network nor an earlier run's caches. */
@@ -85,10 +78,8 @@ function arraysOf<N extends string>(body: unknown, names: readonly N[]): Record<
   return lists;
 }
 
-export function toSubjectSections(
-  entries: unknown[],
-  dataField: 'departments' | 'subjects',
-): SubjectSection[] {
+/** The master-data entries as list sections (a `SubjectSection` each), their fields copied as received. */
+export function toSubjectSections(entries: unknown[], dataField: 'departments' | 'subjects'): Entry[] {
   return entries.filter(isEntry).map((entry) => ({
     is_default: entry.is_default,
     id: entry.id,
@@ -148,7 +139,8 @@ const withFlags = (post: unknown): unknown =>
  * first start without network, by reporting that there is nowhere to go yet.
  */
 export function runPrefetchChain(inputs: () => ChainInputs, deps: ChainDeps): Promise<ChainEnd> {
-  const { storage, http } = deps;
+  const { http } = deps;
+  const stored = createStoredValues(deps.storage, crashReporter);
 
   const get = async (url: string): Promise<unknown> => {
     try {
@@ -165,17 +157,19 @@ export function runPrefetchChain(inputs: () => ChainInputs, deps: ChainDeps): Pr
       return undefined;
     }
   };
-  const presence = async (key: string): Promise<Presence> => {
+  // Presence only: a cache is not parsed to learn that it is there.
+  const presence = async (key: StoredKey): Promise<Presence> => {
     try {
-      const value = await storage.getItem(key);
-      return value === null || value === '' ? 'absent' : 'present';
+      return (await stored.isStored(key)) ? 'present' : 'absent';
     } catch {
       return 'failed';
     }
   };
-  const write = (key: string, value: unknown): Promise<void> => storage.setItem(key, JSON.stringify(value));
+  // Answers are kept as received, only their lists checked; the readers guard the records.
+  const write = <Key extends StoredKey>(key: Key, value: unknown): Promise<void> =>
+    stored.writeStored(key, value as StoredValue<Key>);
   // Writes of the feed steps: a failed write loses only that cache, the chain goes on.
-  const writeQuietly = async (key: string, value: unknown): Promise<void> => {
+  const writeQuietly = async (key: StoredKey, value: unknown): Promise<void> => {
     try {
       await write(key, value);
     } catch {
@@ -218,7 +212,7 @@ export function runPrefetchChain(inputs: () => ChainInputs, deps: ChainDeps): Pr
   };
 
   /** A stream tab: fetched only when its cache is absent; every answer sets the stream limit. */
-  const fillStreamTab = async (key: string, url: string): Promise<void> => {
+  const fillStreamTab = async (key: StoredKey, url: string): Promise<void> => {
     if ((await presence(key)) !== 'absent') return;
     const page = await get(url);
     const lists = arraysOf(page, ['streams']);
@@ -246,7 +240,7 @@ export function runPrefetchChain(inputs: () => ChainInputs, deps: ChainDeps): Pr
     return fetchDesignations();
   };
 
-  const fetchList = async (url: string, key: string): Promise<void> => {
+  const fetchList = async (url: string, key: StoredKey): Promise<void> => {
     const body = await get(url);
     if (Array.isArray(body)) await writeQuietly(key, body);
   };
@@ -306,7 +300,7 @@ export function runPrefetchChain(inputs: () => ChainInputs, deps: ChainDeps): Pr
   };
 
   const apiMyClassRoomNmyPosts = (): void => {
-    const keep = async (url: string, key: string) => {
+    const keep = async (url: string, key: StoredKey) => {
       const lists = arraysOf(await getIf200(url), ['streams']);
       if (lists) await writeQuietly(key, lists.streams);
     };

@@ -1,3 +1,4 @@
+import { createStoredValues } from '#/common/storage/createStoredValues';
 import {
   PODCAST_FCM_KEY,
   SHARE_ASSESSMENT_KEY,
@@ -7,6 +8,7 @@ import {
 import type { AlertDialog } from '#/platform/alert/types';
 import type { AppExit } from '#/platform/appExit/types';
 import type { AppStore } from '#/platform/appStore/types';
+import { crashReporter } from '#/platform/crash';
 import type { Links } from '#/platform/links/types';
 import type { KeyValueStorage } from '#/platform/storage/types';
 
@@ -99,20 +101,16 @@ export async function handleFcmResponse(body: unknown, deps: RemoteConfigDeps): 
     taviklesFlag: config.showTavikleLandingPage === true,
   });
 
-  const writes: [string, string | boolean | undefined][] = [
-    [PODCAST_FCM_KEY, config.podcast_tab_title],
-    [SHARE_ASSESSMENT_KEY, config.share_assessment === true],
-    [SHARE_ASSESSMENT_URL_KEY, config.share_assessment_url],
-    [VIDEO_STATUS_KEY, config.gomtal_video_upload === true],
-  ];
-  for (const [key, value] of writes) {
-    if (value === undefined) continue;
-    try {
-      await deps.storage.setItem(key, JSON.stringify(value));
-    } catch {
-      // A value that could not be stored keeps the previous one; the rest still apply.
-    }
+  const { writeStored } = createStoredValues(deps.storage, crashReporter);
+  // A value that could not be stored keeps the previous one; the rest still apply.
+  const keep = (write: Promise<void>) => write.catch(() => undefined);
+  if (config.podcast_tab_title !== undefined)
+    await keep(writeStored(PODCAST_FCM_KEY, config.podcast_tab_title));
+  await keep(writeStored(SHARE_ASSESSMENT_KEY, config.share_assessment === true));
+  if (config.share_assessment_url !== undefined) {
+    await keep(writeStored(SHARE_ASSESSMENT_URL_KEY, config.share_assessment_url));
   }
+  await keep(writeStored(VIDEO_STATUS_KEY, config.gomtal_video_upload === true));
 
   if (config.login_video_code !== undefined) deps.setIntroVideo(config.login_video_code);
   if (config.assessment_video_code !== undefined) deps.setAsssesmentVideo(config.assessment_video_code);

@@ -1,11 +1,15 @@
 import type {
   ClassWithSubjects,
   CourseSubject,
+  DesignationRecord,
   LibrarySubject,
   NoticePage,
   NoticePost,
+  NotificationItem,
+  PlaceRecord,
   StreamPage,
   StreamPost,
+  SubjectSection,
   TrainingVideo,
 } from './types';
 
@@ -58,3 +62,20 @@ export const isLibrarySubject = (value: unknown): value is LibrarySubject =>
   hasName(value) && optionalList(value, 'kavrin_classes') && optionalList(value, 'govt_classes');
 
 export const isTrainingVideo = (value: unknown): value is TrainingVideo => hasId(value);
+
+export const isSubjectSection = (value: unknown): value is SubjectSection =>
+  hasId(value) &&
+  typeof value.title === 'string' &&
+  typeof value.key === 'string' &&
+  optionalList(value, 'data');
+
+// Picker entries are compared and sent as texts, so their ids must be texts.
+const isTextIdName = (value: unknown): value is Record<string, unknown> =>
+  hasName(value) && typeof value.id === 'string' && value.id !== '';
+
+export const isPlaceRecord = (value: unknown): value is PlaceRecord => isTextIdName(value);
+
+export const isDesignationRecord = (value: unknown): value is DesignationRecord =>
+  isTextIdName(value) && (value.level === undefined || typeof value.level === 'string');
+
+export const isNotificationItem = (value: unknown): value is NotificationItem => isRecord(value);

@@ -15,8 +15,8 @@ export interface SubjectSection<Item = unknown> {
   title: string;
   /** The entry's `name` as well. */
   key: string;
-  /** The entry's `departments` (classes of a subject) or `subjects` (subjects of a class). */
-  data: Item[];
+  /** The entry's `departments` (classes of a subject) or `subjects` (subjects of a class); absent when it had none. */
+  data?: Item[];
 }
 
 /** A subject of the course catalogue (list `elearning` of the subject-class answer). */
@@ -211,5 +211,39 @@ export interface NoticePage {
   updatedscertstreams?: NoticePost[];
   /** Ids of notices to drop. */
   inactivescertstreams?: RecordId[];
+  [field: string]: unknown;
+}
+
+/** A picker entry of the state, district, block and cluster lists (storage key "states" holds the states). */
+export interface PlaceRecord {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** An administrator's designation (storage key "designations"); `level` decides which place levels are asked. */
+export interface DesignationRecord {
+  id: string;
+  name: string;
+  /** "state", "district", "block" or "cluster"; kept as text since the server owns the list. */
+  level?: string;
+  [field: string]: unknown;
+}
+
+/** One element of the notifications answer (storage key "notifications"); `message` names its kind by keyword. */
+export interface NotificationItem {
+  message?: string;
+  /** The display name of the user who acted. */
+  author?: string;
+  /** The diary lesson's title. */
+  title?: string;
+  created_at?: string;
+  /** The post concerned, with `is_deleted` and `is_hidden` (0 or 1, as numbers or texts). */
+  stream?: StreamPost & { is_deleted?: Numeric; is_hidden?: Numeric };
+  livesession?: { url?: string; startDate?: string; [field: string]: unknown };
+  course?: { name?: string; [field: string]: unknown };
+  course_id?: RecordId;
+  /** The push data of a diary lesson. */
+  payloadData?: Record<string, unknown>;
   [field: string]: unknown;
 }

@@ -5,6 +5,16 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** Libraries that only the platform services use. */
+const platformLibraries = [
+  { name: 'axios', message: 'Use sendRequest from #/api or a service of #/platform.' },
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Use the storage service of #/platform/storage.',
+  },
+  { name: '@react-native-community/netinfo', message: 'Use #/platform/connectivity.' },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'e2e/artifacts'] },
   js.configs.recommended,
@@ -34,16 +44,23 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/testing/**'],
     rules: {
+      'no-restricted-imports': ['error', { paths: platformLibraries }],
+    },
+  },
+  {
+    // The request layer alone talks to the HTTP client: it adds the token and the app's failure rules.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/**', 'src/platform/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'axios', message: 'Use sendRequest from #/api or a service of #/platform.' },
+          paths: platformLibraries,
+          patterns: [
             {
-              name: '@react-native-async-storage/async-storage',
-              message: 'Use the storage service of #/platform/storage.',
+              regex: '^#/platform/http(/.*)?$',
+              message: 'Send requests through #/api (request, sendRequest).',
             },
-            { name: '@react-native-community/netinfo', message: 'Use #/platform/connectivity.' },
           ],
         },
       ],

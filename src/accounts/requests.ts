@@ -8,7 +8,7 @@ import {
   VERIFY_USER_TYPE,
 } from '#/api/endpoints';
 import { type ApiResponse, requestSuccess } from '#/api/sendRequest';
-import type { HttpError } from '#/platform/http/types';
+import type { HttpError } from '#/api/request';
 import { hasUserId, isUserRecord } from '#/store/auth/selectors';
 
 import type {

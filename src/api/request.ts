@@ -3,7 +3,9 @@ import { crashReporter } from '#/platform/crash';
 import { appEvents } from '#/platform/events';
 import { http } from '#/platform/http';
 import type { HttpError, HttpMethod } from '#/platform/http/types';
-import { storage } from '#/platform/storage';
+
+export type { HttpError, HttpMethod } from '#/platform/http/types';
+import { readStored } from '#/common/storage';
 import { OTP_SKIP_KEY } from '#/common/storageKeys';
 
 import { authorisationHeader } from './authorisation';
@@ -75,11 +77,7 @@ export function request<T = unknown>({
 }
 
 async function isBrowseOnly(): Promise<boolean> {
-  try {
-    return (await storage.getItem(OTP_SKIP_KEY)) === 'true';
-  } catch {
-    return false;
-  }
+  return (await readStored(OTP_SKIP_KEY)) === 'true';
 }
 
 function showLoginAlert(): void {

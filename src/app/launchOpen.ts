@@ -1,3 +1,4 @@
+import { writeStored } from '#/common/storage';
 import { NOTIFICATION_DATA_KEY } from '#/common/storageKeys';
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { pushMessaging } from '#/platform/push';
@@ -26,7 +27,7 @@ export function launchNotification(): Promise<PushMessageData | null> {
     .then((message) => message?.data ?? null)
     .catch(() => null)
     .then(async (data) => {
-      if (data) await storage.setItem(NOTIFICATION_DATA_KEY, JSON.stringify(data)).catch(() => undefined);
+      if (data) await writeStored(NOTIFICATION_DATA_KEY, data).catch(() => undefined);
       return data;
     });
   return launchAsk;

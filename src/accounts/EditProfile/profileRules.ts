@@ -4,7 +4,7 @@ import type { ProfileValues } from '#/accounts/profileRequests';
 import type { ClassRecord, IdName, SubjectRecord } from '#/accounts/profileTypes';
 import { ProfileStrings } from '#/accounts/strings';
 import { USERNAME_TAKEN_PREFIX } from '#/accounts/strings';
-import type { HttpError } from '#/platform/http/types';
+import type { HttpError } from '#/api/request';
 import type { UserRecord } from '#/store/auth/types';
 
 const V = ProfileStrings.edit.validation;

@@ -6,11 +6,11 @@ import { Toast, useToast } from '#/accounts/Login/Toast';
 import { timeStamp } from '#/accounts/signIn';
 import { AccountStrings } from '#/accounts/strings';
 import type { LoginReply, ResendReply } from '#/accounts/types';
+import { writeStored } from '#/common/storage';
 import { OTP_SKIP_KEY } from '#/common/storageKeys';
 import { colors } from '#/common/theme';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
 import { analytics } from '#/platform/analytics';
-import { storage } from '#/platform/storage';
 
 import { EMPTY_OTP, OTP_LENGTH, useSkipOffer } from './OtpBoxes';
 import { OtpLayout } from './OtpLayout';
@@ -95,7 +95,7 @@ export function VerificationScreen({ reply, verifyLogin, verifyUser, verifyAgain
   };
 
   const storeSkip = () => {
-    void storage.setItem(OTP_SKIP_KEY, JSON.stringify(true)).catch(() => undefined);
+    void writeStored(OTP_SKIP_KEY, 'true').catch(() => undefined);
   };
 
   // The server expects SKIP to prove the number with the code of the login answer, whatever `is_verified` says.

@@ -1,7 +1,7 @@
 import { GET_MY_TAVIKLES } from '#/api/endpoints';
 import { request } from '#/api/request';
+import { writeStored } from '#/common/storage';
 import { TOP_IN_DISTRICT_KEY, TOTAL_TAVIKLES_KEY } from '#/common/storageKeys';
-import { storage } from '#/platform/storage';
 import { hasUserId } from '#/store/auth/selectors';
 import type { UserRecord } from '#/store/auth/types';
 
@@ -45,8 +45,8 @@ export async function getMyTavikels(user: UserRecord): Promise<void> {
     const [summary] = reply.status === 200 && Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
     if (typeof summary !== 'object' || summary === null) return;
     const { topInDistrict, grandTotal } = summary as TaviklesSummary;
-    await storage.setItem(TOP_IN_DISTRICT_KEY, JSON.stringify(topInDistrict ?? ''));
-    await storage.setItem(TOTAL_TAVIKLES_KEY, JSON.stringify(grandTotal ?? 0));
+    await writeStored(TOP_IN_DISTRICT_KEY, topInDistrict ?? '');
+    await writeStored(TOTAL_TAVIKLES_KEY, grandTotal ?? 0);
   } catch {
     // The header keeps showing the last summary it had.
   }

@@ -18,7 +18,7 @@ import { createStoredValues, type StoredKey, type StoredValue } from '#/common/s
 import * as K from '#/common/storageKeys';
 import type { Analytics } from '#/platform/analytics/types';
 import { crashReporter } from '#/platform/crash';
-import type { HttpClient } from '#/platform/http/types';
+import type { ApiResponse } from '#/api/request';
 import type { KeyValueStorage } from '#/platform/storage/types';
 import type { UserRecord } from '#/store/auth/types';
 
@@ -33,7 +33,10 @@ export interface ChainInputs extends LandingFlags {
 
 export interface ChainDeps {
   storage: KeyValueStorage;
-  http: HttpClient;
+  /** Sends one GET of the chain: no token, no browse-only gate, no crash report. */
+  http: {
+    request(get: { method: 'GET'; url: string; headers: Record<string, string> }): Promise<ApiResponse>;
+  };
   analytics: Analytics;
   delay: (ms: number) => Promise<void>;
   now: () => Date;

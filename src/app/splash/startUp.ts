@@ -22,7 +22,7 @@ import type { NotificationPayload } from '#/store/common/types';
 import { carouselDateText, isCarouselDue, readCarouselDate } from './carouselRule';
 import type { LandingFlags } from './homeRoute';
 import { linkOfParam, toNotificationPayload } from './pendingPayload';
-import { type RegistrationClass, runPrefetchChain } from './prefetchChain';
+import { type ChainDeps, type RegistrationClass, runPrefetchChain } from './prefetchChain';
 import { registerForPush, requestCameraPermission, unpackOfflineArchive } from './registration';
 import { handleFcmResponse } from './remoteConfig';
 
@@ -67,9 +67,8 @@ export const hasParams = (params: SplashParams | undefined): params is SplashPar
   params !== undefined && (params.url != null || params.notificationData != null);
 
 /** The start-up chain asks its public lists with neither the browse-only gate nor crash reports. */
-const chainHttp = {
-  request: <T>({ method, url, headers }: { method: 'GET'; url: string; headers: Record<string, string> }) =>
-    request<T>({ url, method, headers, gate: false, report: false }),
+const chainHttp: ChainDeps['http'] = {
+  request: ({ method, url, headers }) => request({ url, method, headers, gate: false, report: false }),
 };
 
 /**

@@ -6,6 +6,7 @@ import {
 } from 'node:http';
 
 import { registerControl } from './control';
+import { pageAt } from './pages';
 import { type Body, normalisedBody } from './request';
 import { createRouter } from './router';
 import { registerRoutes } from './routes';
@@ -35,6 +36,8 @@ export function createDevServer() {
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') return send(res, 204, undefined);
     if (url.pathname === '/health') return send(res, 200, { ok: true });
+    const page = pageAt(url.pathname);
+    if (page !== undefined) return sendPage(res, page);
     const isControl = url.pathname.startsWith('/__dev/');
     if (!isControl && !url.pathname.startsWith(API_BASE)) return send(res, 404, { message: 'not found' });
     const path = isControl ? url.pathname : url.pathname.slice(API_BASE.length);
@@ -89,6 +92,11 @@ function redacted(body: Body): Body {
 function send(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
   res.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+function sendPage(res: ServerResponse, html: string) {
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(html);
 }
 
 // Multipart forms carry files: their routes read the bytes as they came.

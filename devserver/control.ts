@@ -1,11 +1,20 @@
+import { parseFaults } from './faults';
 import type { Router } from './router';
-import { type DevState, resetState, type Scenario } from './state';
+import { type DevState, resetState } from './state';
+
+/** What a scenario request may hold (`ScenarioRequest`); anything else is a mistake in a test. */
+const SCENARIO_FIELDS = ['remoteConfig', 'faults'];
+
+const refused = (message: string) => ({ status: 400, body: { message } });
 
 /**
  * Routes for tests and developers, outside the API base:
- * - POST /__dev/reset: sample data, scenario and request log back to their start;
- * - POST /__dev/scenario: lay fields over the scenario (e.g. `{ "remoteConfig": { "isLogout": true } }`);
- * - GET /__dev/requests: the requests received so far;
+ * - POST /__dev/reset: sample data, scenario, faults and request log back to their start;
+ * - POST /__dev/scenario: lay fields over the scenario and set faults
+ *   (`{ "remoteConfig": { "isLogout": true }, "faults": [...] }`);
+ * - POST /__dev/faults: set faults (`{ "faults": [{ "path": "/masters/statelist", "kind": "drop", "count": 1 }] }`);
+ *   answers the faults now set;
+ * - GET /__dev/requests: the requests a handler ran for;
  * - GET /__dev/data: the current data, to check what a screen saved.
  */
 export function registerControl(router: Router, state: DevState) {
@@ -14,8 +23,24 @@ export function registerControl(router: Router, state: DevState) {
     return { body: { ok: true } };
   });
   router.post('/__dev/scenario', ({ body }) => {
-    state.scenario = { ...state.scenario, ...(body as Partial<Scenario>) };
-    return { body: state.scenario };
+    const unknown = Object.keys(body).find((key) => !SCENARIO_FIELDS.includes(key));
+    if (unknown !== undefined) return refused(`${unknown} is not a scenario field`);
+    const { remoteConfig, faults } = body;
+    const isRecord =
+      typeof remoteConfig === 'object' && remoteConfig !== null && !Array.isArray(remoteConfig);
+    if (remoteConfig !== undefined && !isRecord) return refused('remoteConfig must be a record');
+    const parsed = faults === undefined ? [] : parseFaults(faults);
+    if (typeof parsed === 'string') return refused(parsed);
+    if (remoteConfig !== undefined)
+      state.scenario = { ...state.scenario, remoteConfig: remoteConfig as Record<string, unknown> };
+    state.faults.add(parsed);
+    return { body: { ...state.scenario, faults: state.faults.list() } };
+  });
+  router.post('/__dev/faults', ({ body }) => {
+    const parsed = parseFaults(body.faults);
+    if (typeof parsed === 'string') return refused(parsed);
+    state.faults.add(parsed);
+    return { body: state.faults.list() };
   });
   router.get('/__dev/requests', () => ({ body: state.log }));
   router.get('/__dev/data', () => ({ body: state.data }));

@@ -1,5 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { Body } from './request';
+import { compilePath, routePath } from './routePath';
+
 export interface RequestContext {
   method: string;
   /** Path below the API base, e.g. "/users/applogin". */
@@ -7,7 +10,10 @@ export interface RequestContext {
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
-  body: unknown;
+  /** The JSON body; an empty record when there is none or it is not a JSON object. */
+  body: Body;
+  /** The body's bytes as they came: multipart forms carry files. */
+  bytes: Buffer;
 }
 
 export interface Reply {
@@ -19,21 +25,18 @@ export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
 interface Route {
   method: string;
+  /** The path as registered, in the router's form ("/users/:id"). */
+  path: string;
   pattern: RegExp;
   names: string[];
   handler: Handler;
 }
 
-/** A tiny method + path router; ":name" segments become params. */
+/** A tiny method + path router. Routes are registered with the paths of the app's table, or with ":name" segments. */
 export function createRouter() {
   const routes: Route[] = [];
   const add = (method: string, path: string, handler: Handler) => {
-    const names: string[] = [];
-    const source = path.replace(/:([A-Za-z_]+)/g, (_m, name: string) => {
-      names.push(name);
-      return '([^/]+)';
-    });
-    routes.push({ method, pattern: new RegExp(`^${source}$`), names, handler });
+    routes.push({ method, path: routePath(path), ...compilePath(path), handler });
   };
   return {
     get: (path: string, handler: Handler) => add('GET', path, handler),
@@ -52,6 +55,8 @@ export function createRouter() {
       }
       return undefined;
     },
+    /** The registered paths, in the router's form. */
+    paths: () => routes.map((route) => route.path),
   };
 }
 

@@ -15,15 +15,4 @@ describe('dev server', () => {
     expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
     expect((await fetch(`${server.base()}/masters/statelist`)).status).toBe(404);
   });
-
-  it('a scenario can make a path fail, and reset undoes it', async () => {
-    await fetch(`${server.base()}/__dev/scenario`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ failingPaths: ['/masters/statelist'] }),
-    });
-    expect((await fetch(`${server.base()}/v83/masters/statelist`)).status).toBe(500);
-    await fetch(`${server.base()}/__dev/reset`, { method: 'POST' });
-    expect((await fetch(`${server.base()}/v83/masters/statelist`)).status).toBe(200);
-  });
 });

@@ -6,6 +6,8 @@ import {
 } from 'node:http';
 
 import { registerControl } from './control';
+import { pageAt } from './pages';
+import { type Body, normalisedBody } from './request';
 import { createRouter } from './router';
 import { registerRoutes } from './routes';
 import { createState } from './state';
@@ -31,34 +33,47 @@ export function createDevServer() {
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (req.method === 'OPTIONS') return send(res, 204, undefined);
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') return send(res, 204, undefined);
     if (url.pathname === '/health') return send(res, 200, { ok: true });
+    const page = pageAt(url.pathname);
+    if (page !== undefined) return sendPage(res, page);
     const isControl = url.pathname.startsWith('/__dev/');
     if (!isControl && !url.pathname.startsWith(API_BASE)) return send(res, 404, { message: 'not found' });
     const path = isControl ? url.pathname : url.pathname.slice(API_BASE.length);
-    const found = router.match(req.method ?? 'GET', path);
-    if (!found) return send(res, 404, { message: `no route for ${req.method ?? ''} ${path}` });
-    if (state.scenario.failingPaths.includes(path)) return send(res, 500, { message: 'scenario failure' });
+
+    const fault = isControl ? undefined : state.faults.take(method, path);
+    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    if (fault?.kind === 'drop') return req.socket.destroy();
+    if (fault?.kind === 'status')
+      return send(res, fault.status ?? 500, { message: 'fault set for this path' });
+    // The request takes effect, but the client never hears of it.
+    const answer = (status: number, body: unknown) =>
+      fault?.kind === 'applyThenDrop' ? req.socket.destroy() : send(res, status, body);
+
+    const found = router.match(method, path);
+    if (!found) return answer(404, { message: `no route for ${method} ${path}` });
     try {
-      const body = await readBody(req);
+      const { bytes, body } = await readBody(req);
       const reply = await found.handler({
-        method: req.method ?? 'GET',
+        method,
         path,
         params: found.params,
         query: url.searchParams,
         headers: req.headers,
         body,
+        bytes,
       });
       state.log.push({
-        method: req.method ?? 'GET',
+        method,
         path,
         query: url.search,
-        body: redacted(body),
+        body: isForm(req) ? `(${bytes.length} bytes of a form)` : redacted(body),
         at: Date.now(),
       });
-      send(res, reply.status ?? 200, reply.body);
+      answer(reply.status ?? 200, reply.body);
     } catch (error) {
-      send(res, 400, { message: error instanceof Error ? error.message : 'bad request' });
+      answer(400, { message: error instanceof Error ? error.message : 'bad request' });
     }
   }
 
@@ -68,9 +83,7 @@ export function createDevServer() {
 const SECRET_FIELDS = ['otp', 'password', 'token', 'fcmtoken'];
 
 /** The request log keeps no codes, passwords or tokens. */
-function redacted(body: unknown): unknown {
-  if (Buffer.isBuffer(body)) return `(${body.length} bytes of a form)`;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+function redacted(body: Body): Body {
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [key, SECRET_FIELDS.includes(key) ? '***' : value]),
   );
@@ -81,15 +94,20 @@ function send(res: ServerResponse, status: number, body: unknown) {
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
+function sendPage(res: ServerResponse, html: string) {
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(html);
+}
+
+// Multipart forms carry files: their routes read the bytes as they came.
+const isForm = (req: IncomingMessage) => (req.headers['content-type'] ?? '').startsWith('multipart/');
+
+/** The body's bytes, and its JSON record when it is sent as JSON (a body that does not parse is refused). */
+async function readBody(req: IncomingMessage): Promise<{ bytes: Buffer; body: Body }> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   const bytes = Buffer.concat(chunks);
-  if (bytes.length === 0) return undefined;
-  const type = req.headers['content-type'] ?? '';
-  // Multipart forms carry files: their routes get the bytes as they came.
-  if (type.startsWith('multipart/')) return bytes;
-  const text = bytes.toString('utf8');
-  if (type.includes('application/json')) return JSON.parse(text) as unknown;
-  return text;
+  const isJson = (req.headers['content-type'] ?? '').includes('application/json');
+  if (bytes.length === 0 || !isJson) return { bytes, body: {} };
+  return { bytes, body: normalisedBody(JSON.parse(bytes.toString('utf8')) as unknown) };
 }

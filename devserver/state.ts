@@ -1,4 +1,5 @@
 import { loadSampleData, type SampleData } from './data/sampleData';
+import { createFaultSwitch, type Fault, type FaultSwitch } from './faults';
 
 export interface LoggedRequest {
   method: string;
@@ -12,29 +13,42 @@ export interface LoggedRequest {
 export interface Scenario {
   /** The body `SEND_FCM` answers with. */
   remoteConfig: Record<string, unknown>;
-  /** Paths (below the base) that answer 500 until the scenario changes. */
-  failingPaths: string[];
+}
+
+/** What `POST /__dev/scenario` takes: scenario fields to lay over the current ones, and faults to set. */
+export interface ScenarioRequest extends Partial<Scenario> {
+  faults?: Fault[];
 }
 
 export interface DevState {
   data: SampleData;
   scenario: Scenario;
+  /** The fault switch; emptied at every reset. */
+  faults: FaultSwitch;
+  /** The requests a handler ran for. */
   log: LoggedRequest[];
   /** Families that keep data of their own register how to put it back at a reset. */
   onReset: (() => void)[];
 }
 
 export function createState(): DevState {
-  return { data: loadSampleData(), scenario: defaultScenario(), log: [], onReset: [] };
+  return {
+    data: loadSampleData(),
+    scenario: defaultScenario(),
+    faults: createFaultSwitch(),
+    log: [],
+    onReset: [],
+  };
 }
 
 export function defaultScenario(): Scenario {
-  return { remoteConfig: {}, failingPaths: [] };
+  return { remoteConfig: {} };
 }
 
 export function resetState(state: DevState): void {
   state.data = loadSampleData();
   state.scenario = defaultScenario();
+  state.faults.clear();
   state.log.length = 0;
   state.onReset.forEach((reset) => reset());
 }

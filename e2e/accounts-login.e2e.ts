@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { api, closeBrowser, openApp, seenCarousel } from './harness';
+import { api, closeBrowser, navigate, openApp, seenCarousel } from './harness';
 
 const SKIP_WAIT_MS = 35_000;
 
-/** Splash sends a signed-out user to the phone login; the end-to-end hook stands in should it not get there. */
-async function reachLogin(page: Page): Promise<void> {
-  const phone = page.getByTestId('login-phone');
-  try {
-    await phone.waitFor({ timeout: 15_000 });
-  } catch {
-    await page.evaluate(() =>
-      (window as unknown as { __ktNavigate: (route: string) => void }).__ktNavigate('Login'),
-    );
-    await phone.waitFor();
-  }
-}
+/** Splash sends a signed-out user to the phone login. */
+const reachLogin = (page: Page) => page.getByTestId('login-phone').waitFor();
 
 async function submitNumber(page: Page, number: string): Promise<void> {
   await page.getByTestId('login-phone').fill(number);
@@ -26,12 +16,6 @@ async function submitNumber(page: Page, number: string): Promise<void> {
 async function typeCode(page: Page, code: string): Promise<void> {
   for (const [i, digit] of [...code].entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
 }
-
-const navigate = (page: Page, route: string) =>
-  page.evaluate(
-    (r) => (window as unknown as { __ktNavigate: (name: string) => void }).__ktNavigate(r),
-    route,
-  );
 
 const savedUser = (page: Page) =>
   page.evaluate(() => {

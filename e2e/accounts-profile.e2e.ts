@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import users from '../devserver/data/users.json';
-import { api, closeBrowser, openApp, persistedStore, seenCarousel } from './harness';
+import { api, closeBrowser, navigate, openApp, persistedStore, seenCarousel } from './harness';
 
 interface DevUser {
   id: string;
@@ -58,9 +58,7 @@ describe('profile editing', () => {
     // Given the app started for a signed-in teacher, the profile editor is opened
     // (Splash resets the stack to the home once its start-up chain ends, so the editor is opened after that.)
     await page.locator('[data-testid^="route-"]').first().waitFor({ timeout: 60_000 });
-    await page.evaluate(() =>
-      (window as unknown as { __ktNavigate: (r: string) => void }).__ktNavigate('Update'),
-    );
+    await navigate(page, 'Update');
     await page.getByTestId('edit-profile-screen').waitFor();
     await expect.poll(() => page.getByTestId('form-first-name').inputValue()).toBe('सुनीता');
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });

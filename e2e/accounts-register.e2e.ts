@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { api, closeBrowser, openApp, seenCarousel } from './harness';
+import { api, closeBrowser, navigate, openApp, seenCarousel } from './harness';
 
 interface DevUser {
   id: string;
@@ -12,12 +12,6 @@ interface DevUser {
   cluster?: string;
   classes?: string[];
 }
-
-const navigate = (page: Page, route: string) =>
-  page.evaluate(
-    (r) => (window as unknown as { __ktNavigate: (name: string) => void }).__ktNavigate(r),
-    route,
-  );
 
 async function pick(page: Page, field: string, value: string) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });

@@ -3,7 +3,8 @@ import { inject } from 'vitest';
 
 import { launchBrowser } from './browser';
 
-import type { Scenario } from '../devserver/state';
+import type { ScenarioRequest } from '../devserver/state';
+import type { RootRouteName } from '../src/app/routes';
 
 export { closeBrowser, persistedStore, seenCarousel } from './browser';
 
@@ -12,7 +13,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Key-value storage the app finds at start (localStorage). */
   storage?: Record<string, string>;
-  scenario?: Partial<Scenario>;
+  /** Remote configuration and faults the dev server applies (`POST /__dev/scenario`). */
+  scenario?: ScenarioRequest;
   /** Code run in the page before the app's own. */
   initScript?: string;
 }
@@ -30,11 +32,12 @@ export async function api<T = unknown>(path: string, init?: RequestInit): Promis
 export async function openApp(options: OpenAppOptions = {}) {
   await api('/__dev/reset', { method: 'POST' });
   if (options.scenario) {
-    await api('/__dev/scenario', {
+    const reply = await fetch(`${inject('apiUrl')}/__dev/scenario`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(options.scenario),
     });
+    if (!reply.ok) throw new Error(`scenario refused: ${await reply.text()}`);
   }
   const context = await (await launchBrowser()).newContext({ viewport: { width: 390, height: 780 } });
   const page: Page = await context.newPage();
@@ -49,4 +52,21 @@ export async function openApp(options: OpenAppOptions = {}) {
   if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(`${appUrl()}${options.path ?? '/'}`);
   return { page, context, close: () => context.close() };
+}
+
+/** The hooks of end-to-end builds on the app's window (`src/app/index.ts`). */
+export interface AppHooks {
+  __ktNavigate: (route: RootRouteName, params?: Record<string, unknown>) => void;
+}
+
+/** Opens a route as a screen would navigate to it: for routes no built screen leads to yet. */
+export async function navigate(
+  page: Page,
+  route: RootRouteName,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(({ name, given }) => (window as unknown as AppHooks).__ktNavigate(name, given), {
+    name: route,
+    given: params,
+  });
 }

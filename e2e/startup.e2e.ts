@@ -40,7 +40,7 @@ describe('start-up', () => {
     await page.getByTestId('carousel').waitFor();
     await expect(page.getByText('Tesmora').first().isVisible()).resolves.toBe(true);
     for (let slide = 0; slide < 5; slide += 1) await page.getByTestId(`carousel-next-${slide}`).click();
-    await page.getByTestId('route-Login').or(page.getByTestId('login-phone')).first().waitFor();
+    await page.getByTestId('login-phone').waitFor();
     await close();
   });
 
@@ -88,7 +88,7 @@ describe('start-up', () => {
       ...Object.fromEntries(keys.slice(1).map((k) => [k, '"x"'])),
     };
     const { page, close } = await openApp({ storage, scenario: { remoteConfig: { isLogout: true } } });
-    await page.getByTestId('route-Login').or(page.getByTestId('login-phone')).first().waitFor();
+    await page.getByTestId('login-phone').waitFor();
     await expect
       .poll(() => page.evaluate((k) => k.filter((key) => localStorage.getItem(key) !== null), keys))
       .toEqual([]);

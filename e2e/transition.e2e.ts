@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { closeBrowser, openApp, persistedStore, seenCarousel } from './harness';
+import { type AppHooks, closeBrowser, openApp, persistedStore, seenCarousel } from './harness';
 
 interface Sample {
   at: number;
@@ -45,7 +45,8 @@ describe('root stack transition', () => {
           };
           const out: Sample[] = [];
           const start = performance.now();
-          (window as unknown as { __ktNavigate: (name: string) => void }).__ktNavigate('Course');
+          // Navigates in the page itself, so the clock starts with the navigation.
+          (window as unknown as AppHooks).__ktNavigate('Course');
           const frame = () => {
             const at = performance.now() - start;
             out.push({ at, pushed: offset('route-Course'), below: offset('route-ParentHome') });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../src/api/paths';
 import type { ContentRecord } from '../data/contentData';
 import type { Router } from '../router';
 import type { DevState } from '../state';
@@ -21,21 +22,21 @@ export function registerContent(router: Router, state: DevState) {
   const content = () => state.data.content;
   const knownUser = (id: string | null) => id !== null && state.data.users.some((user) => user.id === id);
 
-  router.get('/subjects/withdepartments', () => ({ body: content().subjectsWithDepartments }));
-  router.get('/departments/withsubjects', () => ({ body: content().classesWithSubjects }));
-  router.get('/lessons/list', () => ({ body: content().lessonTree }));
-  router.get('/videos', () => ({ body: content().trainingVideos }));
-  router.get('/scertstreams', () => ({
+  router.get(PATHS.SUBJECT_CLASS_API, () => ({ body: content().subjectsWithDepartments }));
+  router.get(PATHS.CLASS_SUBJECT_API, () => ({ body: content().classesWithSubjects }));
+  router.get(PATHS.KVTDataSplash, () => ({ body: content().lessonTree }));
+  router.get(PATHS.VIDEO_API, () => ({ body: content().trainingVideos }));
+  router.get(PATHS.VUVUV_API, () => ({
     body: { scertstreams: content().notices, updatedscertstreams: [], inactivescertstreams: [] },
   }));
 
-  router.get('/streams/getAllStateStreams', () => ({ body: streamPage(content().streamPosts.allState) }));
-  router.get('/streams/getKavrinNaluStreams', () => ({ body: streamPage(content().streamPosts.nalu) }));
-  router.get('/streams/balgomtalstreams', () => ({ body: streamPage(content().streamPosts.balGomtal) }));
-  router.get('/streams/getmyClassroomVideos', ({ query }) => ({
+  router.get(PATHS.ALLSTATE_API, () => ({ body: streamPage(content().streamPosts.allState) }));
+  router.get(PATHS.NALU_API, () => ({ body: streamPage(content().streamPosts.nalu) }));
+  router.get(PATHS.BAL_GOMTAL_API, () => ({ body: streamPage(content().streamPosts.balGomtal) }));
+  router.get(PATHS.MY_CLASS_ROOM, ({ query }) => ({
     body: streamPage(knownUser(query.get('user')) ? content().streamPosts.classroom : []),
   }));
-  router.get('/streams/getUsersStreams', ({ query }) => {
+  router.get(PATHS.MY_POSTS, ({ query }) => {
     const user = query.get('user');
     const { allState, nalu, balGomtal, classroom } = content().streamPosts;
     const all = [...allState, ...nalu, ...balGomtal, ...classroom];

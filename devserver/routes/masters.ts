@@ -1,8 +1,9 @@
+import { PATHS } from '../../src/api/paths';
 import type { Router } from '../router';
 import type { DevState } from '../state';
 
 /** Master lists: states and designations. */
 export function registerMasters(router: Router, state: DevState) {
-  router.get('/masters/statelist', () => ({ body: state.data.states }));
-  router.get('/masters/designationlist', () => ({ body: state.data.designations }));
+  router.get(PATHS.STATE_LIST, () => ({ body: state.data.states }));
+  router.get(PATHS.DESIGNATION_LIST, () => ({ body: state.data.designations }));
 }

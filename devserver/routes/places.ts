@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import { PATHS } from '../../src/api/paths';
 import type { Place } from '../data/sampleData';
 import type { Router } from '../router';
 
@@ -19,7 +20,7 @@ const under = (table: Record<string, Place[]>, id: string | null): Place[] => ta
 
 /** Place lists of the cascade: districts of a state, blocks of a district, clusters of a block. */
 export function registerPlaces(router: Router) {
-  router.get('/masters/districtlist', ({ query }) => ({ body: under(places.districts, query.get('state')) }));
-  router.get('/masters/blocklist', ({ query }) => ({ body: under(places.blocks, query.get('district')) }));
-  router.get('/masters/clusterlist', ({ query }) => ({ body: under(places.clusters, query.get('block')) }));
+  router.get(PATHS.DIST_LIST, ({ query }) => ({ body: under(places.districts, query.get('state')) }));
+  router.get(PATHS.BLOCK_LIST, ({ query }) => ({ body: under(places.blocks, query.get('district')) }));
+  router.get(PATHS.CLUSTER_LIST, ({ query }) => ({ body: under(places.clusters, query.get('block')) }));
 }

@@ -33,3 +33,38 @@ describe('profile photo upload', () => {
     expect((await upload(token, type)).status).toBe(status);
   });
 });
+
+describe("requests made for the token's user", () => {
+  const send = (method: string, path: string, token: string, body: Record<string, unknown>) =>
+    fetch(`${server.base()}/v83${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+  const teacher = async () => {
+    const reply = await fetch(`${server.base()}/__dev/data`);
+    const { users } = (await reply.json()) as { users: Record<string, unknown>[] };
+    return users.find((user) => user.id === 'u1001');
+  };
+
+  it.each([
+    ['the profile update', 'PUT', '/users/u1001', { lastName: 'Changed' }, { lastName: 'Changed' }],
+    [
+      'the hours report',
+      'POST',
+      '/useractions/updatehours',
+      { id: 'u1001', social_hours: 77 },
+      { social_hours: 77 },
+    ],
+    ['the record refresh', 'POST', '/users/detail', { id: 'u1001' }, {}],
+  ])(
+    '%s acts for the token’s user and refuses another’s token',
+    async (_name, method, path, body, change) => {
+      const before = await teacher();
+      expect((await send(method, path, 'dev-token-u1002', body)).status).toBe(401);
+      expect(await teacher()).toEqual(before);
+      expect((await send(method, path, 'dev-token-u1001', body)).status).toBe(200);
+      expect(await teacher()).toMatchObject(change);
+    },
+  );
+});

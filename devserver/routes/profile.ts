@@ -1,7 +1,8 @@
+import { PATHS } from '../../src/api/paths';
+import { bearerUser, formParts, text, UNAUTHORISED } from '../request';
 import type { Router } from '../router';
-import { type Body, ids, publicRecord } from './userRecord';
 import type { DevState } from '../state';
-import { bearerUser, UNAUTHORISED } from './bearer';
+import { ids, publicRecord } from './userRecord';
 
 /** The fields a profile update may change; the number, the type and the token stay the server's. */
 const EDITABLE = [
@@ -17,49 +18,19 @@ const EDITABLE = [
   'boardCode',
 ] as const;
 
-interface FormPart {
-  name: string;
-  /** Present on file parts. */
-  contentType?: string;
-  bytes: Buffer;
-}
-
-/** The parts of a multipart form. Read byte for byte (latin1 keeps every byte as one character). */
-function formParts(body: unknown, contentType: string): FormPart[] {
-  const boundary = /boundary=([^;]+)/.exec(contentType)?.[1];
-  if (!boundary || !Buffer.isBuffer(body)) return [];
-  return body
-    .toString('latin1')
-    .split(`--${boundary}`)
-    .flatMap((part) => {
-      const split = part.indexOf('\r\n\r\n');
-      if (split < 0) return [];
-      const head = part.slice(0, split);
-      const name = /name="([^"]+)"/.exec(head)?.[1];
-      if (!name) return [];
-      const isFile = /filename="/.test(head);
-      const contentType = isFile
-        ? (/content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'image/jpeg')
-        : undefined;
-      const bytes = Buffer.from(part.slice(split + 4).replace(/\r\n$/, ''), 'latin1');
-      return [{ name, contentType, bytes }];
-    });
-}
-
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
 /** Profile editing: the update, the record refresh and the photo upload. */
 export function registerProfile(router: Router, state: DevState) {
-  router.put('/users/:id', ({ params, headers, body }) => {
+  router.put(PATHS.UPDATE_USER, ({ params, headers, body }) => {
     const user = bearerUser(state, headers, params.id ?? '');
     if (!user) return UNAUTHORISED;
-    const fields = (body ?? {}) as Body;
     EDITABLE.forEach((field) => {
-      const value = fields[field];
+      const value = body[field];
       if (typeof value === 'string') user[field] = value;
     });
-    const classes = ids(fields.classes);
-    const subjects = ids(fields.subjects);
+    const classes = ids(body.classes);
+    const subjects = ids(body.subjects);
     if (classes) user.classes = classes;
     if (subjects) user.subjects = subjects;
     const first = typeof user.firstName === 'string' ? user.firstName : '';
@@ -70,15 +41,13 @@ export function registerProfile(router: Router, state: DevState) {
     return { body: publicRecord(user) };
   });
 
-  router.post('/users/detail', ({ headers, body }) => {
-    const raw = ((body ?? {}) as Body).id;
-    const id = typeof raw === 'string' ? raw : '';
-    const user = bearerUser(state, headers, id);
+  router.post(PATHS.IMAGE_API, ({ headers, body }) => {
+    const user = bearerUser(state, headers, text(body, 'id'));
     return user ? { body: publicRecord(user) } : UNAUTHORISED;
   });
 
-  router.post('/users/profilepicupload', ({ headers, body }) => {
-    const parts = formParts(body, headers['content-type'] ?? '');
+  router.post(PATHS.CHANGE_DP, ({ headers, bytes }) => {
+    const parts = formParts(bytes, headers);
     const id =
       parts.find((p) => p.name === 'id' && p.contentType === undefined)?.bytes.toString('utf8') ?? '';
     const user = bearerUser(state, headers, id);

@@ -1,6 +1,5 @@
 import type { SampleUser } from '../data/sampleData';
-
-export type Body = Record<string, unknown>;
+import type { Body } from '../request';
 
 /** The record as the app receives it: never the code, nor the server's own marks. */
 export function publicRecord(user: SampleUser): Body {

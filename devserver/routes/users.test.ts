@@ -52,9 +52,11 @@ describe('users routes', () => {
     expect((await post('/users/register', { ...body, pincode: '46203' })).body).toEqual({
       message: 'pincode must be six digits',
     });
-    const done = await post('/users/register', body);
+    // Fields outside the form (an id, a token) are not the registrant's to set.
+    const done = await post('/users/register', { ...body, id: 'u1001', token: 'chosen-token' });
     expect(done.body).toMatchObject({
       id: 'u2001',
+      token: 'dev-token-u2001',
       usertype: 'parent',
       fullName: 'Asha Rani',
       social_hours: 0,

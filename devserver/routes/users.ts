@@ -1,15 +1,29 @@
+import { PATHS } from '../../src/api/paths';
 import type { SampleUser } from '../data/sampleData';
-import type { Router } from '../router';
-import { type Body, ids, publicRecord } from './userRecord';
+import { type Body, bearerUser, text, UNAUTHORISED } from '../request';
+import type { RequestContext, Router } from '../router';
 import type { DevState } from '../state';
+import { ids, publicRecord } from './userRecord';
 
 /** The user types a person may choose at registration; "tavik" is set by the server only. */
 const CHOSEN_TYPES = ['govt teacher', 'govt administrator', 'private educator', 'parent'];
 
-const text = (body: Body, field: string): string => {
-  const value = body[field];
-  return typeof value === 'string' ? value : '';
-};
+/** The text fields of the registration form that the server keeps. */
+const FORM_FIELDS = [
+  'firstName',
+  'lastName',
+  'phone_number',
+  'state',
+  'usertype',
+  'diseCode',
+  'pincode',
+  'empCode',
+  'designation',
+  'district',
+  'block',
+  'cluster',
+  'boardCode',
+];
 
 const fail = (message: string, status = 400) => ({ status, body: { message } });
 
@@ -69,8 +83,8 @@ export function registerUsers(router: Router, state: DevState) {
     return user;
   };
 
-  router.post('/users/applogin', ({ body }) => {
-    const phone = text((body ?? {}) as Body, 'phone_number');
+  router.post(PATHS.LOGIN_API, ({ body }) => {
+    const phone = text(body, 'phone_number');
     if (!/^[0-9]{10}$/.test(phone)) return fail('phone_number must be ten digits');
     const user = byPhone(phone);
     if (!user) {
@@ -92,52 +106,49 @@ export function registerUsers(router: Router, state: DevState) {
 
   const verify =
     (markVerified: boolean) =>
-    ({ body }: { body: unknown }) => {
-      const fields = (body ?? {}) as Body;
-      const user = checked(fields);
+    ({ body }: RequestContext) => {
+      const user = checked(body);
       if (!user) return fail('user not found');
-      if (text(fields, 'otp') !== user.otp) return fail('Invalid OTP');
-      const type = text(fields, 'usertype');
+      if (text(body, 'otp') !== user.otp) return fail('Invalid OTP');
+      const type = text(body, 'usertype');
       if (!isRegistered(user) && CHOSEN_TYPES.includes(type)) user.usertype = type;
       if (markVerified) user.is_verified = true;
       return { body: publicRecord(user) };
     };
-  router.post('/users/verify_login', verify(false));
-  router.post('/users/verify', verify(true));
+  router.post(PATHS.VERIFY_LOGIN_API, verify(false));
+  router.post(PATHS.VERIFY_USER, verify(true));
 
-  router.post('/users/resend_otp', ({ body }) => {
-    const user = checked((body ?? {}) as Body);
+  router.post(PATHS.VERIFY_AGAIN_API, ({ body }) => {
+    const user = checked(body);
     if (!user) return fail('user not found');
     return { body: { otp: user.otp } };
   });
 
-  router.post('/users/update_usertype', ({ body }) => {
-    const fields = (body ?? {}) as Body;
-    const user = checked(fields);
+  router.post(PATHS.VERIFY_USER_TYPE, ({ body }) => {
+    const user = checked(body);
     if (!user) return fail('user not found');
-    const type = text(fields, 'usertype');
+    const type = text(body, 'usertype');
     if (!CHOSEN_TYPES.includes(type)) return fail('usertype is not one a person may choose');
     if (!isRegistered(user)) user.usertype = type;
     return { body: { id: user.id, phone_number: user.phone_number, usertype: type } };
   });
 
-  router.post('/users/register', ({ body }) => {
-    const fields = (body ?? {}) as Body;
-    const problem = registrationProblem(fields);
+  router.post(PATHS.REGISTER_USER, ({ body }) => {
+    const problem = registrationProblem(body);
     if (problem) return fail(problem);
-    const phone = text(fields, 'phone_number');
+    const phone = text(body, 'phone_number');
     const existing = byPhone(phone);
     if (existing && isRegistered(existing)) return fail('Username already in use');
     const user: SampleUser = existing ?? pendingUser(state, phone);
-    const given: Body = {
-      ...fields,
-      classes: ids(fields.classes) ?? [],
-      subjects: ids(fields.subjects) ?? [],
-    };
-    delete given.password;
+    // Only the form's own fields: a body cannot set the id, the token or the server's marks.
+    const given: Body = Object.fromEntries(
+      FORM_FIELDS.flatMap((field) => (typeof body[field] === 'string' ? [[field, body[field]]] : [])),
+    );
     Object.assign(user, given, {
+      classes: ids(body.classes) ?? [],
+      subjects: ids(body.subjects) ?? [],
       token: `dev-token-${user.id}`,
-      fullName: `${text(fields, 'firstName')} ${text(fields, 'lastName')}`,
+      fullName: `${text(body, 'firstName')} ${text(body, 'lastName')}`,
       social_hours: 0,
       registrationDate: new Date().toISOString(),
       totalResources: 0,
@@ -151,10 +162,10 @@ export function registerUsers(router: Router, state: DevState) {
     return { body: publicRecord(user) };
   });
 
-  router.post('/useractions/updatehours', ({ body }) => {
-    const fields = (body ?? {}) as Body;
-    const user = state.data.users.find((u) => u.id === text(fields, 'id'));
-    if (user && typeof fields.social_hours === 'number') user.social_hours = fields.social_hours;
-    return { body: { updated: user !== undefined } };
+  router.post(PATHS.UPDATE_HOUR, ({ headers, body }) => {
+    const user = bearerUser(state, headers, text(body, 'id'));
+    if (!user) return UNAUTHORISED;
+    if (typeof body.social_hours === 'number') user.social_hours = body.social_hours;
+    return { body: { updated: true } };
   });
 }

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+
+import { settings } from '../src/common/settings';
+import { startTestServer } from './testServer';
+
+const server = startTestServer();
+
+describe('pages the default settings point at', () => {
+  it.each([
+    ['terms', settings.termsUrl, 'उपयोग की शर्तें', 'Terms of use'],
+    ['privacy', settings.privacyUrl, 'गोपनीयता सूचना', 'Privacy notice'],
+    ['store', settings.storeUrl, 'इंस्टॉल करने के लिए कुछ नहीं है', 'there is nothing to install'],
+  ])('the %s page answers as HTML in Hindi and English', async (_name, address, hindi, english) => {
+    // The defaults name the dev server on its usual port; the test's server answers the same path.
+    const url = new URL(address);
+    expect(url.origin).toBe('http://localhost:8081');
+    const reply = await fetch(`${server.base()}${url.pathname}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await reply.text();
+    expect(html).toContain(hindi);
+    expect(html).toContain(english);
+  });
+});

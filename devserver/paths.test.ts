@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+
+import { type PathName, PATHS } from '../src/api/paths';
+import { createRouter } from './router';
+import { routePath } from './routePath';
+import { registerRoutes } from './routes';
+import { createState } from './state';
+
+/**
+ * The app's paths this server does not answer yet. A family that lands takes its names off this list; the test
+ * fails while a served path is still listed or an unserved one is not.
+ */
+const NOT_YET_SERVED: PathName[] = [
+  'MEROLIN_REGISTRATION',
+  'GET_BADGES',
+  'TAG_API',
+  'GET_CARICATURES',
+  'SUBJECT_API',
+  'CLASS_API',
+  'LESSON_DETAIL_API',
+  'SEARCH_KVT',
+  'POST_VOCAB_DATA',
+  'VIDEO_DETAIL_API',
+  'QR_VIDEO',
+  'GET_LESSONS',
+  'STREAM_API',
+  'DISTRICT_STREAM_PULL_API',
+  'SEARCH_STREAM',
+  'SEARCH_VUVUV',
+  'VIDEO_LIKEDISLIKE_API',
+  'COMMENT_API',
+  'GET_COMMENT',
+  'DELETE_COMMENT',
+  'REPLY_COMMENT',
+  'ACTION_API',
+  'RECORD_POST_SHARE',
+  'OFFLINE_ACTION_API',
+  'NEW_UPLOAD_API',
+  'VUVUV_UPLOAD_API',
+  'DURATION_ANALYTICS',
+  'UnlockKVT',
+  'UnlockResources',
+  'PROGRESS_DETAIL_API',
+  'SEND_CERTIFICATE_EMAIL',
+  'FOLLOW_STATUS_API',
+  'FOLLOW_LIST_API',
+  'OTHER_PROFILE_API',
+  'GET_NOTIFICATION',
+  'CLASESSANDSUBJECT_API',
+  'ASSESSMENT_API',
+  'ASSESSMENTQUESTIONS_API',
+  'SAVEASSESSMENT_API',
+  'ASSESSMENTLISTFORPT_API',
+  'CLASSSTUDENTS_API',
+  'SAVEALLSTUDENTSASSESSMENTPT_API',
+  'GETSTUDENTSFORPARENTS_API',
+  'GETREPORTCLASSESS_API',
+  'GETREPORTCHILD_WISE_API',
+  'GETREPORTCHILD_WISE_Test_API',
+  'GET_QUESTIONWISE_REPORT',
+  'GET_CLASSES_API',
+  'GET_STUDENTS_API',
+  'GET_KVT_ASSESSMENT',
+  'GET_REWARD_DETAILS',
+  'GET_REWARD_OPENED',
+  'DELETESTUDENT_API',
+  'POST_STUDENT_ENROLL_API_FOR_TEACHER',
+  'POST_STUDENT_ENROLL_API',
+  'GETREPORT_ClASS_DETAILES_API',
+  'GETREPORTCLASS_STUDENT_INFO_API',
+  'GETREPORTCLASS_WISE_API',
+  'GETREPORTALLCLASS_WISE_API',
+  'GETREPORTAllCHILD_WISE_API',
+  'GET_COURSES',
+  'START_COURSES',
+  'GET_COURSE_DETAIL',
+  'COURSE_PROGRESS',
+  'COURSE_FEEDBACK',
+  'COURSE_POST_FEEDBACK',
+  'COURSE_LIKE_FEEDBACK',
+  'COURSE_UPLOAD_VIDEO',
+  'GET_QUIZ_QUESTIONS',
+  'SAVE_COURSE_QUIZ_API',
+  'CANCEL_ENROLLMENT',
+  'POST_LIVESESSION_REPLY',
+  'GET_COURSE_CERTIFICATES',
+  'GET_QUIZ_RESULT',
+  'COURSE_DISCUSSIONS',
+  'COURSE_POST_DISCUSSIONS',
+  'GET_DD_GET_LESSONS',
+  'GET_TOPIC_FOR_LESSON_API',
+  'SET_DD_DATE',
+  'Add_TOPIC',
+  'TOP_TEACHERS',
+  'TOP_SCHOOLS',
+  'TOP_BLOCKS',
+  'GET_MY_SCHOOL_TAVIKLES',
+  'TRAINING_COMPLETION_API',
+  'TV_QR_CODE_ENDPOINT',
+  'TV_URL_CODE_ENDPOINT',
+];
+
+/**
+ * A path's shape, its ":name" segments unnamed, so that "/users/[id]" of the table and the route "/users/:id" are
+ * alike; a table path ending in "/" stands for an id appended by the caller.
+ */
+const shape = (path: string) => path.replace(/\/$/, '/:id').replace(/:[A-Za-z_]+/g, ':');
+
+describe("the app's paths", () => {
+  const router = createRouter();
+  registerRoutes(router, createState());
+  const names = Object.keys(PATHS) as PathName[];
+
+  it('are each answered by a route, but for the known list', () => {
+    const served = new Set(router.paths().map(shape));
+    expect(names.filter((name) => !served.has(shape(routePath(PATHS[name]))))).toEqual(NOT_YET_SERVED);
+  });
+
+  it('are the only paths the routes serve', () => {
+    const known = new Set(names.map((name) => shape(routePath(PATHS[name]))));
+    expect(router.paths().filter((path) => !known.has(shape(path)))).toEqual([]);
+  });
+});

@@ -7,7 +7,9 @@ import { storage } from '#/platform/storage/fake';
 import { setUser } from '#/store/auth/actions';
 import { createPersistedStore } from '#/store/createPersistedStore';
 
-import { clearStorageForSignIn, switchPushTopics, topicForUserType } from './signIn';
+import { topicForUserType } from '#/common/pushTopic';
+
+import { clearStorageForSignIn, switchPushTopics } from './signIn';
 
 /** What a phone holds before a sign-in: caches, dates, queues, the saved store. */
 const BEFORE: Record<string, string> = {

@@ -1,17 +1,14 @@
+import { topicForUserType } from '#/common/pushTopic';
 import { OTP_SKIP_KEY, SIGN_IN_KEPT_KEYS } from '#/common/storageKeys';
 import { pushMessaging } from '#/platform/push';
 import { storage } from '#/platform/storage';
-
-/** The push topic of a user type: its first blank becomes "_" ("govt teacher" → "govt_teacher"). */
-export function topicForUserType(userType: string): string {
-  return userType.replace(' ', '_');
-}
 
 /** Moves the push subscription from the signed-out topics to the user type's; nothing is awaited. */
 export function switchPushTopics(userType: string): void {
   void pushMessaging.unsubscribeFromTopic('teacher').catch(() => undefined);
   void pushMessaging.unsubscribeFromTopic('login').catch(() => undefined);
-  if (userType !== '') void pushMessaging.subscribeToTopic(topicForUserType(userType)).catch(() => undefined);
+  const topic = topicForUserType(userType);
+  if (topic !== undefined) void pushMessaging.subscribeToTopic(topic).catch(() => undefined);
 }
 
 /** The local date and time as text, as analytics events carry it. */

@@ -69,7 +69,7 @@ describe('signOut', () => {
 
     const hours = http.requests.filter((r) => r.url === UPDATE_HOUR);
     // The hours report still carries the token it was sent with: it is taken before the user goes.
-    expect(hours.map((r) => [r.headers.Authorization, JSON.parse(r.body ?? '{}')])).toEqual(
+    expect(hours.map((r): unknown[] => [r.headers.Authorization, JSON.parse(r.body ?? '{}')])).toEqual(
       expected.reportsHours
         ? [[`bearer ${USER_TOKEN}`, { id: 'u1', device_id: 'd-1', social_hours: 42 }]]
         : [],

@@ -84,14 +84,20 @@ describe('VerificationScreen', () => {
     },
   );
 
-  it('a failed check shows the toast and keeps the code', async () => {
-    http.on(VERIFY_LOGIN_API, { status: 400, data: { message: 'Invalid OTP' } });
-    open();
+  it.each<[string, { status: number; data: unknown }]>([
+    ['a refused code', { status: 400, data: { message: 'Invalid OTP' } }],
+    // A 200 without a user record (a null body, a record without an id) signs nobody in.
+    ['a 200 with a null body', { status: 200, data: null }],
+    ['a 200 with a record without an id', { status: 200, data: { token: 'x' } }],
+  ])('%s shows the toast, keeps the code and saves nothing', async (_case, answer) => {
+    http.on(VERIFY_LOGIN_API, answer);
+    const { store } = open();
     typeCode('1111');
     fireEvent.click(screen.getByTestId('otp-submit'));
     expect(await screen.findByText('कुछ समस्या हुई है')).toBeTruthy();
     expect(screen.getByTestId<HTMLInputElement>('otp-box-3').value).toBe('1');
     expect(storage.data.has('stream')).toBe(true);
+    expect(store.getState().auth).toEqual({ fcmuser: { id: 'old' } });
   });
 
   it('RESEND empties the boxes before the request and confirms with a toast', async () => {

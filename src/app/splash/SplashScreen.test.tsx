@@ -100,6 +100,17 @@ describe('Splash start-up', () => {
     expect(summary?.url).toBe(`${E.GET_MY_TAVIKLES}user=u1001&district=901&userType=govt+teacher`);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'oops'],
+    ['a list', []],
+  ])('a saved user record that is %s counts as signed out and leads to Login', async (_case, saved) => {
+    serveAll();
+    start(saved as UserRecord);
+    expect(await screen.findByTestId('route-Login')).toBeTruthy();
+    expect(http.requests.some((r) => r.url.startsWith(E.GET_MY_TAVIKLES))).toBe(false);
+  });
+
   it('a forced logout signs the user out, removes the logout keys and opens Login', async () => {
     storage.reset({ ...recentStart(), OTPSkip: 'true', appopenKVTdate: 'x' });
     serveAll({ isLogout: true, showLandingPage: true });

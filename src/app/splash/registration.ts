@@ -1,3 +1,4 @@
+import { topicForUserType } from '#/common/pushTopic';
 import type { ExternalFiles } from '#/platform/files/types';
 import type { Permissions } from '#/platform/permissions/types';
 import type { PushMessaging } from '#/platform/push/types';
@@ -12,10 +13,8 @@ export const STORAGE_RATIONALE = {
   buttonNegative: 'Cancel',
 } as const;
 
-/** The push topic of a user type: its first blank becomes "_"; no user type gives "login". */
-export function pushTopicFor(usertype: unknown): string {
-  return typeof usertype === 'string' && usertype !== '' ? usertype.replace(' ', '_') : 'login';
-}
+/** The topic a start subscribes to: the user type's, or "login" without one. */
+export const pushTopicFor = (usertype: unknown): string => topicForUserType(usertype) ?? 'login';
 
 export interface PushRegistrationDeps {
   pushMessaging: PushMessaging;

@@ -11,7 +11,6 @@ import {
   TeacherRegistrationForm,
   usePlaceCascade,
 } from '#/accounts/forms';
-import { Toast, useToast } from '#/accounts/Login/Toast';
 import { failureStatus, type RequestFailure, serverMessage } from '#/accounts/requests';
 import { clearStorageForSignIn, switchPushTopics } from '#/accounts/signIn';
 import { AccountStrings, USERNAME_TAKEN_PREFIX } from '#/accounts/strings';
@@ -23,6 +22,7 @@ import { settings } from '#/common/settings';
 import { colors } from '#/common/theme';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
 import { MessagePopup } from '#/common/widgets/MessagePopup';
+import { Toast, useToast } from '#/common/widgets/Toast';
 import { analytics } from '#/platform/analytics';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 import { crashReporter } from '#/platform/crash';

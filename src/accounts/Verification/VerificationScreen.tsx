@@ -2,8 +2,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCloseAppOnBack } from '#/accounts/Login/useCloseAppOnBack';
-import { Toast, useToast } from '#/accounts/Login/Toast';
 import { clearStorageForSignIn, switchPushTopics, timeStamp } from '#/accounts/signIn';
 import { AccountStrings } from '#/accounts/strings';
 import type { LoginReply, UserReply } from '#/accounts/types';
@@ -11,7 +9,9 @@ import type { ApiResponse } from '#/api/sendRequest';
 import type { RootStackParamList } from '#/app/routes';
 import { OTP_SKIP_KEY } from '#/common/storageKeys';
 import { colors } from '#/common/theme';
+import { useCloseAppOnBack } from '#/common/useCloseAppOnBack';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
+import { Toast, useToast } from '#/common/widgets/Toast';
 import { analytics } from '#/platform/analytics';
 import { storage } from '#/platform/storage';
 

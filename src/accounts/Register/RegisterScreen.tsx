@@ -349,7 +349,7 @@ export function RegisterScreen(props: RegisterScreenProps) {
         onOkay={() => setShowPrivacy(false)}
       />
       <MessagePopup showPopup={showPopup2} popupText={popupText2} dismissPopup={() => setShowPopup2(false)} />
-      <Toast message={toast.message} onHidden={toast.hide} position="bottom" />
+      <Toast message={toast.message} onHidden={toast.hide} position="top" />
       <LoadingOverlay loading={loading || cascade.loading} />
     </View>
   );

@@ -74,6 +74,24 @@ describe('sendRequest outcomes', () => {
     expect(reported).not.toMatch(/1234|s3cret|otp=/);
   });
 
+  it.each<[HttpMethod, unknown, unknown]>([
+    ['GET', 'Error Occurred, Try Again Later', {}],
+    [
+      'POST',
+      expect.objectContaining({ response: { status: 200, data: '<html>hotspot login</html>' } }),
+      undefined,
+    ],
+  ])(
+    'a %s answered 200 with a page that is not JSON fails, reported without the page',
+    async (method, error, response) => {
+      http.on('http://', { status: 200, text: '<html>hotspot login</html>' });
+      expect(await call(VERIFY_LOGIN_API, method)).toEqual([error, response]);
+      const reported = crashReporter.entries.map((e) => e.message).join('\n');
+      expect(reported).toContain(`${method} /v83/users/verify_login failed: 200`);
+      expect(reported).not.toContain('hotspot');
+    },
+  );
+
   it('a caller whose success handler throws is called once, and the throw is reported', async () => {
     http.on('http://', { status: 200, data: {} });
     const callback = vi.fn(() => {

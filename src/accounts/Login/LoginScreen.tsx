@@ -11,13 +11,12 @@ import type { ApiResponse } from '#/api/sendRequest';
 import type { RootStackParamList } from '#/app/routes';
 import { settings } from '#/common/settings';
 import { colors } from '#/common/theme';
+import { useCloseAppOnBack } from '#/common/useCloseAppOnBack';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
+import { PlayButton } from '#/common/widgets/PlayButton';
+import { Toast, useToast } from '#/common/widgets/Toast';
 import { analytics } from '#/platform/analytics';
 import { links } from '#/platform/links';
-
-import { useCloseAppOnBack } from './useCloseAppOnBack';
-import { PlayButton } from './PlayButton';
-import { Toast, useToast } from './Toast';
 
 const S = AccountStrings.login;
 const PHONE_LENGTH = 10;

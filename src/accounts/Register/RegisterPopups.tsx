@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } fr
 import { AccountStrings } from '#/accounts/strings';
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
-import { escapeAttribute, isFramableAddress } from '#/common/widgets/webPageMarkup';
+import { webPageMarkup } from '#/common/widgets/webPageMarkup';
 import { WebView } from '#/platform/webView';
 
 const S = AccountStrings.register;
@@ -54,18 +54,6 @@ export function RegisterWelcomePopup({
   );
 }
 
-/** A page filling the view; only http(s) addresses are framed, escaped for the attribute. */
-function pageMarkup(url: string): string {
-  const frame = isFramableAddress(url)
-    ? `<iframe src="${escapeAttribute(url)}" style="border:0;width:100%;height:100%"></iframe>`
-    : '';
-  return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<style>html,body{margin:0;padding:0;height:100%;}</style></head><body>${frame}</body></html>`
-  );
-}
-
 export interface RegistrationPagePopupProps {
   visible: boolean;
   url: string;
@@ -80,7 +68,11 @@ export function RegistrationPagePopup({ visible, url, testID, onOkay }: Registra
   return (
     <Modal visible animationType="slide" onRequestClose={onOkay}>
       <View style={styles.page} testID={testID}>
-        <WebView html={pageMarkup(url)} onLoadEnd={() => setLoaded(true)} style={styles.web} />
+        <WebView
+          html={webPageMarkup(url, 'fullScreen')}
+          onLoadEnd={() => setLoaded(true)}
+          style={styles.web}
+        />
         {loaded ? null : <ActivityIndicator style={styles.spinner} size="large" color={colors.blue} />}
         <Pressable testID={`${testID}-okay`} accessibilityRole="button" onPress={onOkay} style={styles.okay}>
           <Text style={styles.okayText}>{S.okay}</Text>

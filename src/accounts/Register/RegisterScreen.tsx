@@ -11,7 +11,6 @@ import {
   TeacherRegistrationForm,
   usePlaceCascade,
 } from '#/accounts/forms';
-import { Toast, useToast } from '#/accounts/Login/Toast';
 import type { PlaceRequests } from '#/accounts/cascade/PlaceCascade';
 import { failureStatus, serverMessage } from '#/accounts/requests';
 import { AccountStrings, USERNAME_TAKEN_PREFIX } from '#/accounts/strings';
@@ -23,6 +22,7 @@ import { settings } from '#/common/settings';
 import { colors } from '#/common/theme';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
 import { MessagePopup } from '#/common/widgets/MessagePopup';
+import { Toast, useToast } from '#/common/widgets/Toast';
 import { analytics } from '#/platform/analytics';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 import { crashReporter } from '#/platform/crash';
@@ -367,7 +367,7 @@ export function RegisterScreen(props: RegisterScreenProps) {
         onOkay={() => setShowPrivacy(false)}
       />
       <MessagePopup showPopup={showPopup2} popupText={popupText2} dismissPopup={() => setShowPopup2(false)} />
-      <Toast message={toast.message} onHidden={toast.hide} position="bottom" />
+      <Toast message={toast.message} onHidden={toast.hide} position="top" />
       <LoadingOverlay loading={loading || cascade.loading} />
     </View>
   );

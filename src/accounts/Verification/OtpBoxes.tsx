@@ -50,7 +50,6 @@ export function OtpBoxes({ digits, onChange }: OtpBoxesProps) {
           onKeyPress={({ nativeEvent }) => onKeyPress(index, nativeEvent.key)}
           keyboardType="number-pad"
           maxLength={1}
-          textAlign="center"
         />
       ))}
     </View>
@@ -74,7 +73,10 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 8,
     backgroundColor: colors.otpblue,
+    padding: 0,
     fontSize: 22,
     color: colors.black,
+    // The style, not the prop of the same name, centres the digit in the browser build too.
+    textAlign: 'center',
   },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlayButton } from '#/accounts/Login/PlayButton';
 import { AccountStrings } from '#/accounts/strings';
 import { colors } from '#/common/theme';
+import { PlayButton } from '#/common/widgets/PlayButton';
 
 import { OtpBoxes, type OtpBoxesProps } from './OtpBoxes';
 

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCloseAppOnBack } from '#/accounts/Login/useCloseAppOnBack';
-import { Toast, useToast } from '#/accounts/Login/Toast';
 import { timeStamp } from '#/accounts/signIn';
 import { AccountStrings } from '#/accounts/strings';
 import type { LoginReply, ResendReply } from '#/accounts/types';
 import { writeStored } from '#/common/storage';
 import { OTP_SKIP_KEY } from '#/common/storageKeys';
 import { colors } from '#/common/theme';
+import { useCloseAppOnBack } from '#/common/useCloseAppOnBack';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
+import { Toast, useToast } from '#/common/widgets/Toast';
 import { analytics } from '#/platform/analytics';
 
 import { EMPTY_OTP, OTP_LENGTH, useSkipOffer } from './OtpBoxes';

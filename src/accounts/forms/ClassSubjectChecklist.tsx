@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ProfileStrings } from '#/accounts/strings';
 import { colors } from '#/common/theme';
@@ -18,18 +18,21 @@ export function TickBox({
   label,
   checked,
   onPress,
+  style,
 }: {
   testID: string;
   label?: string;
   checked: boolean;
   onPress: () => void;
+  /** Replaces the half-row cell the checklists give each box. */
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      style={styles.tick}
+      style={[styles.tick, style]}
       onPress={onPress}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>

@@ -164,7 +164,12 @@ export function CodeInput({
 export function TermsLine({ checkToggle, onCheckboxClicked, onTermsClick, onPrivacyClick }: TermsProps) {
   return (
     <View style={styles.terms}>
-      <TickBox testID="form-terms-box" checked={checkToggle} onPress={onCheckboxClicked} />
+      <TickBox
+        testID="form-terms-box"
+        checked={checkToggle}
+        onPress={onCheckboxClicked}
+        style={styles.termsBox}
+      />
       <Text style={styles.termsText}>
         <Text>{`${S.agreeTo} `}</Text>
         <Text testID="form-terms-link" style={styles.link} onPress={onTermsClick}>
@@ -215,7 +220,9 @@ const styles = StyleSheet.create({
   cell: { flex: 1, marginHorizontal: 4 },
   label: { fontFamily: 'Poppins-Medium', fontSize: 12, color: colors.fadeText, marginBottom: 2 },
   input: { paddingHorizontal: 10, color: colors.black },
+  // The box sits right before its sentence, not in a half-row cell of its own.
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  termsBox: { width: 'auto', paddingVertical: 0 },
   termsText: { flex: 1, fontSize: 12, color: colors.black },
   link: { color: colors.blue, textDecorationLine: 'underline' },
   button: {

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, vh } from '#/common/theme';
+import { isWebAddress } from '#/common/webAddress';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 import { WebView } from '#/platform/webView';
 
 import { PAGE_NOT_SHOWN } from './strings';
-import { isFramableAddress, webPageMarkup } from './webPageMarkup';
+import { webPageMarkup } from './webPageMarkup';
 
 export interface WebPagePopupProps {
   showPopup: boolean;
@@ -25,7 +26,7 @@ export function WebPagePopup({ showPopup, url, dismissPopup }: WebPagePopupProps
     <Modal visible transparent animationType="none" onRequestClose={ignore}>
       <View style={styles.layer}>
         <View style={[styles.box, { height: vh(90) }]} testID="web-page-popup">
-          {isFramableAddress(url) ? (
+          {isWebAddress(url) ? (
             // Keyed by address, so a new page starts with the indicator again.
             <FramedPage key={url} url={url} />
           ) : (

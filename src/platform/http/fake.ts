@@ -1,11 +1,26 @@
+import { notJsonError, readJsonBody } from './body';
 import type { HttpClient, HttpError, HttpRequest, HttpResponse } from './types';
 
-type Reply = { status: number; data?: unknown } | { networkError: true } | { pending: true };
+type Reply =
+  | { status: number; data?: unknown }
+  | { status: number; text: string }
+  | { networkError: true }
+  | { pending: true };
 type Responder = (request: HttpRequest) => Reply;
+
+const isOk = (status: number) => status >= 200 && status < 300;
+
+function settle<T>(response: HttpResponse<T>): Promise<HttpResponse<T>> {
+  if (isOk(response.status)) return Promise.resolve(response);
+  const error: HttpError = new Error(`Request failed with status code ${response.status}`);
+  error.response = response;
+  return Promise.reject(error);
+}
 
 /**
  * Records every request and answers from a list of routes (first match wins); unmatched requests get a 404.
- * A `{ pending: true }` reply never settles, like a request that never completes.
+ * A `{ pending: true }` reply never settles, like a request that never completes; a `{ status, text }` reply is a
+ * raw body, read as the browser client reads it (a 2xx body that is not JSON fails).
  */
 export function createFakeHttp() {
   const requests: HttpRequest[] = [];
@@ -18,11 +33,11 @@ export function createFakeHttp() {
       const reply: Reply = route ? route.respond(request) : { status: 404, data: { message: 'not found' } };
       if ('pending' in reply) return new Promise<HttpResponse<T>>(() => undefined);
       if ('networkError' in reply) return Promise.reject(new Error('Network Error'));
-      const response = { status: reply.status, data: reply.data as T };
-      if (reply.status >= 200 && reply.status < 300) return Promise.resolve(response);
-      const error: HttpError = new Error(`Request failed with status code ${reply.status}`);
-      error.response = response;
-      return Promise.reject(error);
+      if (!('text' in reply)) return settle({ status: reply.status, data: reply.data as T });
+      const read = readJsonBody(reply.text);
+      if (read.isJson) return settle({ status: reply.status, data: read.value as T });
+      if (isOk(reply.status)) return Promise.reject(notJsonError(reply.status, reply.text));
+      return settle({ status: reply.status, data: reply.text as T });
     },
   };
 

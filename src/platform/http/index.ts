@@ -1,16 +1,23 @@
 import axios from 'axios';
 
-import type { HttpClient, HttpError, HttpResponse } from './types';
+import { notJsonError, readJsonBody } from './body';
+import type { HttpClient, HttpError } from './types';
 
-// axios resolves for 2xx and rejects otherwise with the reply attached, as callers expect.
+// Every reply of this app's server is JSON. axios would quietly hand over a body that does not parse (a hotspot's
+// sign-in page, a reply cut short) as text, so the body is taken as text and parsed here: on a 2xx reply that is a
+// failure, reported with the reply.
 export const http: HttpClient = {
   async request<T>({ method, url, headers, body }: Parameters<HttpClient['request']>[0]) {
+    let reply;
     try {
-      const reply = await axios.request<T>({ method, url, headers, data: body });
-      return { status: reply.status, data: reply.data };
+      reply = await axios.request<string>({ method, url, headers, data: body, responseType: 'text' });
     } catch (caught) {
       throw toHttpError(caught);
     }
+    const text = textOf(reply.data);
+    const read = readJsonBody(text);
+    if (!read.isJson) throw notJsonError(reply.status, text);
+    return { status: reply.status, data: read.value as T };
   },
 };
 
@@ -18,10 +25,15 @@ function toHttpError(caught: unknown): HttpError {
   if (axios.isAxiosError(caught)) {
     const error: HttpError = new Error(caught.message);
     if (caught.response) {
-      const response: HttpResponse = { status: caught.response.status, data: caught.response.data };
-      error.response = response;
+      // A failure's body is the server's JSON (its message) where it parses, its text otherwise.
+      const text = textOf(caught.response.data);
+      const read = readJsonBody(text);
+      error.response = { status: caught.response.status, data: read.isJson ? read.value : text };
     }
     return error;
   }
   return caught instanceof Error ? caught : new Error(String(caught));
 }
+
+// Asked for as text, a body always comes as a string; anything else counts as none.
+const textOf = (data: unknown): string => (typeof data === 'string' ? data : '');

@@ -1,4 +1,6 @@
-import { isWebAddress, type LinkEvent, type Links } from './types';
+import { isWebAddress } from '#/common/webAddress';
+
+import type { LinkEvent, Links } from './types';
 
 const listeners = new Set<(event: LinkEvent) => void>();
 

@@ -1,4 +1,6 @@
-import { isWebAddress, type LinkEvent, type Links } from './types';
+import { isWebAddress } from '#/common/webAddress';
+
+import type { LinkEvent, Links } from './types';
 
 // In the browser the launching link is the page's own address; links opened later arrive as address
 // changes (hash changes) or through `window.__ktLinks.open(url)`, which tests and development use.

@@ -11,12 +11,3 @@ export interface Links {
   /** Opens an http(s) address outside the app; anything else is refused. */
   openURL(url: string): Promise<void>;
 }
-
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}

@@ -2,8 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
 
-// In the browser the page is a frame of its own document; the frame's origin stays apart from the app's, and only
-// what the page needs to run is allowed.
+// In the browser the page is a sandboxed frame of its own document. The sandbox leaves out "allow-same-origin":
+// the frame, and every frame inside it, runs in an opaque origin of its own, so no framed script reaches the
+// app's storage (where the token sits), cookies or document, even when a framed page moves to the app's own
+// address. Scripts, forms, popups and presentation stay allowed, as framed pages and players need; a framed page
+// that needs its own storage or cookies (some video players do) needs the page served from an origin of its own.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-presentation';
+
 export function WebView({ html, onLoadEnd, style, testID }: WebViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -11,7 +16,7 @@ export function WebView({ html, onLoadEnd, style, testID }: WebViewProps) {
         title="web page"
         srcDoc={html}
         onLoad={onLoadEnd}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-presentation"
+        sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         style={frameStyle}
       />

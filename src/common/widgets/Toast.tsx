@@ -31,7 +31,8 @@ export function useToast() {
 export interface ToastProps {
   message: ToastMessage | null;
   onHidden: () => void;
-  position: 'center' | 'bottom';
+  /** `top` keeps the toast clear of a form's buttons, which sit low on the screen. */
+  position: 'top' | 'center' | 'bottom';
 }
 
 /** Fades a short message in over 750 ms and out over 1000 ms. */
@@ -56,10 +57,7 @@ export function Toast({ message, onHidden, position }: ToastProps) {
 
   if (!message) return null;
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.toast, position === 'center' ? styles.center : styles.bottom, { opacity }]}
-    >
+    <Animated.View pointerEvents="none" style={[styles.toast, styles[position], { opacity }]}>
       <Text
         testID={`toast-${message.kind}`}
         style={[styles.text, message.kind === 'error' ? styles.error : styles.notice]}
@@ -70,17 +68,23 @@ export function Toast({ message, onHidden, position }: ToastProps) {
   );
 }
 
+// Opaque, with white text and a shadow, so the message reads over whatever lies beneath it.
 const styles = StyleSheet.create({
   toast: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
+  top: { top: 12 },
   center: { top: '45%' },
   bottom: { bottom: 60 },
   text: {
-    paddingHorizontal: 16,
+    paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 8,
     overflow: 'hidden',
     color: colors.white,
+    fontFamily: 'Poppins-Medium',
+    fontSize: 14,
+    textAlign: 'center',
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.35)',
   },
-  notice: { backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  notice: { backgroundColor: '#222222' },
   error: { backgroundColor: colors.error },
 });

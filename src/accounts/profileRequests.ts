@@ -5,6 +5,7 @@ import type { UserRecord } from '#/store/auth/types';
 
 import type { PlaceListFetch } from './cascade/PlaceCascade';
 import type { IdName, UpdateUserBody, UserDetailBody } from './profileTypes';
+import { userFieldsBody } from './userFields';
 
 /** The place lists: no body and no authorisation; only a 200 answer counts. */
 function placeList(template: string, name: string): PlaceListFetch {
@@ -62,26 +63,7 @@ export function schoolCodeToSend(
 
 /** The body of `UPDATE_USER`, fields in the server's order; empty texts are dropped, the lists always go. */
 export function buildUpdateBody(values: ProfileValues): UpdateUserBody {
-  const texts: [keyof Omit<UpdateUserBody, 'subjects' | 'classes'>, string][] = [
-    ['firstName', values.firstName],
-    ['lastName', values.lastName],
-    ['phone_number', values.phoneNumber],
-    ['state', values.selectedState],
-    ['usertype', values.userType],
-    ['diseCode', schoolCodeToSend(values)],
-    ['pincode', values.pinCode],
-    ['empCode', values.employeeCode],
-    ['designation', values.designation],
-    ['district', values.district],
-    ['block', values.block],
-    ['cluster', values.cluster],
-    ['boardCode', values.boardCode],
-  ];
-  const body: Partial<UpdateUserBody> = {};
-  texts.forEach(([field, value]) => {
-    if (typeof value === 'string' && value !== '') body[field] = value;
-  });
-  return { ...body, subjects: values.selectedSubjects, classes: values.selectedClasses };
+  return userFieldsBody(values, schoolCodeToSend(values));
 }
 
 /** Saves the own profile; resolves with a 200 answer, rejects with the callback's error otherwise. */

@@ -2,6 +2,7 @@ import { NO_CHOICE_VALUE } from '#/accounts/forms';
 import { AccountStrings } from '#/accounts/strings';
 import type { IdName } from '#/accounts/profileTypes';
 import type { RegisterBody } from '#/accounts/types';
+import { userFieldsBody } from '#/accounts/userFields';
 
 const V = AccountStrings.validation;
 
@@ -71,29 +72,7 @@ export function validateRegistration(values: RegistrationValues): string | null 
 
 /** The registration body in the server's field order; empty texts are left out, the two lists always go. */
 export function buildRegisterBody(v: RegistrationValues): RegisterBody {
-  const texts: [keyof RegisterBody, string][] = [
-    ['firstName', v.firstName],
-    ['lastName', v.lastName],
-    ['phone_number', v.phoneNumber],
-    ['state', v.selectedState],
-    ['password', ''],
-    ['usertype', v.userType],
-    ['diseCode', v.diseCode !== '' ? v.diseCode : v.schoolCode],
-    ['pincode', v.pinCode],
-    ['empCode', v.employeeCode],
-    ['designation', v.designation],
-    ['district', v.district],
-    ['block', v.block],
-    ['cluster', v.cluster],
-    ['boardCode', v.boardCode],
-  ];
-  const body: Record<string, unknown> = {};
-  texts.forEach(([field, value]) => {
-    if (value !== '') body[field] = value;
-  });
-  body.subjects = v.selectedSubjects;
-  body.classes = v.selectedClasses;
-  return body as unknown as RegisterBody;
+  return userFieldsBody(v, v.diseCode !== '' ? v.diseCode : v.schoolCode);
 }
 
 /** What the step on screen shows. */

@@ -6,7 +6,7 @@ import type { PushMessageData } from '#/platform/push/types';
 import { storage } from '#/platform/storage';
 
 import { nextNotificationCount } from './overlay/notificationCount';
-import { opensLesson } from './splash/pendingPayload';
+import { opensLesson } from './Splash/pendingPayload';
 
 /**
  * The one owner of a notification that waits to be opened: the notification that launched the app from a quit

@@ -5,9 +5,9 @@ import { LoginContainer } from '#/accounts/Login/LoginContainer';
 import { RegisterContainer } from '#/accounts/Register/RegisterContainer';
 import { VerificationContainer } from '#/accounts/Verification/VerificationContainer';
 
-import { CarouselContainer } from './carousel/CarouselContainer';
+import { CarouselContainer } from './Carousel/CarouselContainer';
 import type { RootRouteName } from './routes';
-import { SplashContainer } from './splash/SplashContainer';
+import { SplashContainer } from './Splash/SplashContainer';
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.

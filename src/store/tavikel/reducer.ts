@@ -1,17 +1,7 @@
 import { TOP_BLOCKS, TOP_SCHOOLS, TOP_TEACHERS } from '#/store/actionTypes';
 import type { AppAction } from '#/store/appAction';
 
-export interface TavikelState {
-  topTeachers: unknown[];
-  topSchools: unknown[];
-  topBlocks: unknown[];
-}
-
-/** The leaderboards' actions; their creators live with the stream screens. */
-export type TavikelAction = {
-  type: typeof TOP_TEACHERS | typeof TOP_SCHOOLS | typeof TOP_BLOCKS;
-  data: unknown[];
-};
+import type { TavikelState } from './types';
 
 const initial: TavikelState = { topTeachers: [], topSchools: [], topBlocks: [] };
 

@@ -1,18 +1,7 @@
 import { RESET_SPEAKING, SET_LESSON_DETAIL } from '#/store/actionTypes';
 import type { AppAction } from '#/store/appAction';
 
-export interface TesmoraState {
-  lessonDetailData: unknown;
-  lessonVocabList: unknown[];
-  showIncreaseVocab: boolean;
-  showSpeechPractice: boolean;
-  showSpeakingTextbooks: boolean;
-}
-
-/** The lesson detail's actions; their creators live with the lesson screens. */
-export type TesmoraAction =
-  | { type: typeof SET_LESSON_DETAIL; lessonDetailData: unknown; lessonVocabList: unknown[] }
-  | { type: typeof RESET_SPEAKING };
+import type { TesmoraState } from './types';
 
 const initial: TesmoraState = {
   lessonDetailData: '',

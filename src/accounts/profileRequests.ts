@@ -4,8 +4,8 @@ import { apiRenamer } from '#/common/apiRenamer';
 import type { UserRecord } from '#/store/auth/types';
 
 import type { PlaceListFetch } from './cascade/PlaceCascade';
-import type { IdName, UpdateUserBody, UserDetailBody } from './profileTypes';
-import { userFieldsBody } from './userFields';
+import type { UpdateUserBody, UserDetailBody } from './profileTypes';
+import { type UserFieldValues, userFieldsBody } from './userFields';
 
 /** The place lists: no body and no authorisation; only a 200 answer counts. */
 function placeList(template: string, name: string): PlaceListFetch {
@@ -22,25 +22,11 @@ export const getBlock = placeList(BLOCK_LIST, 'district');
 export const getCluster = placeList(CLUSTER_LIST, 'block');
 
 /** The values the profile editor holds and sends. */
-export interface ProfileValues {
-  firstName: string;
-  lastName: string;
-  phoneNumber: string;
-  pinCode: string;
+export interface ProfileValues extends UserFieldValues {
   /** The DISE code field of the teacher form, or the record's code for the other types. */
   diseCode: string;
   /** The school code field of the parent and private-educator form. */
   schoolCode: string;
-  selectedState: string;
-  userType: string;
-  employeeCode: string;
-  designation: string;
-  district: string;
-  block: string;
-  cluster: string;
-  boardCode: string;
-  selectedClasses: IdName[];
-  selectedSubjects: IdName[];
 }
 
 /**

@@ -3,6 +3,7 @@ import '#/testing/platformMocks';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { UPDATE_HOUR } from '#/api/endpoints';
+import { LOGOUT_STORAGE_KEYS } from '#/common/storageKeys';
 import { http } from '#/platform/http/fake';
 import { storage } from '#/platform/storage/fake';
 import { setFCMUser, setUser } from '#/store/auth/actions';
@@ -13,15 +14,7 @@ import { signOut, type SignOutVariant } from './signOut';
 
 const USER_TOKEN = 'user-bearer-7f3a';
 const FCM_TOKEN = 'otp-bearer-91c2';
-const LOGOUT_KEYS = [
-  'appopenCauroseldate',
-  'OTPSkip',
-  'appopenKVTdate',
-  'appopenCoursedate',
-  'appopenAssessmentdate',
-  'appopenDiarydate',
-  'appopenTopTeacherdate',
-];
+const LOGOUT_KEYS: readonly string[] = LOGOUT_STORAGE_KEYS;
 
 async function signedIn() {
   const made = createPersistedStore();

@@ -43,7 +43,7 @@ export interface RemoteConfigDeps {
   setFullScreen: (flag: boolean) => void;
   /** Signs the user out in the store, then calls back. */
   logout: (callback: () => void) => void;
-  /** Removes the logout keys and resets the stack to `Login`. */
+  /** Resets the stack to `Login` once the user is signed out. */
   handleLogout: () => void;
   setLandingFlags: (flags: LandingFlags) => void;
   setIntroVideo: (code: string) => void;

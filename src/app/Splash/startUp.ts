@@ -24,7 +24,7 @@ import type { LandingFlags } from './homeRoute';
 import { linkOfParam, toNotificationPayload } from './pendingPayload';
 import { type ChainDeps, type RegistrationClass, runPrefetchChain } from './prefetchChain';
 import { registerForPush, requestCameraPermission, unpackOfflineArchive } from './registration';
-import { handleFcmResponse } from './remoteConfig';
+import { handleFcmResponse, type RemoteConfigDeps } from './remoteConfig';
 
 /** What the start-up reads of the store, as it stands at each step. */
 export interface StartUpState {
@@ -34,7 +34,15 @@ export interface StartUpState {
 }
 
 /** The store writes and navigations the start-up asks of its container. */
-export interface StartUpOperations {
+export interface StartUpOperations extends Pick<
+  RemoteConfigDeps,
+  | 'setFullScreen'
+  | 'setIntroVideo'
+  | 'setAsssesmentVideo'
+  | 'setVideoUploadStatus'
+  | 'setElearningVideoUploadStatus'
+  | 'setElearningVideoCode'
+> {
   /** Resets the root stack to one route. */
   resetTo: (route: RootRouteName) => void;
   openCarousel: () => void;
@@ -43,12 +51,6 @@ export interface StartUpOperations {
   setFCMtoken: (token: string) => void;
   updateDeviceId: (deviceId: string) => void;
   setNotificationPayload: (payload: NotificationPayload) => void;
-  setFullScreen: (flag: boolean) => void;
-  setIntroVideo: (code: string) => void;
-  setAsssesmentVideo: (code: string) => void;
-  setVideoUploadStatus: (flag: boolean) => void;
-  setElearningVideoUploadStatus: (flag: boolean) => void;
-  setElearningVideoCode: (code: string) => void;
   setMaxLimit: (limit: number) => void;
   setSubjectCourses: (list: unknown[]) => void;
   setClassesSubjectRegistration: (list: RegistrationClass[]) => void;

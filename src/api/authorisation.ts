@@ -1,6 +1,4 @@
 import {
-  ALLSTATE_API,
-  BAL_GOMTAL_API,
   BLOCK_LIST,
   CLASS_SUBJECT_API,
   CLUSTER_LIST,
@@ -11,9 +9,6 @@ import {
   KVTDataSplash,
   LOGIN_API,
   MEROLIN_REGISTRATION,
-  MY_CLASS_ROOM,
-  MY_POSTS,
-  NALU_API,
   REGISTER_USER,
   SEND_FCM,
   STATE_LIST,
@@ -24,7 +19,6 @@ import {
   VERIFY_USER,
   VERIFY_USER_TYPE,
   VIDEO_API,
-  VUVUV_API,
 } from './endpoints';
 import { currentTokens } from './session';
 
@@ -38,7 +32,7 @@ export type Authorisation = 'user' | 'fcmuser' | 'none';
 const stem = (template: string): string => template.split(/[?[]/)[0] ?? template;
 
 /**
- * Addresses that go without a bearer token: everything before sign-in, the partner registration, the public lists
+ * Addresses that go without a bearer token: everything before sign-in, the partner registration, the master lists
  * the start-up chain fetches, the place lists of the forms, and the outside services (the attendance dashboard
  * takes its own `user` and `token` headers from its caller).
  */
@@ -56,12 +50,6 @@ const WITHOUT_TOKEN: readonly string[] = [
   KVTDataSplash,
   CLASS_SUBJECT_API,
   VIDEO_API,
-  VUVUV_API,
-  ALLSTATE_API,
-  MY_CLASS_ROOM,
-  BAL_GOMTAL_API,
-  MY_POSTS,
-  NALU_API,
   DIST_LIST,
   BLOCK_LIST,
   CLUSTER_LIST,

@@ -28,6 +28,8 @@ export interface RequestSpec {
   gate?: boolean;
   /** A failure is reported to the crash reporter (on unless turned off). */
   report?: boolean;
+  /** The address's `Authorization` is sent (on unless turned off: the start-up chain asks its lists without one). */
+  token?: boolean;
 }
 
 /** Browse-only mode refused the request; the login alert has been shown. */
@@ -53,8 +55,9 @@ export function request<T = unknown>({
   headers = {},
   gate = true,
   report = true,
+  token = true,
 }: RequestSpec): Promise<ApiResponse<T>> {
-  const allHeaders = { ...authorisationHeader(url), ...headers };
+  const allHeaders = { ...(token ? authorisationHeader(url) : {}), ...headers };
   const isWrite = method === 'POST' || method === 'PUT';
   const send = () =>
     http

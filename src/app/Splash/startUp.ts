@@ -68,9 +68,10 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export const hasParams = (params: SplashParams | undefined): params is SplashParams =>
   params !== undefined && (params.url != null || params.notificationData != null);
 
-/** The start-up chain asks its public lists with neither the browse-only gate nor crash reports. */
+/** The start-up chain asks its public lists without a token, the browse-only gate or crash reports. */
 const chainHttp: ChainDeps['http'] = {
-  request: ({ method, url, headers }) => request({ url, method, headers, gate: false, report: false }),
+  request: ({ method, url, headers }) =>
+    request({ url, method, headers, gate: false, report: false, token: false }),
 };
 
 /**

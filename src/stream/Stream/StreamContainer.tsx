@@ -1,0 +1,65 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { selectUser } from '#/store/auth/selectors';
+import { setMaxLimit, setNotificationCount, setSocialTime } from '#/store/common/actions';
+import type { AppDispatch } from '#/store/createPersistedStore';
+import { addOfflineAction } from '#/store/offline/actions';
+import type { RootState } from '#/store/rootReducer';
+import { SET_INIT_UPLOAD } from '#/store/actionTypes';
+import { initialUploadState } from '#/store/upload/types';
+
+import { flushOfflineQueue } from '../offlineQueue';
+import { getOlderPage, getRefreshPage, recordPostShare, sendLike, sendPostAction } from '../requests';
+import { StreamScreen, type StreamScreenProps } from './StreamScreen';
+
+/** Readers take 100 while the store holds no limit, or 0. */
+export const DEFAULT_MAX_LIMIT = 100;
+
+const selectStreamStore = (state: RootState) => ({
+  isGuest: state.common.isGuest ?? false,
+  deviceId: state.common.deviceId,
+  socialTime: state.common.socialTime ?? 0,
+  connectionStatus: state.common.connectionStatus,
+  notificationCount: state.common.notificationCount,
+  FCMtoken: state.common.FCMtoken,
+  maxLimit: state.common.maxLimit || DEFAULT_MAX_LIMIT,
+  started: state.Upload.started,
+  uploading: state.Upload.uploading,
+  uploadProgress: state.Upload.uploadProgress,
+  uploadCompleted: state.Upload.uploadCompleted,
+  uploadFailed: state.Upload.uploadFailed,
+  uploadType: state.Upload.uploadType,
+  body: state.Upload.body,
+  photo: state.Upload.photo,
+  isEmpty: state.offline.isEmpty,
+});
+
+export interface StreamContainerProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The stream tab: the store values the page reads, its requests and its store updates. */
+export function StreamContainer({ navigation }: StreamContainerProps) {
+  const user = useSelector(selectUser);
+  const mapped = useSelector(selectStreamStore, shallowEqual);
+  const dispatch = useDispatch<AppDispatch>();
+  const operations = useMemo<StreamScreenProps['operations']>(
+    () => ({
+      sendLike,
+      sendPostAction,
+      recordPostShare,
+      getOlderPage,
+      getRefreshPage,
+      queueOfflineLike: (action) => dispatch(addOfflineAction({ ...action })),
+      flushOfflineQueue: () => void dispatch(flushOfflineQueue()),
+      setNotification: (count) => dispatch(setNotificationCount(count)),
+      updateStreamTime: (seconds) => dispatch(setSocialTime(seconds)),
+      setMaxLimit: (limit) => dispatch(setMaxLimit(limit)),
+      initUpload: () => dispatch({ type: SET_INIT_UPLOAD, ...initialUploadState }),
+    }),
+    [dispatch],
+  );
+  return <StreamScreen navigation={navigation} user={user} {...mapped} operations={operations} />;
+}

@@ -7,6 +7,8 @@ export interface UploadOptions {
   type: 'multipart';
   /** Name of the file part. */
   field: string;
+  /** Further file parts after the first, in order (a post with several pictures). */
+  attachments?: { field: string; path: string }[];
   /** Text fields of the form. */
   parameters: Record<string, string>;
   headers: Record<string, string>;

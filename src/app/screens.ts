@@ -5,6 +5,8 @@ import { LoginContainer } from '#/accounts/Login/LoginContainer';
 import { RegisterContainer } from '#/accounts/Register/RegisterContainer';
 import { VerificationContainer } from '#/accounts/Verification/VerificationContainer';
 
+import { StreamContainer } from '#/stream/Stream/StreamContainer';
+
 import { CarouselContainer } from './Carousel/CarouselContainer';
 import type { RootRouteName } from './routes';
 import { SplashContainer } from './Splash/SplashContainer';
@@ -20,4 +22,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Splash: SplashContainer,
   Carousel: CarouselContainer,
   Update: EditProfileContainer,
+  Reward: StreamContainer,
 };

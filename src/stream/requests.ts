@@ -3,8 +3,8 @@
 
 import { AppConfig } from '#/api/appConfig';
 import { ACTION_API, OFFLINE_ACTION_API, RECORD_POST_SHARE, VIDEO_LIKEDISLIKE_API } from '#/api/endpoints';
-import { request } from '#/api/request';
-import { type ApiResponse, requestSuccess, sendRequest } from '#/api/sendRequest';
+import { type HttpError, request } from '#/api/request';
+import { type ApiResponse, isSuccess, requestSuccess, sendRequest } from '#/api/sendRequest';
 import type { StreamPage, StreamPost } from '#/common/records';
 
 import type {
@@ -37,9 +37,24 @@ export function likeBody(post: StreamPost, isLiked: boolean, context: LikeContex
   };
 }
 
-/** A like or unlike; resolves with the answer's data on status 200 only. */
-export async function sendLike(body: LikeRequest): Promise<unknown> {
-  return (await requestSuccess(VIDEO_LIKEDISLIKE_API, 'POST', body)).data;
+/** A like that did not succeed; `isUnanswered` when no answer came or the server failed (5xx). */
+export class LikeFailure extends Error {
+  constructor(readonly isUnanswered: boolean) {
+    super(isUnanswered ? 'like not answered' : 'like refused');
+    this.name = 'LikeFailure';
+  }
+}
+
+/** A like or unlike; resolves with the answer's data on status 200 only, else rejects with a `LikeFailure`. */
+export function sendLike(body: LikeRequest): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    sendRequest(VIDEO_LIKEDISLIKE_API, 'POST', body, {}, (error: HttpError | string | null, response) => {
+      if (isSuccess(response)) return resolve(response.data);
+      const status = error instanceof Error ? error.response?.status : undefined;
+      const isHttpFailure = error instanceof Error && (status === undefined || status >= 500);
+      reject(new LikeFailure(isHttpFailure));
+    });
+  });
 }
 
 export async function sendPostAction(

@@ -8,6 +8,7 @@ import type { AppDispatch } from '#/store/createPersistedStore';
 import { addOfflineAction } from '#/store/offline/actions';
 import type { RootState } from '#/store/rootReducer';
 import { SET_INIT_UPLOAD } from '#/store/actionTypes';
+import { useLeaderboardApis } from '#/stream/leaderboards/useLeaderboardApis';
 import { initialUploadState } from '#/store/upload/types';
 
 import { flushOfflineQueue } from '../offlineQueue';
@@ -17,7 +18,7 @@ import { StreamScreen, type StreamScreenProps } from './StreamScreen';
 /** Readers take 100 while the store holds no limit, or 0. */
 export const DEFAULT_MAX_LIMIT = 100;
 
-const selectStreamStore = (state: RootState) => ({
+export const selectStreamStore = (state: RootState) => ({
   isGuest: state.common.isGuest ?? false,
   deviceId: state.common.deviceId,
   socialTime: state.common.socialTime ?? 0,
@@ -44,7 +45,9 @@ export interface StreamContainerProps {
 export function StreamContainer({ navigation }: StreamContainerProps) {
   const user = useSelector(selectUser);
   const mapped = useSelector(selectStreamStore, shallowEqual);
+  const tavikel = useSelector((state: RootState) => state.tavikel);
   const dispatch = useDispatch<AppDispatch>();
+  const leaderboards = useLeaderboardApis();
   const operations = useMemo<StreamScreenProps['operations']>(
     () => ({
       sendLike,
@@ -58,8 +61,11 @@ export function StreamContainer({ navigation }: StreamContainerProps) {
       updateStreamTime: (seconds) => dispatch(setSocialTime(seconds)),
       setMaxLimit: (limit) => dispatch(setMaxLimit(limit)),
       initUpload: () => dispatch({ type: SET_INIT_UPLOAD, ...initialUploadState }),
+      leaderboards,
     }),
-    [dispatch],
+    [dispatch, leaderboards],
   );
-  return <StreamScreen navigation={navigation} user={user} {...mapped} operations={operations} />;
+  return (
+    <StreamScreen navigation={navigation} user={user} tavikel={tavikel} {...mapped} operations={operations} />
+  );
 }

@@ -38,7 +38,11 @@ function Description({ post }: { post: StreamPost }) {
   const isLong = text.split('\n').length > 2 || text.length > FOLDED_LENGTH;
   return (
     <View style={styles.description}>
-      <Text numberOfLines={isOpen ? undefined : 2} style={styles.descriptionText} testID={`post-text-${post.id}`}>
+      <Text
+        numberOfLines={isOpen ? undefined : 2}
+        style={styles.descriptionText}
+        testID={`post-text-${post.id}`}
+      >
         {text}
       </Text>
       {isLong ? (
@@ -51,7 +55,14 @@ function Description({ post }: { post: StreamPost }) {
 }
 
 /** One post of a stream tab; drawn again only when its own record (or the tab) changes. */
-export const PostCard = memo(function PostCard({ post, index, tab, userId, isGuest, actions }: PostCardProps) {
+export const PostCard = memo(function PostCard({
+  post,
+  index,
+  tab,
+  userId,
+  isGuest,
+  actions,
+}: PostCardProps) {
   if (!isVisiblePost(post, userId)) return <View />;
   const look = LOOK[tab];
   const liked = isLiked(post);
@@ -126,12 +137,20 @@ export const PostCard = memo(function PostCard({ post, index, tab, userId, isGue
           />
           <Text style={styles.actionText}>{LIKE}</Text>
         </Pressable>
-        <Pressable style={styles.action} onPress={() => actions.onComment(post)} testID={`post-comment-${post.id}`}>
+        <Pressable
+          style={styles.action}
+          onPress={() => actions.onComment(post)}
+          testID={`post-comment-${post.id}`}
+        >
           <Image source={ImageCatalog.SocialCommentIcon} style={styles.actionIcon} />
           <Text style={styles.actionText}>{COMMENT}</Text>
         </Pressable>
         {post.is_shareable === true ? (
-          <Pressable style={styles.action} onPress={() => actions.onShare(post)} testID={`post-share-${post.id}`}>
+          <Pressable
+            style={styles.action}
+            onPress={() => actions.onShare(post)}
+            testID={`post-share-${post.id}`}
+          >
             <Image source={ImageCatalog.SocialShareIcon} style={styles.actionIcon} />
             <Text style={styles.actionText}>{SHARE}</Text>
           </Pressable>
@@ -160,7 +179,12 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   countIcon: { width: 14, height: 14, marginRight: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bbb', marginVertical: 6, marginHorizontal: 10 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#bbb',
+    marginVertical: 6,
+    marginHorizontal: 10,
+  },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
   action: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   actionIcon: { width: 18, height: 18, marginRight: 4 },

@@ -57,7 +57,8 @@ describe('card rules', () => {
     [{ stream_type: 'audio' }, undefined],
   ])('a media tap on %j opens %s', (fields, route) => expect(mediaOpening(post(fields))?.route).toBe(route));
 
-  it('a post without author id is official', () => {
+  it('a post without author id, or by an official account, is official', () => {
+    expect(isOfficialPost(post({ author_id: '5f1a00000000000000000a02' }))).toBe(true);
     expect(isOfficialPost(post({}))).toBe(true);
     expect(isOfficialPost(post({ author_id: 'u1' }))).toBe(false);
   });

@@ -44,7 +44,7 @@ export function mediaOf(post: StreamPost): PostMediaKind {
   return { kind: 'videoPicture', url: thumbnail };
 }
 
-const whole = (value: unknown): number => Number.parseInt(String(value ?? ''), 10);
+const whole = (value: StreamPost['width']): number => Number.parseInt(String(value ?? ''), 10);
 
 /**
  * The media height of a non-text post: the screen width over 1.75 without a size, else the width scaled by the

@@ -1,0 +1,519 @@
+import {
+  DrawerActions,
+  type NavigationProp,
+  type ParamListBase,
+  useIsFocused,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type FlatList, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
+
+import type { LeaderboardApis } from '#/stream/leaderboards/leaderboardRequests';
+import { AppHeader } from '#/common/header/AppHeader';
+import { isInsideDrawer } from '#/common/header/navigationTree';
+import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
+import { NavigationService } from '#/common/navigation/NavigationService';
+import type { StreamPage, StreamPost } from '#/common/records';
+import { writeStored } from '#/common/storage';
+import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
+import { WebPagePopup } from '#/common/widgets/WebPagePopup';
+import { Alert } from '#/platform/alert';
+import { analytics } from '#/platform/analytics';
+import { appExit } from '#/platform/appExit';
+import { useBackButton } from '#/platform/backButton/useBackButton';
+import { links } from '#/platform/links';
+import { orientation } from '#/platform/orientation';
+import type { UserRecord } from '#/store/auth/types';
+import type { TavikelState } from '#/store/tavikel/types';
+import { isTeacherAudience } from '#/stream/leaderboards/audience';
+import { LeaderboardLanding } from '#/stream/leaderboards/LeaderboardLanding';
+import { LeaderboardPanel } from '#/stream/leaderboards/LeaderboardPanel';
+import { useLeaderboardLanding } from '#/stream/leaderboards/useLeaderboardLanding';
+import { useLeaderboardView } from '#/stream/leaderboards/useLeaderboardView';
+
+import { mediaOpening } from '../card/cardRules';
+import type { PostCardActions, PostTab } from '../card/types';
+import { FEED_CACHE_KEYS } from '../feeds/feeds';
+import { offlineLike, withLike } from '../likes';
+import { LikeFailure, likeBody } from '../requests';
+import {
+  EXIT_QUESTION,
+  GUEST_COMMENT,
+  GUEST_LIKE_ALL,
+  GUEST_LIKE_OTHER,
+  GUEST_STATE_CONTENT,
+  GUEST_UPLOAD,
+  GUEST_WELCOME,
+  greeting,
+  OK,
+  UPLOAD_POSTED,
+  UPLOAD_POSTED_AT_MOUNT,
+  UPLOAD_VIDEO_REVIEW,
+} from '../strings';
+import type { LikeRequest, OfflineLikeAction, PostAction } from '../types';
+import { noticePopup, raisedCount, useLiveNotices } from './liveNotices';
+import { type ChipName, CurrentTabBanner, StreamChips, UploadBanner } from './StreamChips';
+import { StreamList } from './StreamList';
+import { NaluMessagePopup, RegisterPopup, RetryPopup } from './StreamPopups';
+import type { StreamTab } from './streamTabs';
+import { useFeeds } from './useFeeds';
+
+/** The requests and store updates the container supplies. */
+export interface StreamOperations {
+  sendLike: (body: LikeRequest) => Promise<unknown>;
+  sendPostAction: (postId: StreamPost['id'], action: PostAction, userId: string) => Promise<unknown>;
+  recordPostShare: (streamId: StreamPost['stream_id'], userId: string) => Promise<unknown>;
+  getOlderPage: (url: string) => Promise<StreamPage>;
+  getRefreshPage: (url: string) => Promise<unknown>;
+  queueOfflineLike: (action: OfflineLikeAction) => void;
+  /** Asks the offline queue to be sent. */
+  flushOfflineQueue: () => void;
+  setNotification: (count: number) => void;
+  updateStreamTime: (seconds: number) => void;
+  setMaxLimit: (limit: number) => void;
+  initUpload: () => void;
+  /** Starts the failed post upload again with its kept path and fields (absent until the upload thunk exists). */
+  retryUpload?: (photo: unknown, body: unknown) => void;
+  leaderboards: LeaderboardApis;
+}
+
+export interface StreamScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  user: UserRecord;
+  isGuest: boolean;
+  deviceId?: string;
+  socialTime: number;
+  connectionStatus?: boolean;
+  notificationCount?: number;
+  FCMtoken?: string;
+  maxLimit: number;
+  started: boolean;
+  uploading: boolean;
+  uploadProgress: string | number;
+  uploadCompleted: boolean;
+  uploadFailed: boolean;
+  uploadType: string;
+  body: unknown;
+  photo: unknown;
+  isEmpty: boolean;
+  tavikel: TavikelState;
+  operations: StreamOperations;
+}
+
+interface Popups {
+  showPopup: boolean;
+  popupText: string;
+  showPopup3: boolean;
+  popupText2: string;
+  popupText3: string;
+  showRetry: boolean;
+  showPSchool: boolean;
+  urlPschool: string;
+}
+
+const NO_POPUPS: Popups = {
+  showPopup: false,
+  popupText: '',
+  showPopup3: false,
+  popupText2: '',
+  popupText3: '',
+  showRetry: false,
+  showPSchool: false,
+  urlPschool: '',
+};
+
+const SOCIAL_TICK_MS = 10_000;
+
+const eventParams = (user: UserRecord) => ({ userId: user.id ?? '', timeStamp: new Date().toString() });
+
+/** The Gomtal stream page: post tabs, leaderboards, likes, live notices and the upload's outcome. */
+export function StreamScreen(props: StreamScreenProps) {
+  const { navigation, user, isGuest, operations } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const isFocused = useIsFocused();
+  const [tab, setTab] = useState<StreamTab | undefined>(isGuest ? undefined : 'board');
+  const [popups, setPopups] = useState(NO_POPUPS);
+  const showPopups = (change: Partial<Popups>) => setPopups((was) => ({ ...was, ...change }));
+  const board = useLeaderboardView(operations.leaderboards, !isGuest);
+  const { showLanding, dismissLanding } = useLeaderboardLanding();
+  const lists = useRef<Partial<Record<PostTab, FlatList<StreamPost> | null>>>({});
+
+  const feeds = useFeeds(
+    useCallback(() => {
+      const now = latest.current;
+      return {
+        inputs: {
+          userId: now.user.id,
+          deviceId: now.deviceId,
+          socialTime: now.socialTime,
+          fcmToken: now.FCMtoken,
+        },
+        maxLimit: now.maxLimit,
+        setMaxLimit: now.operations.setMaxLimit,
+        getRefreshPage: now.operations.getRefreshPage,
+        getOlderPage: now.operations.getOlderPage,
+      };
+    }, []),
+  );
+  const { state } = feeds;
+
+  const scrollToTop = (which: PostTab) => lists.current[which]?.scrollToOffset({ offset: 0, animated: true });
+
+  // ----- likes -----
+  const displayOf = (which: PostTab): StreamPost[] =>
+    which === 'myPosts' ? feeds.current.current.myPosts : feeds.current.current.feeds[which].display;
+  const setDisplayOf = (which: PostTab, list: StreamPost[]) =>
+    which === 'myPosts' ? feeds.setMyPosts(list) : feeds.setDisplay(which, list);
+
+  const like = (which: PostTab, post: StreamPost, index: number, liked: boolean) => {
+    const now = latest.current;
+    if (now.isGuest) {
+      showPopups({ showPopup: true, popupText: which === 'all' ? GUEST_LIKE_ALL : GUEST_LIKE_OTHER });
+      return;
+    }
+    const list = withLike(displayOf(which), index, liked);
+    setDisplayOf(which, list);
+    const userId = now.user.id ?? '';
+    const queued = offlineLike(userId, post, liked, now.deviceId);
+    if (!now.connectionStatus) {
+      now.operations.queueOfflineLike(queued);
+      return;
+    }
+    const context = { userId, deviceId: now.deviceId, socialTime: now.socialTime, fcmToken: now.FCMtoken };
+    now.operations.sendLike(likeBody(post, liked, context)).then(
+      () => feeds.setLoading(false),
+      (error: unknown) => {
+        feeds.handleError();
+        // A like that got no answer, or a server failure, waits in the queue; a refusal is not sent again.
+        if (error instanceof LikeFailure && error.isUnanswered)
+          latest.current.operations.queueOfflineLike(queued);
+      },
+    );
+    const key =
+      which === 'all'
+        ? FEED_CACHE_KEYS.all
+        : which === 'nalu'
+          ? FEED_CACHE_KEYS.nalu
+          : FEED_CACHE_KEYS.district;
+    void writeStored(key, list).then(
+      () => {
+        if (liked) analytics.logEvent('gomtal_like', { module: 'gomtal', type: post.stream_type ?? '' });
+      },
+      () => undefined,
+    );
+  };
+
+  const openVideoDetail = (post: StreamPost) => {
+    const opening = mediaOpening(post);
+    if (!opening) return;
+    analytics.logEvent(opening.event, { module: 'gomtal', type: post.stream_type ?? '' });
+    if (opening.route === 'PDFViewer') {
+      navigation.navigate('PDFViewer', { data: post });
+      return;
+    }
+    feeds.setLoading(true);
+    feeds.setLoading(false);
+    setTimeout(() => navigation.navigate('videoPlay', { data: post }), 0);
+  };
+
+  const handlers = {
+    onLike: (which: PostTab, post: StreamPost, index: number) => like(which, post, index, true),
+    onUnlike: (which: PostTab, post: StreamPost, index: number) => like(which, post, index, false),
+    onOptions: () => undefined,
+    onOpenMedia: openVideoDetail,
+    onOpenProfile: (post: StreamPost) => navigation.navigate('UserProfileFollow', { data: post }),
+    onOpenDetail: (post: StreamPost) => navigation.navigate('PostDetail', { data: post }),
+    onComment: (post: StreamPost) => {
+      if (latest.current.isGuest) showPopups({ showPopup: true, popupText: GUEST_COMMENT });
+      else navigation.navigate('Comment', { data: post });
+    },
+    onShare: () => undefined,
+    onOpenPschool: (url: string) => showPopups({ showPSchool: true, urlPschool: url }),
+    onOpenLink: (url: string) => void links.openURL(url),
+    tapOnTabNavigator: () => {
+      (['all', 'nalu', 'myPosts'] as const).forEach((which) => {
+        try {
+          scrollToTop(which);
+        } catch {
+          // A list that cannot scroll stays where it is.
+        }
+      });
+    },
+  };
+  const handlerRef = useRef(handlers);
+  handlerRef.current = handlers;
+  // One object for every card and every render: a card redraws only when its own post changes.
+  const cardActions = useMemo<PostCardActions>(
+    () => ({
+      onLike: (...a) => handlerRef.current.onLike(...a),
+      onUnlike: (...a) => handlerRef.current.onUnlike(...a),
+      onOptions: () => handlerRef.current.onOptions(),
+      onOpenMedia: (post) => handlerRef.current.onOpenMedia(post),
+      onOpenProfile: (post) => handlerRef.current.onOpenProfile(post),
+      onOpenDetail: (post) => handlerRef.current.onOpenDetail(post),
+      onComment: (post) => handlerRef.current.onComment(post),
+      onShare: () => handlerRef.current.onShare(),
+      onOpenPschool: (url) => handlerRef.current.onOpenPschool(url),
+      onOpenLink: (url) => handlerRef.current.onOpenLink(url),
+    }),
+    [],
+  );
+
+  // ----- mount -----
+  const atCreation = useRef(props);
+  useEffect(() => {
+    const created = atCreation.current;
+    analytics.logEvent('Landed_On_Stream', eventParams(created.user));
+    operations.initUpload();
+    if (created.isGuest) showPopups({ showPopup: true, popupText: GUEST_WELCOME });
+    navigation.setParams({ tapOnTabNavigator: () => handlerRef.current.tapOnTabNavigator() });
+    orientation.lock('portrait');
+    feeds.setLoading(true);
+    void feeds.populate();
+    if (created.uploadCompleted) {
+      showPopups({
+        showPopup3: true,
+        popupText2: greeting('अरे वाह ', created.user.firstName),
+        popupText3: created.uploadType === 'video' ? UPLOAD_VIDEO_REVIEW : UPLOAD_POSTED_AT_MOUNT,
+      });
+      void feeds.refresh('all');
+      operations.initUpload();
+    }
+    if (created.uploadFailed) showPopups({ showRetry: true });
+    board.loadAll();
+    void feeds.loadMyPosts();
+    // The mount's steps run once; later props reach the checks below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only
+  }, []);
+
+  useLiveNotices(isGuest ? undefined : user.id, user.token, (payload) => {
+    const now = latest.current;
+    const popup = noticePopup(payload, now.user.firstName);
+    if (popup) showPopups({ showPopup3: true, popupText2: popup.title, popupText3: popup.text });
+    now.operations.setNotification(raisedCount(now.notificationCount));
+  });
+
+  // ----- a new set of properties -----
+  const isFirstProps = useRef(true);
+  useEffect(() => {
+    if (isFirstProps.current) {
+      isFirstProps.current = false;
+      return;
+    }
+    const now = latest.current;
+    if (now.uploadCompleted) {
+      showPopups({
+        showPopup3: true,
+        popupText2: greeting('अरे वाह ', now.user.firstName),
+        popupText3: UPLOAD_POSTED,
+      });
+      if (tabRef.current === 'all') void feeds.refresh('all');
+      else if (tabRef.current === 'board') void feeds.refresh('state');
+      now.operations.initUpload();
+    }
+    if (now.uploadFailed) showPopups({ showRetry: true });
+    if (now.connectionStatus && !now.isEmpty) now.operations.flushOfflineQueue();
+  }, [
+    props.user,
+    props.isGuest,
+    props.deviceId,
+    props.socialTime,
+    props.connectionStatus,
+    props.notificationCount,
+    props.FCMtoken,
+    props.maxLimit,
+    props.started,
+    props.uploading,
+    props.uploadProgress,
+    props.uploadCompleted,
+    props.uploadFailed,
+    props.uploadType,
+    props.body,
+    props.photo,
+    props.isEmpty,
+    feeds,
+  ]);
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+
+  // ----- focus: analytics, orientation, the social-time counter; the exit alert only while focused -----
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    analytics.logEvent('screen_visit', { screen: 'Gomtal' });
+    orientation.lock('portrait');
+    const timer = setInterval(() => {
+      const now = latest.current;
+      now.operations.updateStreamTime(now.socialTime + 10);
+    }, SOCIAL_TICK_MS);
+    return () => clearInterval(timer);
+  }, [isFocused]);
+
+  useBackButton(() => {
+    if (isInsideDrawer(navigation)) navigation.dispatch(DrawerActions.closeDrawer());
+    Alert.alert(
+      EXIT_QUESTION,
+      '',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: OK, onPress: () => appExit.exitApp() },
+      ],
+      { cancelable: false },
+    );
+    return true;
+  }, isFocused);
+
+  // ----- chips -----
+  const onChip = (chip: ChipName) => {
+    const params = eventParams(latest.current.user);
+    const select = (next: StreamTab) => {
+      setTab(next);
+      if (next === 'board') board.openBoard();
+      else board.closeBoard();
+    };
+    switch (chip) {
+      case 'all':
+        analytics.logEvent('Viewing_All_Posts', params);
+        select('all');
+        return scrollToTop('all');
+      case 'nalu':
+        analytics.logEvent('Viewing_Nalu_Posts', params);
+        select('nalu');
+        return scrollToTop('nalu');
+      case 'board':
+        if (latest.current.isGuest) return showPopups({ showPopup: true, popupText: GUEST_STATE_CONTENT });
+        analytics.logEvent('Viewing_Teacher_Filter', params);
+        return select('board');
+      case 'suggestions':
+        analytics.logEvent('Viewing_Classroom_Posts', params);
+        try {
+          navigation.navigate('UploadAapkeSuzav');
+        } catch (error) {
+          analytics.logEvent('आपके सुझाव: onPress event', { ...params, error: String(error) });
+        }
+        return undefined;
+      case 'myPosts':
+        analytics.logEvent('Viewing_Podcasts_Posts', params);
+        select('myPosts');
+        return scrollToTop('myPosts');
+    }
+  };
+
+  const onPlus = () => {
+    if (latest.current.isGuest) showPopups({ showPopup: true, popupText: GUEST_UPLOAD });
+    else navigation.navigate('UploadIdea');
+  };
+
+  if (showLanding) return <LeaderboardLanding user={user} onDismiss={dismissLanding} />;
+
+  const isUploading = props.uploading || props.started;
+  const listProps = { userId: user.id, isGuest, actions: cardActions, refreshing: state.refreshing };
+  return (
+    <View style={styles.page} testID="stream-screen">
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" translucent={false} />
+      <SafeAreaView style={styles.page}>
+        <AppHeader
+          user={user}
+          navigation={navigation}
+          notificationCount={props.notificationCount ?? 0}
+          showQR
+          showNotification
+          showMenu
+        />
+        <StreamChips tab={tab} isTeacherAudience={isTeacherAudience(user)} onPress={onChip} />
+        {tab === 'board' ? null : (
+          <>
+            <UploadBanner
+              isUploading={isUploading}
+              uploadProgress={props.uploadProgress}
+              showsPlus={user.usertype === 'tavik'}
+              onPlus={onPlus}
+            />
+            <CurrentTabBanner tab={tab} />
+          </>
+        )}
+        <View style={styles.page}>
+          {tab === 'all' ? (
+            <StreamList
+              ref={(list) => {
+                lists.current.all = list;
+              }}
+              tab="all"
+              posts={state.feeds.all.display}
+              {...listProps}
+              onRefresh={() => {
+                if (!feeds.current.current.refreshing) void feeds.refresh('all');
+              }}
+              onEndReached={() => {
+                if (!feeds.current.current.refreshing) feeds.pageDown('all');
+              }}
+              showsFooterSpinner={!state.feeds.all.isStopped || state.isDownRefreshing}
+            />
+          ) : null}
+          {tab === 'board' ? (
+            <LeaderboardPanel view={board} tavikel={props.tavikel} user={user} navigation={navigation} />
+          ) : null}
+          {tab === 'nalu' ? (
+            <StreamList
+              ref={(list) => {
+                lists.current.nalu = list;
+              }}
+              tab="nalu"
+              posts={state.feeds.nalu.display}
+              {...listProps}
+              onRefresh={() => void feeds.refresh('nalu')}
+              onEndReached={() => feeds.pageDown('nalu')}
+              showsFooterSpinner={!state.feeds.nalu.isStopped || state.isDownRefreshing}
+            />
+          ) : null}
+          {tab === 'myPosts' ? (
+            <StreamList
+              ref={(list) => {
+                lists.current.myPosts = list;
+              }}
+              tab="myPosts"
+              posts={state.myPosts}
+              {...listProps}
+              onRefresh={() => void feeds.refreshMyPosts()}
+              onEndReached={() => feeds.pageDown('district')}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+      <LoadingOverlay loading={state.loading} />
+      <WebPagePopup
+        showPopup={popups.showPSchool}
+        url={popups.urlPschool}
+        dismissPopup={() => showPopups({ showPSchool: false })}
+      />
+      <RegisterPopup
+        visible={popups.showPopup}
+        text={popups.popupText}
+        onRegister={() => NavigationService.reset('Login')}
+        onClose={() => showPopups({ showPopup: false })}
+      />
+      <NaluMessagePopup
+        visible={popups.showPopup3}
+        title={popups.popupText2}
+        text={popups.popupText3}
+        onClose={() => showPopups({ showPopup3: false })}
+      />
+      <RetryPopup
+        visible={popups.showRetry}
+        onRetry={() => {
+          showPopups({ showRetry: false });
+          operations.retryUpload?.(latest.current.photo, latest.current.body);
+        }}
+        onCancel={() => {
+          showPopups({ showRetry: false });
+          operations.initUpload();
+        }}
+        onClose={() => showPopups({ showRetry: false })}
+      />
+      <ProfileUpdateGate navigationRef={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

@@ -2,6 +2,7 @@ import { forwardRef, useCallback } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
 import type { StreamPost } from '#/common/records';
+import { PullToRefresh } from '#/platform/pullToRefresh';
 
 import { PostCard } from '../card/PostCard';
 import type { PostCardActions, PostTab } from '../card/types';
@@ -40,12 +41,11 @@ export const StreamList = forwardRef<FlatList<StreamPost>, StreamListProps>(func
       data={posts}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshControl={
+        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID={`stream-pull-${tab}`} />
+      }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}
-      initialNumToRender={4}
-      windowSize={7}
       ListFooterComponent={
         showsFooterSpinner ? (
           <ActivityIndicator size={32} style={styles.footer} testID="stream-footer" />

@@ -408,7 +408,7 @@ export function StreamScreen(props: StreamScreenProps) {
   const isUploading = props.uploading || props.started;
   const listProps = { userId: user.id, isGuest, actions: cardActions, refreshing: state.refreshing };
   return (
-    <View style={styles.page} testID="stream-screen">
+    <View style={styles.screen} testID="stream-screen">
       <StatusBar barStyle="dark-content" backgroundColor="#fff" translucent={false} />
       <SafeAreaView style={styles.page}>
         <AppHeader
@@ -515,5 +515,7 @@ export function StreamScreen(props: StreamScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // Pinned to its container: a stack card on the web grows with its content, and the lists must scroll inside.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
   page: { flex: 1, backgroundColor: '#fff' },
 });

@@ -42,6 +42,14 @@ describe("the app's event socket", () => {
     await message;
     expect(heard).toContainEqual({ message: 'approved' });
     expect(heard.some((entry) => Array.isArray(entry))).toBe(false);
+    // And when the link is lost, the socket comes back on its own about a second later and hears the next one
+    const cutAt = Date.now();
+    await fetch(`${server.base()}/__dev/socket/drop`, { method: 'POST' });
+    await joined('u1001', 1);
+    expect(Date.now() - cutAt).toBeGreaterThanOrEqual(900);
+    const again = new Promise((resolve) => sunita.on('u1001_notification', resolve));
+    expect(await emit('u1001', { message: 'rejected' })).toBe(1);
+    expect(await again).toEqual({ message: 'rejected' });
     sunita.off('u1001_notification');
     sunita.close();
     guest.close();

@@ -34,6 +34,8 @@ export const greeting = (opening: 'अरे वाह ' | 'ओह हो ' | '�
 
 export const UPLOAD_FAILED_TEXT = 'Your Upload Failed. Do you want to retry ?';
 export const RETRY = 'Retry';
+/** The failed upload's file did not survive the restart (a picked file lives only as long as the page). */
+export const PICK_FILE_AGAIN = 'The file of this upload is no longer available. Please pick it again.';
 export const CANCEL = 'Cancel';
 export const REGISTER_LATER = 'Register Later';
 export const EXIT_QUESTION = 'Do you want to exit the App ?';

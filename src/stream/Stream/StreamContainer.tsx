@@ -1,15 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectUser } from '#/store/auth/selectors';
 import { setMaxLimit, setNotificationCount, setSocialTime } from '#/store/common/actions';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import { addOfflineAction } from '#/store/offline/actions';
 import type { RootState } from '#/store/rootReducer';
-import { SET_INIT_UPLOAD } from '#/store/actionTypes';
 import { useLeaderboardApis } from '#/stream/leaderboards/useLeaderboardApis';
-import { initialUploadState } from '#/store/upload/types';
+import { initUpload, type PostUploadFields, storePhoto } from '#/store/upload/uploadThunks';
 
 import { flushOfflineQueue } from '../offlineQueue';
 import { getOlderPage, getRefreshPage, recordPostShare, sendLike, sendPostAction } from '../requests';
@@ -37,6 +36,13 @@ export const selectStreamStore = (state: RootState) => ({
   isEmpty: state.offline.isEmpty,
 });
 
+/** The kept fields of a failed post upload: a record of texts with its `uploadtype`. */
+const isUploadFields = (body: unknown): body is PostUploadFields =>
+  typeof body === 'object' &&
+  body !== null &&
+  Object.values(body).every((value) => typeof value === 'string') &&
+  'uploadtype' in body;
+
 export interface StreamContainerProps {
   navigation: NavigationProp<ParamListBase>;
 }
@@ -47,6 +53,7 @@ export function StreamContainer({ navigation }: StreamContainerProps) {
   const mapped = useSelector(selectStreamStore, shallowEqual);
   const tavikel = useSelector((state: RootState) => state.tavikel);
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const leaderboards = useLeaderboardApis();
   const operations = useMemo<StreamScreenProps['operations']>(
     () => ({
@@ -60,10 +67,14 @@ export function StreamContainer({ navigation }: StreamContainerProps) {
       setNotification: (count) => dispatch(setNotificationCount(count)),
       updateStreamTime: (seconds) => dispatch(setSocialTime(seconds)),
       setMaxLimit: (limit) => dispatch(setMaxLimit(limit)),
-      initUpload: () => dispatch({ type: SET_INIT_UPLOAD, ...initialUploadState }),
+      initUpload: () => dispatch(initUpload()),
+      retryUpload: (photo, body) => {
+        if (typeof photo !== 'string' || !isUploadFields(body)) return;
+        void dispatch(storePhoto(selectUser(store.getState()), photo, [], [], body));
+      },
       leaderboards,
     }),
-    [dispatch, leaderboards],
+    [dispatch, leaderboards, store],
   );
   return (
     <StreamScreen navigation={navigation} user={user} tavikel={tavikel} {...mapped} operations={operations} />

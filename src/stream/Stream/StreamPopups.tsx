@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 
-import { CANCEL, REGISTER_LATER, RETRY, UPLOAD_FAILED_TEXT } from '../strings';
+import { CANCEL, PICK_FILE_AGAIN, REGISTER_LATER, RETRY, UPLOAD_FAILED_TEXT } from '../strings';
 
 interface BoxProps {
   visible: boolean;
@@ -99,10 +99,24 @@ export function ConfirmPopup(props: {
 /** "Your Upload Failed. Do you want to retry ?" */
 export function RetryPopup(props: {
   visible: boolean;
+  /** False when the kept file no longer reads: the popup then asks for the file to be picked again. */
+  canRetry: boolean;
   onRetry: () => void;
   onCancel: () => void;
   onClose: () => void;
 }) {
+  if (props.visible && !props.canRetry) {
+    return (
+      <PopupBox visible onDismiss={props.onClose} testID="stream-retry-popup">
+        <Text style={styles.text}>{`${UPLOAD_FAILED_TEXT}\n${PICK_FILE_AGAIN}`}</Text>
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={props.onCancel} testID="stream-retry-popup-cancel">
+            <Text style={styles.buttonText}>{CANCEL}</Text>
+          </Pressable>
+        </View>
+      </PopupBox>
+    );
+  }
   return (
     <ConfirmPopup
       visible={props.visible}

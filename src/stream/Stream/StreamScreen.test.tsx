@@ -8,6 +8,7 @@ import type { StreamPost } from '#/common/records';
 import { analytics } from '#/platform/analytics/fake';
 import { http } from '#/platform/http/fake';
 import { storage } from '#/platform/storage/fake';
+import { uploader } from '#/platform/uploader/fake';
 import { setSocialTime } from '#/store/common/actions';
 import { makeTestStore, renderScreen } from '#/testing/renderScreen';
 
@@ -155,6 +156,35 @@ describe('stream likes', () => {
     fireEvent.click(screen.getByTestId('post-like-p3'));
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(drawn.mock.calls).toEqual([['p3']]);
+  });
+});
+
+describe('a failed post upload', () => {
+  const failed = { uploadFailed: true, photo: 'blob:kept', body: { uploadtype: 'image', description: 'x' } };
+  const startFailed = () => {
+    storage.reset({ appopenTopTeacherdate: JSON.stringify(new Date().toISOString()) });
+    return renderScreen('Reward', StreamContainer, {
+      state: { auth: { user: teacher }, common: { connectionStatus: true }, Upload: failed },
+    });
+  };
+
+  it('Retry starts one upload with the kept path and fields', async () => {
+    uploader.reset();
+    uploader.readable.add('blob:kept');
+    startFailed();
+    fireEvent.click(await screen.findByTestId('stream-retry-popup-confirm'));
+    await waitFor(() => expect(uploader.started).toHaveLength(1));
+    expect(uploader.started[0]?.options).toMatchObject({
+      path: 'blob:kept',
+      parameters: { uploadtype: 'image', description: 'x' },
+    });
+  });
+
+  it('a kept file that no longer reads asks for it to be picked again and offers no Retry', async () => {
+    uploader.reset();
+    startFailed();
+    expect(await screen.findByText(/Please pick it again/)).toBeTruthy();
+    expect(screen.queryByTestId('stream-retry-popup-confirm')).toBeNull();
   });
 });
 

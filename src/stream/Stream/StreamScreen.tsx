@@ -22,6 +22,7 @@ import { appExit } from '#/platform/appExit';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 import { links } from '#/platform/links';
 import { orientation } from '#/platform/orientation';
+import { uploader } from '#/platform/uploader';
 import type { UserRecord } from '#/store/auth/types';
 import type { TavikelState } from '#/store/tavikel/types';
 import { isTeacherAudience } from '#/stream/leaderboards/audience';
@@ -71,8 +72,8 @@ export interface StreamOperations {
   updateStreamTime: (seconds: number) => void;
   setMaxLimit: (limit: number) => void;
   initUpload: () => void;
-  /** Starts the failed post upload again with its kept path and fields (absent until the upload thunk exists). */
-  retryUpload?: (photo: unknown, body: unknown) => void;
+  /** Starts the failed post upload again with its kept path and fields. */
+  retryUpload: (photo: unknown, body: unknown) => void;
   leaderboards: LeaderboardApis;
 }
 
@@ -133,9 +134,21 @@ export function StreamScreen(props: StreamScreenProps) {
   const isFocused = useIsFocused();
   const [tab, setTab] = useState<StreamTab | undefined>(isGuest ? undefined : 'board');
   const [popups, setPopups] = useState(NO_POPUPS);
-  const showPopups = (change: Partial<Popups>) => setPopups((was) => ({ ...was, ...change }));
+  const showPopups = useCallback(
+    (change: Partial<Popups>) => setPopups((was) => ({ ...was, ...change })),
+    [],
+  );
   const board = useLeaderboardView(operations.leaderboards, !isGuest);
   const { showLanding, dismissLanding } = useLeaderboardLanding();
+  // The mount resets the upload state, so the failed upload's path and fields are kept here for its retry.
+  const failedUpload = useRef<{ photo: unknown; body: unknown }>({ photo: '', body: '' });
+  const showRetry = useCallback(
+    ({ photo, body }: { photo: unknown; body: unknown }) => {
+      failedUpload.current = { photo, body };
+      showPopups({ showRetry: true });
+    },
+    [showPopups],
+  );
   const lists = useRef<Partial<Record<PostTab, FlatList<StreamPost> | null>>>({});
 
   const feeds = useFeeds(
@@ -279,7 +292,7 @@ export function StreamScreen(props: StreamScreenProps) {
       void feeds.refresh('all');
       operations.initUpload();
     }
-    if (created.uploadFailed) showPopups({ showRetry: true });
+    if (created.uploadFailed) showRetry(created);
     board.loadAll();
     void feeds.loadMyPosts();
     // The mount's steps run once; later props reach the checks below.
@@ -311,7 +324,7 @@ export function StreamScreen(props: StreamScreenProps) {
       else if (tabRef.current === 'board') void feeds.refresh('state');
       now.operations.initUpload();
     }
-    if (now.uploadFailed) showPopups({ showRetry: true });
+    if (now.uploadFailed) showRetry(now);
     if (now.connectionStatus && !now.isEmpty) now.operations.flushOfflineQueue();
   }, [
     props.user,
@@ -332,6 +345,8 @@ export function StreamScreen(props: StreamScreenProps) {
     props.photo,
     props.isEmpty,
     feeds,
+    showPopups,
+    showRetry,
   ]);
   const tabRef = useRef(tab);
   tabRef.current = tab;
@@ -361,6 +376,20 @@ export function StreamScreen(props: StreamScreenProps) {
     );
     return true;
   }, isFocused);
+
+  // A picked file's address dies with the page: a retry after a restart needs the file picked again.
+  const [canRetry, setCanRetry] = useState(true);
+  useEffect(() => {
+    if (!popups.showRetry) return undefined;
+    let isLive = true;
+    const { photo } = failedUpload.current;
+    void (typeof photo === 'string' ? uploader.canRead(photo) : Promise.resolve(false)).then((readable) => {
+      if (isLive) setCanRetry(readable);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [popups.showRetry]);
 
   // ----- chips -----
   const onChip = (chip: ChipName) => {
@@ -499,9 +528,10 @@ export function StreamScreen(props: StreamScreenProps) {
       />
       <RetryPopup
         visible={popups.showRetry}
+        canRetry={canRetry}
         onRetry={() => {
           showPopups({ showRetry: false });
-          operations.retryUpload?.(latest.current.photo, latest.current.body);
+          operations.retryUpload(failedUpload.current.photo, failedUpload.current.body);
         }}
         onCancel={() => {
           showPopups({ showRetry: false });

@@ -55,3 +55,10 @@ export const COMMENT = 'Comment';
 export const SHARE = 'Share';
 export const VIEW_MORE = 'View more';
 export const VIEW_LESS = 'View less';
+
+/** The confirmations of a post action: question and confirming button. */
+export const CONFIRMATIONS = {
+  delete: { text: 'Do you want to delete this post ?', confirm: 'Delete' },
+  hide: { text: 'Do you want to hide this post ?', confirm: 'Hide' },
+  report: { text: 'Do you want to Report this post ?', confirm: 'Report' },
+} as const;

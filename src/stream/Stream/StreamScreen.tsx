@@ -32,11 +32,13 @@ import { useLeaderboardLanding } from '#/stream/leaderboards/useLeaderboardLandi
 import { useLeaderboardView } from '#/stream/leaderboards/useLeaderboardView';
 
 import { mediaOpening } from '../card/cardRules';
+import { PostOptionsSheet } from '../options/PostOptionsSheet';
 import type { PostCardActions, PostTab } from '../card/types';
 import { FEED_CACHE_KEYS } from '../feeds/feeds';
 import { offlineLike, withLike } from '../likes';
 import { LikeFailure, likeBody } from '../requests';
 import {
+  CONFIRMATIONS,
   EXIT_QUESTION,
   GUEST_COMMENT,
   GUEST_LIKE_ALL,
@@ -54,9 +56,10 @@ import type { LikeRequest, OfflineLikeAction, PostAction } from '../types';
 import { noticePopup, raisedCount, useLiveNotices } from './liveNotices';
 import { type ChipName, CurrentTabBanner, StreamChips, UploadBanner } from './StreamChips';
 import { StreamList } from './StreamList';
-import { NaluMessagePopup, RegisterPopup, RetryPopup } from './StreamPopups';
+import { ConfirmPopup, NaluMessagePopup, RegisterPopup, RetryPopup } from './StreamPopups';
 import type { StreamTab } from './streamTabs';
 import { useFeeds } from './useFeeds';
+import { usePostActions } from './usePostActions';
 
 /** The requests and store updates the container supplies. */
 export interface StreamOperations {
@@ -229,10 +232,27 @@ export function StreamScreen(props: StreamScreenProps) {
     setTimeout(() => navigation.navigate('videoPlay', { data: post }), 0);
   };
 
+  const postActions = usePostActions({
+    navigation,
+    latest: () => ({
+      user: latest.current.user,
+      sendPostAction: latest.current.operations.sendPostAction,
+      recordPostShare: latest.current.operations.recordPostShare,
+    }),
+    refresh: feeds.refresh,
+    removeReference: feeds.removeReference,
+    setDisplay: feeds.setDisplay,
+    setLoading: feeds.setLoading,
+  });
+
   const handlers = {
     onLike: (which: PostTab, post: StreamPost, index: number) => like(which, post, index, true),
     onUnlike: (which: PostTab, post: StreamPost, index: number) => like(which, post, index, false),
-    onOptions: () => undefined,
+    onOptions: (post: StreamPost, index: number) => {
+      const shown = tabRef.current;
+      const list = shown === undefined || shown === 'board' ? [] : displayOf(shown);
+      postActions.openOptions(list[index] ?? post);
+    },
     onOpenMedia: openVideoDetail,
     onOpenProfile: (post: StreamPost) => navigation.navigate('UserProfileFollow', { data: post }),
     onOpenDetail: (post: StreamPost) => navigation.navigate('PostDetail', { data: post }),
@@ -240,7 +260,7 @@ export function StreamScreen(props: StreamScreenProps) {
       if (latest.current.isGuest) showPopups({ showPopup: true, popupText: GUEST_COMMENT });
       else navigation.navigate('Comment', { data: post });
     },
-    onShare: () => undefined,
+    onShare: (post: StreamPost) => postActions.share(post),
     onOpenPschool: (url: string) => showPopups({ showPSchool: true, urlPschool: url }),
     onOpenLink: (url: string) => void links.openURL(url),
     tapOnTabNavigator: () => {
@@ -260,12 +280,12 @@ export function StreamScreen(props: StreamScreenProps) {
     () => ({
       onLike: (...a) => handlerRef.current.onLike(...a),
       onUnlike: (...a) => handlerRef.current.onUnlike(...a),
-      onOptions: () => handlerRef.current.onOptions(),
+      onOptions: (post, index) => handlerRef.current.onOptions(post, index),
       onOpenMedia: (post) => handlerRef.current.onOpenMedia(post),
       onOpenProfile: (post) => handlerRef.current.onOpenProfile(post),
       onOpenDetail: (post) => handlerRef.current.onOpenDetail(post),
       onComment: (post) => handlerRef.current.onComment(post),
-      onShare: () => handlerRef.current.onShare(),
+      onShare: (post) => handlerRef.current.onShare(post),
       onOpenPschool: (url) => handlerRef.current.onOpenPschool(url),
       onOpenLink: (url) => handlerRef.current.onOpenLink(url),
     }),
@@ -538,6 +558,22 @@ export function StreamScreen(props: StreamScreenProps) {
           operations.initUpload();
         }}
         onClose={() => showPopups({ showRetry: false })}
+      />
+      {(['delete', 'hide', 'report'] as const).map((action) => (
+        <ConfirmPopup
+          key={action}
+          visible={postActions.pending === action}
+          text={CONFIRMATIONS[action].text}
+          confirm={CONFIRMATIONS[action].confirm}
+          onConfirm={postActions.confirm}
+          onCancel={postActions.cancelConfirm}
+          testID={`stream-confirm-${action}`}
+        />
+      ))}
+      <PostOptionsSheet
+        choices={postActions.choices}
+        onChoice={postActions.choose}
+        onClose={postActions.closeOptions}
       />
       <ProfileUpdateGate navigationRef={navigation} />
     </View>

@@ -12,7 +12,8 @@ import { initUpload, type PostUploadFields, storePhoto } from '#/store/upload/up
 
 import { flushOfflineQueue } from '../offlineQueue';
 import { getOlderPage, getRefreshPage, recordPostShare, sendLike, sendPostAction } from '../requests';
-import { StreamScreen, type StreamScreenProps } from './StreamScreen';
+import { StreamScreen } from './StreamScreen';
+import type { StreamScreenProps } from './streamProps';
 
 /** Readers take 100 while the store holds no limit, or 0. */
 export const DEFAULT_MAX_LIMIT = 100;

@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 describe('post options', () => {
-  it("deleting an own post sends one action, then four plain refreshes; another author's posts stay", async () => {
+  it('deleting an own post sends one action, then four plain refreshes', async () => {
     http.on(ACTION_API, { status: 200, data: {} });
     http.on('http://', { status: 200, data: { streams: [], updatedstreams: [], inactivestreams: [] } });
     await openWith([post(1, { author_id: 'u1' }), post(2, { author_id: 'u1' }), ...posts(3, 3)]);

@@ -1,21 +1,10 @@
-import {
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-  useIsFocused,
-} from '@react-navigation/native';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { LeaderboardApis } from '#/stream/leaderboards/leaderboardRequests';
 import { AppHeader } from '#/common/header/AppHeader';
 import { isInsideDrawer } from '#/common/header/navigationTree';
-import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
-import { NavigationService } from '#/common/navigation/NavigationService';
-import type { StreamPage, StreamPost } from '#/common/records';
-import { writeStored } from '#/common/storage';
-import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
-import { WebPagePopup } from '#/common/widgets/WebPagePopup';
+import type { StreamPost } from '#/common/records';
 import { Alert } from '#/platform/alert';
 import { analytics } from '#/platform/analytics';
 import { appExit } from '#/platform/appExit';
@@ -24,7 +13,6 @@ import { links } from '#/platform/links';
 import { orientation } from '#/platform/orientation';
 import { uploader } from '#/platform/uploader';
 import type { UserRecord } from '#/store/auth/types';
-import type { TavikelState } from '#/store/tavikel/types';
 import { isTeacherAudience } from '#/stream/leaderboards/audience';
 import { LeaderboardLanding } from '#/stream/leaderboards/LeaderboardLanding';
 import { LeaderboardPanel } from '#/stream/leaderboards/LeaderboardPanel';
@@ -32,17 +20,10 @@ import { useLeaderboardLanding } from '#/stream/leaderboards/useLeaderboardLandi
 import { useLeaderboardView } from '#/stream/leaderboards/useLeaderboardView';
 
 import { mediaOpening } from '../card/cardRules';
-import { PostOptionsSheet } from '../options/PostOptionsSheet';
 import type { PostCardActions, PostTab } from '../card/types';
-import { FEED_CACHE_KEYS } from '../feeds/feeds';
-import { offlineLike, withLike } from '../likes';
-import { LikeFailure, likeBody } from '../requests';
 import {
-  CONFIRMATIONS,
   EXIT_QUESTION,
   GUEST_COMMENT,
-  GUEST_LIKE_ALL,
-  GUEST_LIKE_OTHER,
   GUEST_STATE_CONTENT,
   GUEST_UPLOAD,
   GUEST_WELCOME,
@@ -52,78 +33,15 @@ import {
   UPLOAD_POSTED_AT_MOUNT,
   UPLOAD_VIDEO_REVIEW,
 } from '../strings';
-import type { LikeRequest, OfflineLikeAction, PostAction } from '../types';
 import { noticePopup, raisedCount, useLiveNotices } from './liveNotices';
 import { type ChipName, CurrentTabBanner, StreamChips, UploadBanner } from './StreamChips';
-import { StreamList } from './StreamList';
-import { ConfirmPopup, NaluMessagePopup, RegisterPopup, RetryPopup } from './StreamPopups';
+import { StreamListArea } from './StreamListArea';
+import { StreamOverlays } from './StreamOverlays';
+import { NO_POPUPS, type Popups, type StreamScreenProps } from './streamProps';
 import type { StreamTab } from './streamTabs';
 import { useFeeds } from './useFeeds';
+import { useLikes } from './useLikes';
 import { usePostActions } from './usePostActions';
-
-/** The requests and store updates the container supplies. */
-export interface StreamOperations {
-  sendLike: (body: LikeRequest) => Promise<unknown>;
-  sendPostAction: (postId: StreamPost['id'], action: PostAction, userId: string) => Promise<unknown>;
-  recordPostShare: (streamId: StreamPost['stream_id'], userId: string) => Promise<unknown>;
-  getOlderPage: (url: string) => Promise<StreamPage>;
-  getRefreshPage: (url: string) => Promise<unknown>;
-  queueOfflineLike: (action: OfflineLikeAction) => void;
-  /** Asks the offline queue to be sent. */
-  flushOfflineQueue: () => void;
-  setNotification: (count: number) => void;
-  updateStreamTime: (seconds: number) => void;
-  setMaxLimit: (limit: number) => void;
-  initUpload: () => void;
-  /** Starts the failed post upload again with its kept path and fields. */
-  retryUpload: (photo: unknown, body: unknown) => void;
-  leaderboards: LeaderboardApis;
-}
-
-export interface StreamScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  user: UserRecord;
-  isGuest: boolean;
-  deviceId?: string;
-  socialTime: number;
-  connectionStatus?: boolean;
-  notificationCount?: number;
-  FCMtoken?: string;
-  maxLimit: number;
-  started: boolean;
-  uploading: boolean;
-  uploadProgress: string | number;
-  uploadCompleted: boolean;
-  uploadFailed: boolean;
-  uploadType: string;
-  body: unknown;
-  photo: unknown;
-  isEmpty: boolean;
-  tavikel: TavikelState;
-  operations: StreamOperations;
-}
-
-interface Popups {
-  showPopup: boolean;
-  popupText: string;
-  showPopup3: boolean;
-  popupText2: string;
-  popupText3: string;
-  showRetry: boolean;
-  showPSchool: boolean;
-  urlPschool: string;
-}
-
-const NO_POPUPS: Popups = {
-  showPopup: false,
-  popupText: '',
-  showPopup3: false,
-  popupText2: '',
-  popupText3: '',
-  showRetry: false,
-  showPSchool: false,
-  urlPschool: '',
-};
 
 const SOCIAL_TICK_MS = 10_000;
 
@@ -175,49 +93,11 @@ export function StreamScreen(props: StreamScreenProps) {
 
   const scrollToTop = (which: PostTab) => lists.current[which]?.scrollToOffset({ offset: 0, animated: true });
 
-  // ----- likes -----
-  const displayOf = (which: PostTab): StreamPost[] =>
-    which === 'myPosts' ? feeds.current.current.myPosts : feeds.current.current.feeds[which].display;
-  const setDisplayOf = (which: PostTab, list: StreamPost[]) =>
-    which === 'myPosts' ? feeds.setMyPosts(list) : feeds.setDisplay(which, list);
-
-  const like = (which: PostTab, post: StreamPost, index: number, liked: boolean) => {
-    const now = latest.current;
-    if (now.isGuest) {
-      showPopups({ showPopup: true, popupText: which === 'all' ? GUEST_LIKE_ALL : GUEST_LIKE_OTHER });
-      return;
-    }
-    const list = withLike(displayOf(which), index, liked);
-    setDisplayOf(which, list);
-    const userId = now.user.id ?? '';
-    const queued = offlineLike(userId, post, liked, now.deviceId);
-    if (!now.connectionStatus) {
-      now.operations.queueOfflineLike(queued);
-      return;
-    }
-    const context = { userId, deviceId: now.deviceId, socialTime: now.socialTime, fcmToken: now.FCMtoken };
-    now.operations.sendLike(likeBody(post, liked, context)).then(
-      () => feeds.setLoading(false),
-      (error: unknown) => {
-        feeds.handleError();
-        // A like that got no answer, or a server failure, waits in the queue; a refusal is not sent again.
-        if (error instanceof LikeFailure && error.isUnanswered)
-          latest.current.operations.queueOfflineLike(queued);
-      },
-    );
-    const key =
-      which === 'all'
-        ? FEED_CACHE_KEYS.all
-        : which === 'nalu'
-          ? FEED_CACHE_KEYS.nalu
-          : FEED_CACHE_KEYS.district;
-    void writeStored(key, list).then(
-      () => {
-        if (liked) analytics.logEvent('gomtal_like', { module: 'gomtal', type: post.stream_type ?? '' });
-      },
-      () => undefined,
-    );
-  };
+  const { like, displayOf } = useLikes({
+    latest: () => latest.current,
+    feeds,
+    showGuestPopup: (popupText) => showPopups({ showPopup: true, popupText }),
+  });
 
   const openVideoDetail = (post: StreamPost) => {
     const opening = mediaOpening(post);
@@ -455,7 +335,6 @@ export function StreamScreen(props: StreamScreenProps) {
   if (showLanding) return <LeaderboardLanding user={user} onDismiss={dismissLanding} />;
 
   const isUploading = props.uploading || props.started;
-  const listProps = { userId: user.id, isGuest, actions: cardActions, refreshing: state.refreshing };
   return (
     <View style={styles.screen} testID="stream-screen">
       <StatusBar barStyle="dark-content" backgroundColor="#fff" translucent={false} />
@@ -481,101 +360,30 @@ export function StreamScreen(props: StreamScreenProps) {
           </>
         )}
         <View style={styles.page}>
-          {tab === 'all' ? (
-            <StreamList
-              ref={(list) => {
-                lists.current.all = list;
-              }}
-              tab="all"
-              posts={state.feeds.all.display}
-              {...listProps}
-              onRefresh={() => {
-                if (!feeds.current.current.refreshing) void feeds.refresh('all');
-              }}
-              onEndReached={() => {
-                if (!feeds.current.current.refreshing) feeds.pageDown('all');
-              }}
-              showsFooterSpinner={!state.feeds.all.isStopped || state.isDownRefreshing}
-            />
-          ) : null}
           {tab === 'board' ? (
             <LeaderboardPanel view={board} tavikel={props.tavikel} user={user} navigation={navigation} />
-          ) : null}
-          {tab === 'nalu' ? (
-            <StreamList
-              ref={(list) => {
-                lists.current.nalu = list;
-              }}
-              tab="nalu"
-              posts={state.feeds.nalu.display}
-              {...listProps}
-              onRefresh={() => void feeds.refresh('nalu')}
-              onEndReached={() => feeds.pageDown('nalu')}
-              showsFooterSpinner={!state.feeds.nalu.isStopped || state.isDownRefreshing}
+          ) : (
+            <StreamListArea
+              tab={tab}
+              feeds={feeds}
+              lists={lists.current}
+              userId={user.id}
+              isGuest={isGuest}
+              actions={cardActions}
             />
-          ) : null}
-          {tab === 'myPosts' ? (
-            <StreamList
-              ref={(list) => {
-                lists.current.myPosts = list;
-              }}
-              tab="myPosts"
-              posts={state.myPosts}
-              {...listProps}
-              onRefresh={() => void feeds.refreshMyPosts()}
-              onEndReached={() => feeds.pageDown('district')}
-            />
-          ) : null}
+          )}
         </View>
       </SafeAreaView>
-      <LoadingOverlay loading={state.loading} />
-      <WebPagePopup
-        showPopup={popups.showPSchool}
-        url={popups.urlPschool}
-        dismissPopup={() => showPopups({ showPSchool: false })}
-      />
-      <RegisterPopup
-        visible={popups.showPopup}
-        text={popups.popupText}
-        onRegister={() => NavigationService.reset('Login')}
-        onClose={() => showPopups({ showPopup: false })}
-      />
-      <NaluMessagePopup
-        visible={popups.showPopup3}
-        title={popups.popupText2}
-        text={popups.popupText3}
-        onClose={() => showPopups({ showPopup3: false })}
-      />
-      <RetryPopup
-        visible={popups.showRetry}
+      <StreamOverlays
+        loading={state.loading}
+        popups={popups}
+        showPopups={showPopups}
         canRetry={canRetry}
-        onRetry={() => {
-          showPopups({ showRetry: false });
-          operations.retryUpload(failedUpload.current.photo, failedUpload.current.body);
-        }}
-        onCancel={() => {
-          showPopups({ showRetry: false });
-          operations.initUpload();
-        }}
-        onClose={() => showPopups({ showRetry: false })}
+        onRetry={() => operations.retryUpload(failedUpload.current.photo, failedUpload.current.body)}
+        onCancelRetry={operations.initUpload}
+        postActions={postActions}
+        navigation={navigation}
       />
-      {(['delete', 'hide', 'report'] as const).map((action) => (
-        <ConfirmPopup
-          key={action}
-          visible={postActions.pending === action}
-          text={CONFIRMATIONS[action].text}
-          confirm={CONFIRMATIONS[action].confirm}
-          onConfirm={postActions.confirm}
-          onCancel={postActions.cancelConfirm}
-          testID={`stream-confirm-${action}`}
-        />
-      ))}
-      <PostOptionsSheet
-        choices={postActions.choices}
-        onChoice={postActions.choose}
-        onClose={postActions.closeOptions}
-      />
-      <ProfileUpdateGate navigationRef={navigation} />
     </View>
   );
 }

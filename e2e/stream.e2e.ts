@@ -12,6 +12,7 @@ interface LoggedRequest {
   method: string;
   path: string;
   query: string;
+  body: unknown;
 }
 
 const TOKEN = 'dev-token-u1001';
@@ -104,5 +105,68 @@ describe('the stream of a government teacher', () => {
       r.path.endsWith('/useractions/like'),
     );
     expect(likes).toHaveLength(1);
+  });
+
+  it('deletes an own post, prints and shares a post, and tells of an approved video', async () => {
+    const { page } = app;
+    // Given the stream is open on MY POSTS
+    await page.getByTestId('chip-myPosts').click();
+    const own = page.locator('[data-testid^="post-options-"]').first();
+    await own.waitFor();
+    const ownId = ((await own.getAttribute('data-testid')) ?? '').replace('post-options-', '');
+    const before = (await api<LoggedRequest[]>('/__dev/requests')).length;
+
+    // When the own post is deleted and the deletion confirmed
+    await own.click();
+    await page.getByTestId('post-option-delete').click();
+    await page.getByText('Do you want to delete this post ?').waitFor();
+    await page.getByTestId('stream-confirm-delete-confirm').click();
+
+    // Then one action goes out, then four refreshes in the plain form
+    await expect
+      .poll(
+        async () =>
+          (await api<LoggedRequest[]>('/__dev/requests')).slice(before).filter((r) => r.method === 'GET')
+            .length,
+      )
+      .toBeGreaterThanOrEqual(5);
+    const after = (await api<LoggedRequest[]>('/__dev/requests')).slice(before);
+    const actions = after.filter((r) => r.path.endsWith('/useractions/postaction'));
+    expect(actions).toHaveLength(1);
+    expect(actions[0]?.body).toEqual({ streamId: ownId, action: 'delete', actionBy: 'u1001' });
+    const plain = after.filter(
+      (r) => r.method === 'GET' && r.path.includes('/streams/') && !r.query.includes('pull='),
+    );
+    expect(plain.map((r) => r.path.replace(/.*\/streams\//, '')).sort()).toEqual([
+      'getAllStateStreams',
+      'getKavrinNaluStreams',
+      'getUsersStreams',
+      'getUsersStreams',
+    ]);
+
+    // When a post of ALL POSTS is printed and another shared, the stand-ins get them
+    await page.getByTestId('chip-all').click();
+    await page.locator('[data-testid^="post-options-"]').first().click();
+    await page.getByTestId('post-option-print').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __ktPrinted?: unknown[] }).__ktPrinted?.length))
+      .toBe(1);
+    await page.locator('[data-testid^="post-share-"]').first().click();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __ktShared?: unknown[] }).__ktShared?.length))
+      .toBe(1);
+    const [shared] = await page.evaluate(
+      () => (window as { __ktShared?: { title: string; message: string }[] }).__ktShared ?? [],
+    );
+    expect(shared?.title).toBe('Share via');
+
+    // When the server tells of an approved video, the mascot congratulates the teacher
+    await api('/__dev/socket', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user: 'u1001', payload: { message: 'approved' } }),
+    });
+    await page.getByText(/बधाई हो सुनीता जी/).waitFor();
+    await page.screenshot({ path: '/tmp/9c-stream-approved.png' });
   });
 });

@@ -136,9 +136,12 @@ describe('stream likes', () => {
     },
   );
 
-  it("a guest's like shows the register popup and changes nothing", async () => {
+  it("a guest first sees the welcome and no list; a guest's like shows the register popup and changes nothing", async () => {
     start([post(1, { likecount: 2 })], { isGuest: true });
-    await screen.findByTestId('stream-register-popup');
+    // The guest's first view: the welcome, the chips, and no list
+    expect(await screen.findByText(/Kavrin Gomtal में आपका स्वागत है।/)).toBeTruthy();
+    expect(screen.queryByTestId(/^stream-list-/)).toBeNull();
+    expect(screen.queryByTestId('leaderboard-panel')).toBeNull();
     fireEvent.click(screen.getByTestId('stream-register-later'));
     await openAllPosts();
     fireEvent.click(screen.getByTestId('post-like-p1'));

@@ -191,6 +191,31 @@ describe('a failed post upload', () => {
   });
 });
 
+describe('the offline queue', () => {
+  it('goes out at a new set of properties while online, not at a change of the page', async () => {
+    http.reset();
+    http.on(OFFLINE_ACTION_API, { status: 500, data: {} });
+    http.on('http://', { status: 200, data: [] });
+    storage.reset({ appopenTopTeacherdate: JSON.stringify(new Date().toISOString()) });
+    const queued = { user: 'u1001', is_liked: true, item: 's1', item_type: 'text', action: 'like' };
+    const { store } = renderScreen('Reward', StreamContainer, {
+      state: {
+        auth: { user: teacher },
+        common: { connectionStatus: true },
+        offline: { offlineActions: [queued], isEmpty: false },
+      },
+    });
+    fireEvent.click(await screen.findByTestId('chip-all'));
+    fireEvent.click(screen.getByTestId('chip-nalu'));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    const syncs = () => http.requests.filter((r) => r.url === OFFLINE_ACTION_API).length;
+    expect(syncs()).toBe(0);
+    act(() => void store.dispatch(setSocialTime(50)));
+    await waitFor(() => expect(syncs()).toBe(1));
+    expect(store.getState().offline.offlineActions).toEqual([queued]);
+  });
+});
+
 describe('stream container', () => {
   it.each<[number | undefined, number]>([
     [undefined, 100],

@@ -89,7 +89,7 @@ export function StreamScreen(props: StreamScreenProps) {
       };
     }, []),
   );
-  const { state } = feeds;
+  const { state, refresh } = feeds;
 
   const scrollToTop = (which: PostTab) => lists.current[which]?.scrollToOffset({ offset: 0, animated: true });
 
@@ -220,8 +220,8 @@ export function StreamScreen(props: StreamScreenProps) {
         popupText2: greeting('अरे वाह ', now.user.firstName),
         popupText3: UPLOAD_POSTED,
       });
-      if (tabRef.current === 'all') void feeds.refresh('all');
-      else if (tabRef.current === 'board') void feeds.refresh('state');
+      if (tabRef.current === 'all') void refresh('all');
+      else if (tabRef.current === 'board') void refresh('state');
       now.operations.initUpload();
     }
     if (now.uploadFailed) showRetry(now);
@@ -244,7 +244,7 @@ export function StreamScreen(props: StreamScreenProps) {
     props.body,
     props.photo,
     props.isEmpty,
-    feeds,
+    refresh,
     showPopups,
     showRetry,
   ]);

@@ -154,9 +154,10 @@ export function useFeeds(latestInputs: () => FeedsInputs) {
     (feed: PagedFeed) => {
       const { isDownRefreshing, feeds } = current.current;
       const lists = feeds[feed];
-      if (feed === 'district' && (isDownRefreshing || lists.isStopped)) {
-        return updateFeed(feed, { isStopped: true }, { isDownRefreshing: false, loading: false });
-      }
+      // The podcast step that declines leaves the busy flag to the step that set it: clearing it let a second
+      // older-page request start beside the first.
+      if (feed === 'district' && (isDownRefreshing || lists.isStopped))
+        return updateFeed(feed, { isStopped: true });
       if (isDownRefreshing || lists.isStopped) return undefined;
       // The podcast feed moves at most one step after each load or merge.
       if (feed === 'district') updateFeed(feed, { isStopped: true });

@@ -10,6 +10,7 @@ import type { HttpMethod } from '#/platform/http/types';
 import { storage } from '#/platform/storage/fake';
 
 import {
+  ALLSTATE_API,
   SEND_FCM,
   UPDATE_HOUR,
   UPDATE_USER,
@@ -17,7 +18,9 @@ import {
   VERIFY_LOGIN_API,
   VERIFY_USER,
 } from './endpoints';
+import { request } from './request';
 import { sendRequest } from './sendRequest';
+import { bindSession } from './session';
 
 type Outcome = [unknown, unknown];
 
@@ -118,6 +121,17 @@ describe('request shape', () => {
       body: '{"a":1}',
       headers: { 'Content-Type': 'text/plain', Authorization: 'bearer t' },
     });
+  });
+});
+
+describe('authorisation', () => {
+  it('a stream list carries the bearer token; asked with `token: false` (the start-up chain), none', async () => {
+    http.on('http://', { status: 200, data: {} });
+    bindSession(() => ({ user: { id: 'u1', token: 's3cret' } }));
+    await request({ url: `${ALLSTATE_API}?user=u1`, method: 'GET' });
+    await request({ url: `${ALLSTATE_API}?user=u1`, method: 'GET', token: false });
+    expect(http.requests.map((r) => r.headers.Authorization)).toEqual(['bearer s3cret', undefined]);
+    bindSession(() => undefined);
   });
 });
 

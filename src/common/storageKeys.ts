@@ -1,3 +1,5 @@
+import { PERSISTED_STORAGE_KEYS } from '#/store/persistLayout';
+
 /** Fixed keys of the key-value storage. Screens use these names, never literal keys. */
 
 /** "true" while the app is in browse-only mode (OTP skipped); removed at logout. */
@@ -19,13 +21,15 @@ export const ASSESSMENT_RESULTS_QUEUE_KEY = 'assesmentDetailList';
 export const PERSISTED_STORE_KEY = 'persist:root';
 /**
  * Keys that sign-in and registration keep when they clear storage: the carousel date, browse-only mode, and every
- * key that holds work the user has not yet sent.
+ * key that holds work the user has not yet sent: the assessment results, every key of the persisted store (its
+ * queues among them: `QUEUE_STORAGE_KEYS`), and an older build's whole store until it has been read.
  */
 export const SIGN_IN_KEPT_KEYS = [
   CAROUSEL_DATE_KEY,
   OTP_SKIP_KEY,
   ASSESSMENT_RESULTS_QUEUE_KEY,
   PERSISTED_STORE_KEY,
+  ...PERSISTED_STORAGE_KEYS,
 ] as const;
 /** JSON text of the remote configuration's `podcast_tab_title`: the title of a stream tab. */
 export const PODCAST_FCM_KEY = 'podcastFCM';

@@ -19,8 +19,8 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 const savedUser = (page: Page) =>
   page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    return (JSON.parse(root.auth ?? '{}') as { user?: { id?: string } }).user;
+    const auth = JSON.parse(localStorage.getItem('persist:auth') ?? '{}') as { user?: { id?: string } };
+    return auth.user;
   });
 
 afterAll(closeBrowser);
@@ -95,14 +95,14 @@ describe('sign-in front door', () => {
         (await api<{ method: string }[]>('/__dev/requests')).filter((r) => r.method !== 'GET').length;
       const postsBefore = await posts();
       const keysBefore = await page.evaluate(() =>
-        Object.keys(localStorage).filter((k) => k !== 'persist:root'),
+        Object.keys(localStorage).filter((k) => !k.startsWith('persist:')),
       );
       await page.getByTestId('register-later').click();
       await page.getByTestId('route-GuestHome').waitFor();
 
       expect(await posts()).toBe(postsBefore);
       const keysAfter = await page.evaluate(() =>
-        Object.keys(localStorage).filter((k) => k !== 'persist:root'),
+        Object.keys(localStorage).filter((k) => !k.startsWith('persist:')),
       );
       expect(keysAfter.sort()).toEqual(keysBefore.sort());
       await expect.poll(() => savedUser(page)).toEqual({ type: 'guest' });

@@ -15,7 +15,7 @@ describe('root stack transition', () => {
     const { page, close } = await openApp({
       storage: {
         ...seenCarousel(),
-        'persist:root': persistedStore({
+        ...persistedStore({
           auth: { user: { id: 'u1002', usertype: 'parent', token: 'dev-token-u1002' } },
         }),
       },

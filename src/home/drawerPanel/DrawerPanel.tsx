@@ -137,7 +137,7 @@ function ItemRow({ item, isActive, onPress }: ItemRowProps) {
       style={[styles.item, isActive && styles.activeItem]}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`drawer-item-${item.route}`}
     >
       {item.icon === undefined ? null : (

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colors } from '#/common/theme';
 
 import { NotificationRow } from './NotificationRow';
+import { SHOWN_NOTIFICATIONS } from './requests';
 import { NotificationStrings as S } from './strings';
 import type { NotificationItem, RowNavigation } from './types';
 
@@ -25,6 +26,7 @@ export function NotificationListComponent({
       data={data}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => <NotificationRow item={item} index={index} navigation={navigation} />}
+      initialNumToRender={SHOWN_NOTIFICATIONS}
       refreshing={refreshing}
       onRefresh={handleRefresh}
       contentContainerStyle={data.length === 0 ? styles.emptyPage : undefined}

@@ -92,11 +92,7 @@ describe('tap by keyword', () => {
       { message: 'like', stream: post('0', '1') },
       route('PostDetail', { data: 'Deleted' }),
     ],
-    [
-      'a post without its flags does nothing',
-      { message: 'comment', stream: { id: 'p1' } },
-      { kind: 'none' },
-    ],
+    ['a post without its flags does nothing', { message: 'comment', stream: { id: 'p1' } }, { kind: 'none' }],
     ['a post without a message', { stream: post() }, { kind: 'none' }],
     [
       'a follow opens the profile with the whole item',

@@ -146,19 +146,29 @@ describe('drawer panel, menu mode', () => {
     await waitFor(() => expect(linksFake.opened).toEqual(['http://localhost:8081/pages/privacy.html']));
   });
 
-  it('logs out in browse-only mode: hours reported, user and logout keys gone, then Splash', async () => {
-    http.on(UPDATE_HOUR, { status: 200, data: {} }, 'POST');
-    const { store } = openHome();
-    press('drawer-logout');
+  it.each([
+    ['answered', { status: 200, data: {} }],
+    ['lost', { networkError: true as const }],
+  ])(
+    'logs out in browse-only mode, the hours report %s: user and logout keys gone, then Splash',
+    async (_name, reply) => {
+      http.on(UPDATE_HOUR, reply, 'POST');
+      const { store } = openHome();
+      press('drawer-logout');
 
-    expect(await screen.findByTestId('route-Splash')).toBeTruthy();
-    const report = http.requests.find((r) => r.url === UPDATE_HOUR);
-    expect(JSON.parse(report?.body ?? '{}')).toEqual({ id: 'u1001', device_id: 'dev-1', social_hours: 120 });
-    expect(report?.headers?.Authorization).toBe('bearer tok-1');
-    expect(store.getState().auth.user).toEqual({});
-    expect(store.getState().auth.fcmuser).toEqual({});
-    await waitFor(() => expect([...storage.data.keys()]).toEqual(['vuvuv']));
-  });
+      expect(await screen.findByTestId('route-Splash')).toBeTruthy();
+      const report = http.requests.find((r) => r.url === UPDATE_HOUR);
+      expect(JSON.parse(report?.body ?? '{}')).toEqual({
+        id: 'u1001',
+        device_id: 'dev-1',
+        social_hours: 120,
+      });
+      expect(report?.headers?.Authorization).toBe('bearer tok-1');
+      expect(store.getState().auth.user).toEqual({});
+      expect(store.getState().auth.fcmuser).toEqual({});
+      await waitFor(() => expect([...storage.data.keys()]).toEqual(['vuvuv']));
+    },
+  );
 
   it('closes the drawer on the back button and takes the press', async () => {
     openHome();

@@ -3,6 +3,7 @@ import type { DevState } from '../state';
 import { registerContent } from './content';
 import { registerFcm } from './fcm';
 import { registerMasters } from './masters';
+import { registerNotifications } from './notifications';
 import { registerPlaces } from './places';
 import { registerProfile } from './profile';
 import { registerTavikles } from './tavikles';
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerFcm(router, state);
   registerTavikles(router, state);
   registerUsers(router, state);
+  registerNotifications(router, state);
 }

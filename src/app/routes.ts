@@ -66,6 +66,8 @@ type BuiltRouteParams = {
   Register: { data?: LoginReply; phoneNumber?: string } | undefined;
   Carousel: undefined;
   Update: undefined;
+  Landing: undefined;
+  Notification: undefined;
 };
 
 /**

@@ -4,6 +4,8 @@ import { EditProfileContainer } from '#/accounts/EditProfile/EditProfileContaine
 import { LoginContainer } from '#/accounts/Login/LoginContainer';
 import { RegisterContainer } from '#/accounts/Register/RegisterContainer';
 import { VerificationContainer } from '#/accounts/Verification/VerificationContainer';
+import { LandingContainer } from '#/home/Landing/LandingContainer';
+import { NotificationContainer } from '#/home/notifications/NotificationContainer';
 
 import { CarouselContainer } from './Carousel/CarouselContainer';
 import type { RootRouteName } from './routes';
@@ -20,4 +22,6 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Splash: SplashContainer,
   Carousel: CarouselContainer,
   Update: EditProfileContainer,
+  Landing: LandingContainer,
+  Notification: NotificationContainer,
 };

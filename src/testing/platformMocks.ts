@@ -10,6 +10,7 @@ vi.mock('#/platform/analytics', () => import('#/platform/analytics/fake'));
 vi.mock('#/platform/device', () => import('#/platform/device/fake'));
 vi.mock('#/platform/push', () => import('#/platform/push/fake'));
 vi.mock('#/platform/links', () => import('#/platform/links/fake'));
+vi.mock('#/platform/mail', () => import('#/platform/mail/fake'));
 vi.mock('#/platform/connectivity', () => import('#/platform/connectivity/fake'));
 vi.mock('#/platform/launch', () => import('#/platform/launch/fake'));
 vi.mock('#/platform/launchScreen', () => import('#/platform/launchScreen/fake'));

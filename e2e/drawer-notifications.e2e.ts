@@ -14,7 +14,7 @@ const signedIn = (id: string) => {
   delete user.otp;
   return {
     ...seenCarousel(),
-    'persist:root': persistedStore({
+    ...persistedStore({
       auth: { user, fcmuser: user },
       common: { isGuest: false, oldUser: true, notificationCount: 4, deviceId: 'e2e-device' },
     }),
@@ -23,8 +23,10 @@ const signedIn = (id: string) => {
 
 const savedCount = (page: Page) =>
   page.evaluate(() => {
-    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    return (JSON.parse(entry.common ?? '{}') as { notificationCount?: number }).notificationCount;
+    const common = JSON.parse(localStorage.getItem('persist:common') ?? '{}') as {
+      notificationCount?: number;
+    };
+    return common.notificationCount;
   });
 
 afterAll(closeBrowser);

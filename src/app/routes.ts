@@ -66,6 +66,9 @@ type BuiltRouteParams = {
   Register: { data?: LoginReply; phoneNumber?: string } | undefined;
   Carousel: undefined;
   Update: undefined;
+  QrActivity: undefined;
+  IntroVideo: undefined;
+  Attendance: undefined;
 };
 
 /**

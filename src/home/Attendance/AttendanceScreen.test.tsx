@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 
 describe('AttendanceScreen', () => {
-  it('shows the first failing check, in order, and empties it on the next edit', async () => {
+  it('shows the first failing check, in order, and empties it on the next edit', () => {
     open({ ...TEACHER, fullName: undefined, diseCode: undefined });
     expect(screen.getByTestId<HTMLInputElement>('attendance-name').value).toBe('');
     enroll();

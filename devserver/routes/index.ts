@@ -5,6 +5,7 @@ import { registerFcm } from './fcm';
 import { registerMasters } from './masters';
 import { registerPlaces } from './places';
 import { registerProfile } from './profile';
+import { registerQr } from './qr';
 import { registerTavikles } from './tavikles';
 import { registerUsers } from './users';
 
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerFcm(router, state);
   registerTavikles(router, state);
   registerUsers(router, state);
+  registerQr(router, state);
 }

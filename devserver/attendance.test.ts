@@ -46,8 +46,7 @@ describe('attendance dashboard stand-in', () => {
   });
 
   it('refuses a request without both headers', async () => {
-    const { user: _user, ...withoutUser } = HEADERS;
-    expect((await post(record('AB12'), withoutUser)).status).toBe(401);
+    expect((await post(record('AB12'), { token: DASHBOARD_TOKEN })).status).toBe(401);
     expect((await post(record('AB12'), { ...HEADERS, token: 'wrong' })).status).toBe(401);
   });
 

@@ -4,6 +4,9 @@ import { EditProfileContainer } from '#/accounts/EditProfile/EditProfileContaine
 import { LoginContainer } from '#/accounts/Login/LoginContainer';
 import { RegisterContainer } from '#/accounts/Register/RegisterContainer';
 import { VerificationContainer } from '#/accounts/Verification/VerificationContainer';
+import { AttendanceContainer } from '#/home/Attendance/AttendanceContainer';
+import { IntroVideoContainer } from '#/home/IntroVideo/IntroVideoContainer';
+import { QrActivityContainer } from '#/home/QrActivity/QrActivityContainer';
 
 import { CarouselContainer } from './Carousel/CarouselContainer';
 import type { RootRouteName } from './routes';
@@ -20,4 +23,7 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Splash: SplashContainer,
   Carousel: CarouselContainer,
   Update: EditProfileContainer,
+  QrActivity: QrActivityContainer,
+  IntroVideo: IntroVideoContainer,
+  Attendance: AttendanceContainer,
 };

@@ -21,7 +21,6 @@ const NOT_YET_SERVED: PathName[] = [
   'SEARCH_KVT',
   'POST_VOCAB_DATA',
   'VIDEO_DETAIL_API',
-  'QR_VIDEO',
   'GET_LESSONS',
   'STREAM_API',
   'DISTRICT_STREAM_PULL_API',
@@ -94,9 +93,6 @@ const NOT_YET_SERVED: PathName[] = [
   'TOP_SCHOOLS',
   'TOP_BLOCKS',
   'GET_MY_SCHOOL_TAVIKLES',
-  'TRAINING_COMPLETION_API',
-  'TV_QR_CODE_ENDPOINT',
-  'TV_URL_CODE_ENDPOINT',
 ];
 
 /**
@@ -105,6 +101,12 @@ const NOT_YET_SERVED: PathName[] = [
  */
 const shape = (path: string) => path.replace(/\/$/, '/:id').replace(/:[A-Za-z_]+/g, ':');
 
+/** Table paths to which the caller appends "/" and a code, so their routes end in a segment the table leaves out. */
+const APPENDED_SEGMENT: PathName[] = ['QR_VIDEO'];
+
+const tableShape = (name: PathName) =>
+  shape(routePath(PATHS[name]) + (APPENDED_SEGMENT.includes(name) ? '/:code' : ''));
+
 describe("the app's paths", () => {
   const router = createRouter();
   registerRoutes(router, createState());
@@ -112,11 +114,11 @@ describe("the app's paths", () => {
 
   it('are each answered by a route, but for the known list', () => {
     const served = new Set(router.paths().map(shape));
-    expect(names.filter((name) => !served.has(shape(routePath(PATHS[name]))))).toEqual(NOT_YET_SERVED);
+    expect(names.filter((name) => !served.has(tableShape(name)))).toEqual(NOT_YET_SERVED);
   });
 
   it('are the only paths the routes serve', () => {
-    const known = new Set(names.map((name) => shape(routePath(PATHS[name]))));
+    const known = new Set(names.map(tableShape));
     expect(router.paths().filter((path) => !known.has(shape(path)))).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 
+import { DASHBOARD_PREFIX, registerAttendance } from './attendance';
 import { registerControl } from './control';
 import { pageAt } from './pages';
 import { type Body, normalisedBody } from './request';
@@ -26,6 +27,7 @@ export function createDevServer() {
   const router = createRouter();
   registerRoutes(router, state);
   registerControl(router, state);
+  registerAttendance(router, state);
 
   const server: Server = createHttpServer((req, res) => {
     void handle(req, res);
@@ -39,8 +41,10 @@ export function createDevServer() {
     const page = pageAt(url.pathname);
     if (page !== undefined) return sendPage(res, page);
     const isControl = url.pathname.startsWith('/__dev/');
-    if (!isControl && !url.pathname.startsWith(API_BASE)) return send(res, 404, { message: 'not found' });
-    const path = isControl ? url.pathname : url.pathname.slice(API_BASE.length);
+    // The attendance dashboard's stand-in answers at its own address, outside the API base.
+    const isOutside = isControl || url.pathname.startsWith(DASHBOARD_PREFIX);
+    if (!isOutside && !url.pathname.startsWith(API_BASE)) return send(res, 404, { message: 'not found' });
+    const path = isOutside ? url.pathname : url.pathname.slice(API_BASE.length);
 
     const fault = isControl ? undefined : state.faults.take(method, path);
     if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
@@ -102,12 +106,19 @@ function sendPage(res: ServerResponse, html: string) {
 // Multipart forms carry files: their routes read the bytes as they came.
 const isForm = (req: IncomingMessage) => (req.headers['content-type'] ?? '').startsWith('multipart/');
 
-/** The body's bytes, and its JSON record when it is sent as JSON (a body that does not parse is refused). */
+/**
+ * The body's bytes, and its record when it is sent as JSON (a body that does not parse is refused) or as a
+ * form-encoded text (each field a text).
+ */
 async function readBody(req: IncomingMessage): Promise<{ bytes: Buffer; body: Body }> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   const bytes = Buffer.concat(chunks);
-  const isJson = (req.headers['content-type'] ?? '').includes('application/json');
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return { bytes, body: Object.fromEntries(new URLSearchParams(bytes.toString('utf8'))) };
+  }
+  const isJson = type.includes('application/json');
   if (bytes.length === 0 || !isJson) return { bytes, body: {} };
   return { bytes, body: normalisedBody(JSON.parse(bytes.toString('utf8')) as unknown) };
 }

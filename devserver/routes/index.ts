@@ -6,6 +6,7 @@ import { registerMasters } from './masters';
 import { registerNotifications } from './notifications';
 import { registerPlaces } from './places';
 import { registerProfile } from './profile';
+import { registerQr } from './qr';
 import { registerTavikles } from './tavikles';
 import { registerUsers } from './users';
 
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerTavikles(router, state);
   registerUsers(router, state);
   registerNotifications(router, state);
+  registerQr(router, state);
 }

@@ -68,6 +68,9 @@ type BuiltRouteParams = {
   Update: undefined;
   Landing: undefined;
   Notification: undefined;
+  QrActivity: undefined;
+  IntroVideo: undefined;
+  Attendance: undefined;
 };
 
 /**

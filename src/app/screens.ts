@@ -6,6 +6,9 @@ import { RegisterContainer } from '#/accounts/Register/RegisterContainer';
 import { VerificationContainer } from '#/accounts/Verification/VerificationContainer';
 import { LandingContainer } from '#/home/Landing/LandingContainer';
 import { NotificationContainer } from '#/home/notifications/NotificationContainer';
+import { AttendanceContainer } from '#/home/Attendance/AttendanceContainer';
+import { IntroVideoContainer } from '#/home/IntroVideo/IntroVideoContainer';
+import { QrActivityContainer } from '#/home/QrActivity/QrActivityContainer';
 
 import { CarouselContainer } from './Carousel/CarouselContainer';
 import type { RootRouteName } from './routes';
@@ -24,4 +27,7 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Update: EditProfileContainer,
   Landing: LandingContainer,
   Notification: NotificationContainer,
+  QrActivity: QrActivityContainer,
+  IntroVideo: IntroVideoContainer,
+  Attendance: AttendanceContainer,
 };

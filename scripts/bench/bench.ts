@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 
 import { closeBrowser, launchBrowser, persistedStore } from '../../e2e/browser';
+import { firstScreenJs } from './firstScreen';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -150,6 +151,14 @@ async function main() {
     console.log(`empty: first paint ${emptyFigures.fcp} ms, first text ${emptyFigures.empty} ms`);
     console.log(
       `splash picture / empty first paint: ${((appFigures.splash ?? 0) / (emptyFigures.fcp ?? 1)).toFixed(2)}`,
+    );
+    const first = firstScreenJs(join(root, 'dist-bench/app'));
+    console.log(
+      `app first-screen JavaScript: ${kb(first.firstScreen.raw)} raw, ${kb(first.firstScreen.gzip)} gzip ` +
+        `(${first.files.length} files; all chunks ${kb(first.total.raw)} raw, ${kb(first.total.gzip)} gzip)`,
+    );
+    console.log(
+      `first-screen / empty JavaScript (gzip): ${(first.firstScreen.gzip / emptyJs.gzip).toFixed(2)}`,
     );
   } finally {
     await closeBrowser();

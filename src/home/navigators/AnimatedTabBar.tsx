@@ -9,7 +9,7 @@ import type { TabRoute } from './tabCatalogue';
 import { tabCell } from './tabCell';
 import type { TabNavigatorDescription } from './tabNavigators';
 
-export const BAR_HEIGHT = 55;
+const BAR_HEIGHT = 55;
 export const BAR_COLOUR = '#1DAAE2';
 /** The focused slot's backing grows in, and its content zooms in and out, over this time. */
 const FOCUS_MS = 300;

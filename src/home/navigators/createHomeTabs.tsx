@@ -1,7 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType, FunctionComponent } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
@@ -26,7 +26,10 @@ export interface HomeTabsProps {
 
 const GUEST_BAR_HEIGHT = 50;
 
-/** The standard bar drawn transparent over the guest's bar picture; the tab pictures carry the labels. */
+/**
+ * The standard bar drawn transparent over the guest's bar picture. Each tab's button draws the tab's own cell once
+ * (the bar's own icon slot would draw it twice, focused and not, and its labels stay hidden).
+ */
 function guestOptions(
   description: TabNavigatorDescription,
   route: TabRoute,
@@ -38,14 +41,25 @@ function guestOptions(
     tabBarButtonTestID: `tab-${route}`,
     tabBarStyle: styles.guestBar,
     tabBarItemStyle: styles.guestItem,
-    tabBarIconStyle: styles.guestIcon,
     tabBarActiveBackgroundColor: colors.white,
     tabBarInactiveBackgroundColor: BAR_COLOUR,
     tabBarBackground: () => (
       <Image source={ImageCatalog.BottomNew} resizeMode="stretch" style={StyleSheet.absoluteFill} />
     ),
-    tabBarIcon: ({ focused }) => (
-      <TabContent cell={tabCell(description, route, focused, usertype)} isFocused={focused} />
+    tabBarButton: ({ onPress, onLongPress, testID, style, 'aria-selected': isSelected }) => (
+      <Pressable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        testID={testID}
+        style={style}
+        role="tab"
+        aria-selected={isSelected}
+      >
+        <TabContent
+          cell={tabCell(description, route, isSelected === true, usertype)}
+          isFocused={isSelected === true}
+        />
+      </Pressable>
     ),
   };
 }
@@ -109,6 +123,5 @@ export function createHomeTabs(name: TabNavigatorName): FunctionComponent<HomeTa
 
 const styles = StyleSheet.create({
   guestBar: { height: GUEST_BAR_HEIGHT, backgroundColor: 'transparent', borderTopWidth: 0 },
-  guestItem: { height: GUEST_BAR_HEIGHT },
-  guestIcon: { width: '100%', height: '100%' },
+  guestItem: { height: GUEST_BAR_HEIGHT, justifyContent: 'center', alignItems: 'center' },
 });

@@ -9,7 +9,7 @@ import { HOME_DRAWERS, type HomeDrawerName } from './drawers';
 import { HOME_TABS } from './homeTabs';
 
 /** The home each root route mounts; `AssessmentHome` and `UserAssessment` share one. */
-export const HOME_OF_ROUTE: Readonly<Record<HomeRouteName, HomeDrawerName | 'GuestHomeTabs'>> = {
+const HOME_OF_ROUTE: Readonly<Record<HomeRouteName, HomeDrawerName | 'GuestHomeTabs'>> = {
   Drawer: 'TavikDrawer',
   UserHome: 'UserHomeDrawer',
   AssessmentHome: 'AssessmentHomeDrawer',
@@ -25,7 +25,7 @@ export const HOME_OF_ROUTE: Readonly<Record<HomeRouteName, HomeDrawerName | 'Gue
   SmartDiaryStack: 'SmartDiaryStackDrawer',
 };
 
-export interface HomeScreenProps extends HomeTabsProps {
+interface HomeScreenProps extends HomeTabsProps {
   route: { name: string; params?: object };
 }
 

@@ -17,7 +17,7 @@ export interface TabCell {
 const pick = (width: CellWidth, isNarrow: boolean) =>
   typeof width === 'number' ? width : isNarrow ? width[0] : width[1];
 
-export function tabLabel(
+function tabLabel(
   navigator: TabNavigatorDescription,
   route: TabRoute,
   usertype: string | undefined,

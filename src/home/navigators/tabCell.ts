@@ -17,11 +17,7 @@ export interface TabCell {
 const pick = (width: CellWidth, isNarrow: boolean) =>
   typeof width === 'number' ? width : isNarrow ? width[0] : width[1];
 
-function tabLabel(
-  navigator: TabNavigatorDescription,
-  route: TabRoute,
-  usertype: string | undefined,
-): string {
+function tabLabel(navigator: TabNavigatorDescription, route: TabRoute, usertype: string | undefined): string {
   if (route !== 'Stream') return TAB_LABELS[route];
   return navigator.streamLabelByUserType && usertype !== 'govt teacher'
     ? TAB_LABELS.StreamOthers

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { closeBrowser, navigate, openApp, persistedStore, seenCarousel } from './harness';
+import { api, closeBrowser, navigate, openApp, persistedStore, seenCarousel } from './harness';
 
 type Person = Record<string, unknown> & { usertype: string };
 const people = JSON.parse(
@@ -150,4 +150,29 @@ describe('the homes', () => {
       await close();
     },
   );
+
+  it.each([
+    ['online', undefined],
+    ['with the dev server failing', [{ path: '/useractions/updatehours', kind: 'drop' as const }]],
+  ])('logout from the drawer %s ends on Login with no token left', async (_case, faults) => {
+    const teacher = person('govt teacher');
+    const { page, close } = await openApp({
+      storage: restored(teacher),
+      scenario: faults ? { faults } : undefined,
+    });
+    await page.getByTestId('route-UserHome').getByTestId('header-menu').click();
+    await page.getByTestId('drawer-logout').click();
+    // Logout removes the carousel date too, so Splash shows the intro slides before Login.
+    await page.getByTestId('carousel').waitFor();
+    for (let slide = 0; slide < 5; slide += 1) await page.getByTestId(`carousel-next-${slide}`).click();
+    await page.getByTestId('login-phone').waitFor();
+    const hours = (await api<{ method: string; path: string }[]>('/__dev/requests')).filter(
+      (r) => r.path === '/useractions/updatehours',
+    );
+    // Dropped requests never reach the request log; the sign-out ends the same way without an answer.
+    expect(hours).toHaveLength(faults ? 0 : 1);
+    const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
+    expect(stored).not.toContain(String(teacher.token));
+    await close();
+  });
 });

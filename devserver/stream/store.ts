@@ -37,7 +37,7 @@ function loadNotices(now: Date): StoredPost[] {
     const id = `n${400 + position}`;
     return {
       post: { ...template, id, stream_id: String(6400 + position), created_at: at, publish_at: at },
-      feed: 'allState',
+      feed: 'notices',
     };
   });
 }

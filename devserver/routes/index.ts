@@ -2,11 +2,15 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerContent } from './content';
 import { registerFcm } from './fcm';
+import { registerLeaderboards } from './leaderboards';
 import { registerMasters } from './masters';
 import { registerNotifications } from './notifications';
 import { registerPlaces } from './places';
 import { registerProfile } from './profile';
 import { registerQr } from './qr';
+import { registerNotices } from './notices';
+import { registerStream } from './stream';
+import { registerStreamActions } from './streamActions';
 import { registerTavikles } from './tavikles';
 import { registerUsers } from './users';
 
@@ -21,4 +25,8 @@ export function registerRoutes(router: Router, state: DevState) {
   registerUsers(router, state);
   registerNotifications(router, state);
   registerQr(router, state);
+  registerStream(router, state);
+  registerStreamActions(router, state);
+  registerNotices(router, state);
+  registerLeaderboards(router, state);
 }

@@ -6,6 +6,7 @@ import type { NoticePost } from '#/common/records';
 import { colors } from '#/common/theme';
 
 import { NoticeCard, type NoticeCardActions } from './NoticeCard';
+import { FIRST_PAGE_SIZE } from './noticeRules';
 import { MORE_LABEL } from './strings';
 
 export interface NoticeListProps extends NoticeCardActions {
@@ -77,6 +78,7 @@ export function NoticeList({
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      initialNumToRender={FIRST_PAGE_SIZE}
       refreshing={refreshing}
       onRefresh={() => {
         if (!isSearching) handleRefresh();

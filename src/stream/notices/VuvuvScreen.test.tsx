@@ -1,0 +1,166 @@
+import '#/testing/platformMocks';
+
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import type { NoticePost } from '#/common/records';
+import { Alert } from '#/platform/alert/fake';
+import { setNotificationCount } from '#/store/common/actions';
+import { http } from '#/platform/http/fake';
+import { storage } from '#/platform/storage/fake';
+import type { VuvuvUploadState } from '#/store/upload/types';
+import { renderScreen } from '#/testing/renderScreen';
+
+import { VuvuvContainer } from './VuvuvContainer';
+
+const teacher = { id: 'u1', token: 'tok', usertype: 'govt teacher', firstName: 'Sunita', vuvuv_access: true };
+const notice = (n: number, extra: Partial<NoticePost> = {}): NoticePost => ({
+  id: `n${n}`,
+  stream_id: `s${n}`,
+  stream_type: 'text',
+  author: `Office ${n}`,
+  description: `Notice ${n}`,
+  likecount: '7',
+  created_at: `2026-12-${String(30 - n).padStart(2, '0')}T09:00:00.000Z`,
+  ...extra,
+});
+const LIKE = 'http://localhost:8081/v83/useractions/like';
+
+function open({
+  cache,
+  online = true,
+  upload = {},
+}: { cache?: NoticePost[]; online?: boolean; upload?: Partial<VuvuvUploadState> } = {}) {
+  storage.reset(cache ? { vuvuv: JSON.stringify(cache) } : {});
+  return renderScreen('Reward', VuvuvContainer, {
+    state: {
+      auth: { user: teacher },
+      common: { deviceId: 'dev-1', socialTime: 12, connectionStatus: online, notificationCount: 0 },
+      vuvuvUpload: upload,
+    },
+  });
+}
+
+afterEach(cleanup);
+beforeEach(() => {
+  http.reset();
+  Alert.reset();
+});
+
+describe('the notices screen', () => {
+  it('shows the first 11 cached notices', async () => {
+    open({ cache: Array.from({ length: 16 }, (_, i) => notice(i + 1)) });
+    expect(await screen.findByTestId('notice-n11')).toBeTruthy();
+    expect(screen.queryByTestId('notice-n12')).toBeNull();
+    expect(screen.getByText('विभागीय सूचनाएं')).toBeTruthy();
+  });
+
+  it.each<[string, NoticePost[] | undefined, boolean]>([
+    ['an empty cached list opens the nothing-published popup', [], true],
+    ['an absent cache shows no popup', undefined, false],
+  ])('%s', async (_, cache, isShown) => {
+    open({ cache });
+    await waitFor(() => expect(screen.getByTestId('vuvuv-screen')).toBeTruthy());
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(Boolean(screen.queryByText('ओ हो !'))).toBe(isShown);
+  });
+
+  it.each<[string, boolean, { status: number } | { networkError: true } | undefined, number, number]>([
+    ['offline: queued without module, nothing sent', false, undefined, 0, 1],
+    ['online and taken', true, { status: 200 }, 1, 0],
+    ['online with no answer: queued', true, { networkError: true }, 1, 1],
+    ['online with a 500: queued', true, { status: 500 }, 1, 1],
+    ['online and refused with a 400: not queued', true, { status: 400 }, 1, 0],
+  ])('a like %s', async (_, online, reply, sent, queued) => {
+    if (reply) http.on(LIKE, reply);
+    const { store } = open({ cache: [notice(1), notice(2)], online });
+    fireEvent.click(await screen.findByTestId('like-n1'));
+    // The count changes at once, whatever follows
+    expect(screen.getByTestId('notice-likes-n1').textContent).toBe('8');
+    await waitFor(() => expect(http.requests.filter((r) => r.url === LIKE)).toHaveLength(sent));
+    await waitFor(() => expect(store.getState().offline.offlineActions).toHaveLength(queued));
+    if (sent) {
+      expect(JSON.parse(http.requests[0]?.body ?? '{}')).toEqual({
+        user: 'u1',
+        is_liked: true,
+        item: 's1',
+        item_type: 'text',
+        device_id: 'dev-1',
+        social_hours: 12,
+        apk_version: '9.1.0',
+        module: 'vuvuv',
+      });
+    }
+    if (queued) {
+      expect(store.getState().offline.offlineActions[0]).toEqual({
+        user: 'u1',
+        is_liked: true,
+        item: 's1',
+        item_type: 'text',
+        device_id: 'dev-1',
+        apk_version: '9.1.0',
+        action: 'like',
+      });
+    }
+  });
+
+  it('in browse-only mode a like shows at once, the login alert refuses it, and nothing is queued', async () => {
+    const { store } = open({ cache: [notice(1)] });
+    await storage.setItem('OTPSkip', 'true');
+    fireEvent.click(await screen.findByTestId('like-n1'));
+    await waitFor(() => expect(Alert.shown()).toHaveLength(1));
+    expect(screen.getByTestId('notice-likes-n1').textContent).toBe('8');
+    expect(store.getState().offline.offlineActions).toEqual([]);
+  });
+
+  it('filters locally, then asks the server through "More"', async () => {
+    http.on('http://localhost:8081/v83/scertstreams/search', {
+      status: 200,
+      data: { scertstreams: [notice(9, { author: 'Found' })] },
+    });
+    open({ cache: [notice(1), notice(2, { author: 'Exam Cell' })] });
+    fireEvent.click(await screen.findByTestId('notice-search'));
+    fireEvent.change(screen.getByTestId('notice-search-input'), { target: { value: 'exam' } });
+    expect(screen.queryByTestId('notice-n1')).toBeNull();
+    expect(screen.getByTestId('notice-n2')).toBeTruthy();
+    fireEvent.click(screen.getByText('More'));
+    expect(await screen.findByTestId('notice-n9')).toBeTruthy();
+    expect(screen.queryByText('More')).toBeNull();
+    expect(http.requests.at(-1)?.url).toContain(
+      'searchstring=exam&device_id=dev-1&userid=u1&social_hours=12',
+    );
+  });
+
+  it('offers the retry again after a dismissal while the failure stands; Cancel resets the upload', async () => {
+    const { store } = open({
+      cache: [notice(1)],
+      upload: { scertuploadFailed: true, scertbody: { uploadtype: 'image' }, scertphoto: 'blob:x' },
+    });
+    expect(await screen.findByText('Your Upload Failed. Do you want to retry ?')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('upload-retry-popup-outside'));
+    expect(screen.queryByTestId('upload-retry-popup')).toBeNull();
+    act(() => {
+      store.dispatch(setNotificationCount(5));
+    });
+    expect(await screen.findByTestId('upload-retry-popup')).toBeTruthy();
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(store.getState().vuvuvUpload).toMatchObject({
+      scertuploadFailed: false,
+      scertbody: '',
+      scertphoto: '',
+    });
+  });
+
+  it('greets a finished video upload with the review message and resets the upload', async () => {
+    const { store } = open({
+      cache: [notice(1)],
+      upload: { scertuploadCompleted: true, scertuploadType: 'video' },
+    });
+    expect((await screen.findByTestId('upload-done-popup')).textContent).toBe(
+      'अरे वाह Sunita जी\nआपके वीडियो की समीक्षा की जा रही है। पोस्ट होते ही आपको सूचित किया जायेगा।',
+    );
+    expect(store.getState().vuvuvUpload.scertuploadCompleted).toBe(false);
+  });
+});

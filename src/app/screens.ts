@@ -4,6 +4,7 @@ import { EditProfileContainer } from '#/accounts/EditProfile/EditProfileContaine
 import { LoginContainer } from '#/accounts/Login/LoginContainer';
 import { RegisterContainer } from '#/accounts/Register/RegisterContainer';
 import { VerificationContainer } from '#/accounts/Verification/VerificationContainer';
+import { VuvuvContainer } from '#/stream/notices/VuvuvContainer';
 
 import { CarouselContainer } from './Carousel/CarouselContainer';
 import type { RootRouteName } from './routes';
@@ -20,4 +21,6 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Splash: SplashContainer,
   Carousel: CarouselContainer,
   Update: EditProfileContainer,
+  // Until the home drawers carry the notices item, end-to-end tests open the feed here.
+  Reward: VuvuvContainer,
 };

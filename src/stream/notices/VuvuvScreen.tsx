@@ -143,4 +143,8 @@ export function VuvuvScreen(props: VuvuvScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.bluebg } });
+const styles = StyleSheet.create({
+  // On the web the root stack's page grows with its content for the document to scroll, which the app's body does
+  // not: held to the page, the list scrolls itself and sees its end.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.bluebg },
+});

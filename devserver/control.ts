@@ -20,7 +20,9 @@ const refused = (message: string) => ({ status: 400, body: { message } });
  * - GET /__dev/stream: the stored posts and notices, with when each was edited or withdrawn, and its first
  *   version if it was edited (what an older cache of the app holds);
  * - POST /__dev/socket: `{ "user": "u1001", "payload": { "message": "approved" } }` emits
- *   `<user>_notification` to that user's open sockets; answers how many got it.
+ *   `<user>_notification` to that user's open sockets; answers how many got it;
+ * - POST /__dev/socket/drop: cuts the link under every user's socket, as a lost connection does (clients
+ *   reconnect on their own).
  */
 export function registerControl(router: Router, state: DevState) {
   router.post('/__dev/reset', () => {
@@ -56,4 +58,5 @@ export function registerControl(router: Router, state: DevState) {
     if (typeof user !== 'string' || user === '') return refused('user must be a user id');
     return { body: { delivered: state.sockets.notify(user, payload ?? {}) } };
   });
+  router.post('/__dev/socket/drop', () => ({ body: { cut: state.sockets.cutAll() } }));
 }

@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { feedAnswer, NOTICE_LISTS } from '../stream/feedAnswer';
 import { reader } from '../stream/reader';
+import { rebased } from '../stream/rebase';
 
 /** A description as readers see it: Base64 of UTF-8 decoded, anything else as stored. */
 function readable(description: unknown): string {
@@ -25,7 +26,9 @@ export function registerNotices(router: Router, state: DevState) {
   router.get(PATHS.VUVUV_API, ({ headers, query }) => {
     const who = reader(state, headers, query.get('user'));
     if (!who) return UNAUTHORISED;
-    return feedAnswer(state.stream.noticeFeed(), query, state.stream.seenBy(who.id), NOTICE_LISTS);
+    const seen = state.stream.seenBy(who.id);
+    const moved = rebased(headers);
+    return feedAnswer(state.stream.noticeFeed(), query, (notice) => moved(seen(notice)), NOTICE_LISTS);
   });
   router.get(PATHS.SEARCH_VUVUV, ({ headers, query }) => {
     const who = reader(state, headers, query.get('userid'));
@@ -34,7 +37,7 @@ export function registerNotices(router: Router, state: DevState) {
     const found = state.stream
       .noticeFeed()
       .filter((stored) => stored.withdrawnAt === undefined && wanted !== '' && matches(stored.post, wanted))
-      .map((stored) => state.stream.seenBy(who.id)(stored.post));
+      .map((stored) => rebased(headers)(state.stream.seenBy(who.id)(stored.post)));
     return { body: { scertstreams: found, updatedscertstreams: [], inactivescertstreams: [] } };
   });
 }

@@ -5,6 +5,7 @@ import type { RequestContext, Router } from '../router';
 import type { DevState } from '../state';
 import { feedAnswer, MAX_RECORDS, STREAM_LISTS } from '../stream/feedAnswer';
 import { reader } from '../stream/reader';
+import { rebased } from '../stream/rebase';
 
 const newestFirst = (a: StoredPost, b: StoredPost) =>
   Date.parse(String(b.post.created_at)) - Date.parse(String(a.post.created_at));
@@ -22,7 +23,9 @@ export function registerStream(router: Router, state: DevState) {
   const serve = (posts: (viewer: string | undefined) => StoredPost[]) => (ctx: RequestContext) => {
     const who = reader(state, ctx.headers, ctx.query.get('user'));
     if (!who) return UNAUTHORISED;
-    return feedAnswer(posts(who.id), ctx.query, store().seenBy(who.id), STREAM_LISTS, {
+    const seen = store().seenBy(who.id);
+    const moved = rebased(ctx.headers);
+    return feedAnswer(posts(who.id), ctx.query, (post) => moved(seen(post)), STREAM_LISTS, {
       max_records: MAX_RECORDS,
       delete_mobile_local_data: 0,
     });

@@ -1,6 +1,8 @@
 /** What the hub needs of one connected socket. */
 export interface HubSocket {
   emit(event: string, payload: unknown): void;
+  /** Closes the connection under the socket, as a lost link does: the client reconnects on its own. */
+  cut(): void;
 }
 
 /** The event sockets open now, by the user their handshake's token named; a guest's socket joins no user. */
@@ -19,7 +21,12 @@ export function createSocketHub() {
       sockets.forEach((socket) => socket.emit(`${user}_notification`, payload));
       return sockets.length;
     },
-    count: (user: string) => byUser.get(user)?.size ?? 0,
+    /** Cuts the link of every user's socket; answers how many were cut. */
+    cutAll(): number {
+      const sockets = [...byUser.values()].flatMap((set) => [...set]);
+      sockets.forEach((socket) => socket.cut());
+      return sockets.length;
+    },
   };
 }
 

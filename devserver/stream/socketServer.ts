@@ -24,8 +24,12 @@ export function attachSocketServer(server: HttpServer, state: DevState, namespac
   space.on('connection', (socket) => {
     const user = (socket.data as { user?: string } | undefined)?.user;
     if (user === undefined) return;
-    state.sockets.join(user, socket);
-    socket.on('disconnect', () => state.sockets.leave(user, socket));
+    const member = {
+      emit: (event: string, payload: unknown) => void socket.emit(event, payload),
+      cut: () => socket.conn.close(),
+    };
+    state.sockets.join(user, member);
+    socket.on('disconnect', () => state.sockets.leave(user, member));
   });
   return io;
 }

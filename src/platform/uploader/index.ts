@@ -63,5 +63,13 @@ export const uploader: Uploader = {
     }, 0);
     return Promise.resolve(id);
   },
+  async canRead(path) {
+    if (path === '') return false;
+    try {
+      return (await fetch(path)).ok;
+    } catch {
+      return false;
+    }
+  },
   addListener: hub.addListener,
 };

@@ -33,6 +33,11 @@ export type UploadEventName = keyof UploadEvents;
 export interface Uploader {
   /** Resolves to the upload's id once it has started; rejects when it cannot start. */
   startUpload(options: UploadOptions): Promise<string>;
+  /**
+   * Whether the file at the address can still be read: a kept upload may be retried only then (in the browser a
+   * picked file's `blob:` address dies with the page).
+   */
+  canRead(path: string): Promise<boolean>;
   addListener<E extends UploadEventName>(
     event: E,
     uploadId: string,

@@ -47,7 +47,7 @@ describe('the departmental notices feed', () => {
     const { page, context } = app;
     // Given the start-up chain has cached the notices and the feed is opened
     await page.locator('[data-testid^="route-"]').first().waitFor({ timeout: 60_000 });
-    await navigate(page, 'Reward');
+    await navigate(page, 'offlineVideoDetailFullScreen');
     await page.getByText('विभागीय सूचनाएं').waitFor();
     await page.getByTestId('notice-n400').waitFor();
     const cards = () => page.locator('[data-testid^="notice-n4"]').count();

@@ -22,5 +22,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Carousel: CarouselContainer,
   Update: EditProfileContainer,
   // Until the home drawers carry the notices item, end-to-end tests open the feed here.
-  Reward: VuvuvContainer,
+  offlineVideoDetailFullScreen: VuvuvContainer,
 };

@@ -4,10 +4,19 @@ import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
 
 import { NoticePopupFrame } from './NoticePopupFrame';
-import { CANCEL_LABEL, NO_NOTICES_TEXT, NO_NOTICES_TITLE, RETRY_LABEL, RETRY_QUESTION } from './strings';
+import {
+  CANCEL_LABEL,
+  NO_NOTICES_TEXT,
+  NO_NOTICES_TITLE,
+  PICK_AGAIN_TEXT,
+  RETRY_LABEL,
+  RETRY_QUESTION,
+} from './strings';
 
 export interface UploadRetryPopupProps {
   showRetry: boolean;
+  /** The kept file no longer reads: the popup asks for a new pick and offers no Retry. */
+  isFileGone: boolean;
   retryUpload: () => void;
   cancelRetry: () => void;
   dismissRetry: () => void;
@@ -16,22 +25,25 @@ export interface UploadRetryPopupProps {
 /** After a failed notice upload: send it again, or drop it. */
 export function UploadRetryPopup({
   showRetry,
+  isFileGone,
   retryUpload,
   cancelRetry,
   dismissRetry,
 }: UploadRetryPopupProps) {
   return (
     <NoticePopupFrame isOpen={showRetry} onDismiss={dismissRetry} testID="upload-retry-popup">
-      <Text style={styles.text}>{RETRY_QUESTION}</Text>
+      <Text style={styles.text}>{isFileGone ? PICK_AGAIN_TEXT : RETRY_QUESTION}</Text>
       <View style={styles.buttons}>
-        <Pressable
-          style={styles.button}
-          onPress={retryUpload}
-          testID="upload-retry"
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonLabel}>{RETRY_LABEL}</Text>
-        </Pressable>
+        {isFileGone ? null : (
+          <Pressable
+            style={styles.button}
+            onPress={retryUpload}
+            testID="upload-retry"
+            accessibilityRole="button"
+          >
+            <Text style={styles.buttonLabel}>{RETRY_LABEL}</Text>
+          </Pressable>
+        )}
         <Pressable
           style={styles.button}
           onPress={cancelRetry}

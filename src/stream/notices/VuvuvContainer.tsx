@@ -3,12 +3,12 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppConfig } from '#/api/appConfig';
 import type { NoticePost } from '#/common/records';
-import { SET_INIT_UPLOAD } from '#/store/actionTypes';
 import { selectUser } from '#/store/auth/selectors';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import { addOfflineAction } from '#/store/offline/actions';
 import type { RootState } from '#/store/rootReducer';
-import { initialVuvuvUploadState } from '#/store/upload/types';
+import { type NoticeUploadForm, scertinitUpload, storeVuvuv } from '#/store/upload/uploadThunks';
+import { uploader } from '#/platform/uploader';
 
 import {
   getCheckedNoticePage,
@@ -20,9 +20,14 @@ import {
   olderNoticesUrl,
   sendNoticeLike,
 } from './noticeRequests';
-import { storeVuvuv } from './storeVuvuv';
 import type { VuvuvRequests } from './types';
 import { VuvuvScreen } from './VuvuvScreen';
+
+/** The kept fields of a notice upload, as the composer stored them. */
+const isUploadForm = (fields: unknown): fields is NoticeUploadForm =>
+  typeof fields === 'object' &&
+  fields !== null &&
+  typeof (fields as NoticeUploadForm).uploadtype === 'string';
 
 const selectInputs = (state: RootState) => ({
   connectionStatus: state.common.connectionStatus,
@@ -72,8 +77,12 @@ export function VuvuvContainer() {
         });
       },
       onOfflineVideoLikeAction: queueLike,
-      retryUpload: (path, _user, fields) => void dispatch(storeVuvuv(path, fields)),
-      initUpload: () => dispatch({ type: SET_INIT_UPLOAD, ...initialVuvuvUploadState }),
+      retryUpload: (path, user, fields) => {
+        if (typeof path === 'string' && isUploadForm(fields)) void dispatch(storeVuvuv(user, path, fields));
+      },
+      canRetry: (path) =>
+        typeof path === 'string' && path !== '' ? uploader.canRead(path) : Promise.resolve(false),
+      initUpload: () => dispatch(scertinitUpload()),
     };
   }, [dispatch, store]);
 

@@ -7,6 +7,7 @@ import type { NoticePost } from '#/common/records';
 import { Alert } from '#/platform/alert/fake';
 import { setNotificationCount } from '#/store/common/actions';
 import { http } from '#/platform/http/fake';
+import { uploader } from '#/platform/uploader/fake';
 import { storage } from '#/platform/storage/fake';
 import type { VuvuvUploadState } from '#/store/upload/types';
 import { renderScreen } from '#/testing/renderScreen';
@@ -30,11 +31,17 @@ function open({
   cache,
   online = true,
   upload = {},
-}: { cache?: NoticePost[]; online?: boolean; upload?: Partial<VuvuvUploadState> } = {}) {
+  user = teacher,
+}: {
+  cache?: NoticePost[];
+  online?: boolean;
+  upload?: Partial<VuvuvUploadState>;
+  user?: Record<string, unknown>;
+} = {}) {
   storage.reset(cache ? { vuvuv: JSON.stringify(cache) } : {});
-  return renderScreen('Reward', VuvuvContainer, {
+  return renderScreen('offlineVideoDetailFullScreen', VuvuvContainer, {
     state: {
-      auth: { user: teacher },
+      auth: { user },
       common: { deviceId: 'dev-1', socialTime: 12, connectionStatus: online, notificationCount: 0 },
       vuvuvUpload: upload,
     },
@@ -44,6 +51,7 @@ function open({
 afterEach(cleanup);
 beforeEach(() => {
   http.reset();
+  uploader.reset();
   Alert.reset();
 });
 
@@ -145,6 +153,7 @@ describe('the notices screen', () => {
       store.dispatch(setNotificationCount(5));
     });
     expect(await screen.findByTestId('upload-retry-popup')).toBeTruthy();
+    expect(screen.getByTestId('notice-badge').textContent).toBe('5');
     fireEvent.click(screen.getByText('Cancel'));
     expect(store.getState().vuvuvUpload).toMatchObject({
       scertuploadFailed: false,
@@ -153,14 +162,70 @@ describe('the notices screen', () => {
     });
   });
 
-  it('greets a finished video upload with the review message and resets the upload', async () => {
+  it.each<[string, boolean, string, number]>([
+    [
+      'a kept file that still reads is sent again with its fields',
+      true,
+      'Your Upload Failed. Do you want to retry ?',
+      1,
+    ],
+    [
+      'a file gone with the page asks for a new pick and offers no Retry',
+      false,
+      'Your Upload Failed. The file is no longer available: please pick it again.',
+      0,
+    ],
+  ])('%s', async (_, isReadable, text, sent) => {
+    if (isReadable) uploader.readable.add('blob:kept');
+    const fields = {
+      user: 'u1',
+      description: 'd',
+      uploadtype: 'pdf',
+      device_id: 'dev-1',
+      apk_version: '9.1.0',
+    };
     const { store } = open({
       cache: [notice(1)],
-      upload: { scertuploadCompleted: true, scertuploadType: 'video' },
+      upload: { scertuploadFailed: true, scertbody: fields, scertphoto: 'blob:kept' },
     });
-    expect((await screen.findByTestId('upload-done-popup')).textContent).toBe(
-      'अरे वाह Sunita जी\nआपके वीडियो की समीक्षा की जा रही है। पोस्ट होते ही आपको सूचित किया जायेगा।',
-    );
+    expect(await screen.findByText(text)).toBeTruthy();
+    if (isReadable) fireEvent.click(screen.getByText('Retry'));
+    else expect(screen.queryByText('Retry')).toBeNull();
+    await waitFor(() => expect(uploader.started).toHaveLength(sent));
+    if (sent) {
+      expect(uploader.started[0]?.options).toMatchObject({ path: 'blob:kept', parameters: fields });
+      expect(store.getState().vuvuvUpload).toMatchObject({ scertstarted: true, scertbody: fields });
+    }
+  });
+
+  it.each<[string, string, string]>([
+    ['video', 'video', 'आपके वीडियो की समीक्षा की जा रही है। पोस्ट होते ही आपको सूचित किया जायेगा।'],
+    [
+      'picture',
+      'image',
+      'आपकी पोस्ट, Gomtal पर अपडेट हो चुकी है, इस पोस्ट पर शिक्षा से जुड़े तमाम लोगों की टिप्पणी/कमेन्टस देखने के लिए Gomtal से जुड़े रहिये.',
+    ],
+  ])('greets a finished %s upload and resets the upload', async (_, type, message) => {
+    const { store } = open({
+      cache: [notice(1)],
+      upload: { scertuploadCompleted: true, scertuploadType: type },
+    });
+    expect((await screen.findByTestId('upload-done-popup')).textContent).toBe(`अरे वाह Sunita जी\n${message}`);
     expect(store.getState().vuvuvUpload.scertuploadCompleted).toBe(false);
+  });
+
+  it.each<[string, boolean, Partial<VuvuvUploadState>, string | null]>([
+    ['no publishing right: no button, even while uploading', false, { scertuploading: true }, null],
+    ['idle: the plain button', true, {}, 'notice-upload'],
+    ['45 percent sent', true, { scertuploading: true, scertuploadProgress: 45 }, '45%'],
+    ['"0" right after the start', true, { scertstarted: true, scertuploadProgress: '0' }, '0%'],
+  ])('the upload button: %s', async (_, access, upload, shown) => {
+    open({ cache: [notice(1)], upload, user: { ...teacher, vuvuv_access: access } });
+    await screen.findByTestId('notice-n1');
+    const busy = screen.queryByTestId('notice-upload-busy');
+    const plain = screen.queryByTestId('notice-upload');
+    if (shown === null) expect([busy, plain]).toEqual([null, null]);
+    else if (shown === 'notice-upload') expect(plain).toBeTruthy();
+    else expect(busy?.textContent).toBe(shown);
   });
 });

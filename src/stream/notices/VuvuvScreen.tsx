@@ -121,6 +121,7 @@ export function VuvuvScreen(props: VuvuvScreenProps) {
       <LoadingOverlay loading={feed.loading} />
       <UploadRetryPopup
         showRetry={status.showRetry}
+        isFileGone={status.isFileGone}
         retryUpload={status.retryUpload}
         cancelRetry={status.cancelRetry}
         dismissRetry={status.dismissRetry}

@@ -15,6 +15,8 @@ export const PHOTO_SHARE_TEXT = 'Hi Friend, Here’s a photo for you from Gomtal
 export const videoShareText = (name: string) => `Hi Friend, Here’s a video on ${name} for you from Gomtal`;
 
 export const RETRY_QUESTION = 'Your Upload Failed. Do you want to retry ?';
+/** The failed upload's file went with the page that picked it: only a new pick can send it. */
+export const PICK_AGAIN_TEXT = 'Your Upload Failed. The file is no longer available: please pick it again.';
 export const RETRY_LABEL = 'Retry';
 export const CANCEL_LABEL = 'Cancel';
 

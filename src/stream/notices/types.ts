@@ -15,6 +15,8 @@ export interface VuvuvRequests {
   onOfflineVideoLikeAction: (notice: NoticePost, isLike: boolean) => void;
   /** Starts the failed notice upload again with its kept file and fields. */
   retryUpload: (path: unknown, user: UserRecord, fields: unknown) => void;
+  /** Whether the failed upload's kept file still reads (a picked file's `blob:` address dies with the page). */
+  canRetry: (path: unknown) => Promise<boolean>;
   /** Resets the notice upload to idle. */
   initUpload: () => void;
 }

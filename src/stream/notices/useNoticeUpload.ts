@@ -20,9 +20,24 @@ interface UploadInputs {
  */
 export function useNoticeUpload(
   { user, upload, others, refresh }: UploadInputs,
-  { retryUpload, initUpload }: Pick<VuvuvRequests, 'retryUpload' | 'initUpload'>,
+  { retryUpload, canRetry, initUpload }: Pick<VuvuvRequests, 'retryUpload' | 'canRetry' | 'initUpload'>,
 ) {
   const [showRetry, setShowRetry] = useState(false);
+  // Until the kept file is known to read, Retry is offered.
+  const [isFileGone, setFileGone] = useState(false);
+  const path = upload.scertphoto;
+  const isFailed = upload.scertuploadFailed;
+
+  useEffect(() => {
+    if (!isFailed) return undefined;
+    let isLive = true;
+    void canRetry(path).then((readable) => {
+      if (isLive) setFileGone(!readable);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [canRetry, isFailed, path]);
   const [done, setDone] = useState({ showPopup3: false, popupText2: '', popupText3: '' });
 
   useEffect(() => {
@@ -42,6 +57,7 @@ export function useNoticeUpload(
 
   return {
     showRetry,
+    isFileGone,
     ...done,
     retryUpload: useCallback(() => {
       setShowRetry(false);

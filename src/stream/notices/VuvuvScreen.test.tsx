@@ -7,6 +7,7 @@ import type { NoticePost } from '#/common/records';
 import { Alert } from '#/platform/alert/fake';
 import { setNotificationCount } from '#/store/common/actions';
 import { http } from '#/platform/http/fake';
+import { keyboardFake } from '#/platform/keyboard/fake';
 import { uploader } from '#/platform/uploader/fake';
 import { storage } from '#/platform/storage/fake';
 import type { VuvuvUploadState } from '#/store/upload/types';
@@ -141,6 +142,19 @@ describe('the notices screen', () => {
     );
   });
 
+  it('hides an empty search input when the keyboard goes, and keeps one holding text', async () => {
+    open({ cache: [notice(1)] });
+    fireEvent.click(await screen.findByTestId('notice-search'));
+    fireEvent.change(screen.getByTestId('notice-search-input'), { target: { value: 'x' } });
+    act(() => keyboardFake.hide());
+    expect(screen.getByTestId('notice-search-input')).toBeTruthy();
+    fireEvent.change(screen.getByTestId('notice-search-input'), { target: { value: '' } });
+    expect(screen.getByTestId('notice-header')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('notice-search'));
+    act(() => keyboardFake.hide());
+    expect(screen.getByTestId('notice-header')).toBeTruthy();
+  });
+
   it('offers the retry again after a dismissal while the failure stands; Cancel resets the upload', async () => {
     const { store } = open({
       cache: [notice(1)],
@@ -212,6 +226,26 @@ describe('the notices screen', () => {
     });
     expect((await screen.findByTestId('upload-done-popup')).textContent).toBe(`अरे वाह Sunita जी\n${message}`);
     expect(store.getState().vuvuvUpload.scertuploadCompleted).toBe(false);
+  });
+
+  it('refreshes after a finished upload once the cache is read: the pull form, new notices on top, cache written', async () => {
+    http.on('http://localhost:8081/v83/scertstreams?', {
+      status: 200,
+      data: { scertstreams: [notice(0)], updatedscertstreams: [], inactivescertstreams: ['n2'] },
+    });
+    open({ cache: [notice(1), notice(2)], upload: { scertuploadCompleted: true, scertuploadType: 'image' } });
+    await waitFor(() => expect(screen.getByTestId('notice-n0')).toBeTruthy());
+    expect(screen.queryByTestId('notice-n2')).toBeNull();
+    expect(http.requests[0]?.url).toBe(
+      'http://localhost:8081/v83/scertstreams?user=u1&pull=down&timestamp=2026-12-29T09%3A00%3A00.000Z' +
+        '&device_id=dev-1&updatetime=2026-12-29T09%3A00%3A00.000Z&social_hours=12&apk_version=9.1.0',
+    );
+    await waitFor(() =>
+      expect((JSON.parse(storage.data.get('vuvuv') ?? '[]') as NoticePost[]).map((n) => n.id)).toEqual([
+        'n0',
+        'n1',
+      ]),
+    );
   });
 
   it.each<[string, boolean, Partial<VuvuvUploadState>, string | null]>([

@@ -29,7 +29,7 @@ export function VuvuvScreen(props: VuvuvScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const feed = useNoticeFeed(props);
-  const { handleRefresh, populate, mountedRef, setLoading, likeAt } = feed;
+  const { handleRefresh, mountedRef, setLoading, likeAt } = feed;
   const status = useNoticeUpload(
     { user, upload, others: [connectionStatus, notificationCount], refresh: () => void handleRefresh() },
     props,
@@ -37,10 +37,6 @@ export function VuvuvScreen(props: VuvuvScreenProps) {
   // Handlers read the inputs of the latest render, so they can stay the same for every card.
   const latest = useRef(props);
   latest.current = props;
-
-  useEffect(() => {
-    void populate();
-  }, [populate]);
 
   useEffect(
     () =>

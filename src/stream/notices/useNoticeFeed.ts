@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { NoticePost } from '#/common/records';
 import { isStored, readStored, writeStored } from '#/common/storage';
@@ -39,7 +39,7 @@ function useLive<T>(initial: T): [T, (value: T) => void, { readonly current: T }
 
 type FeedRequests = Pick<VuvuvRequests, 'getRefresh' | 'getPullUpStream' | 'getSearchStream'>;
 
-/** The notices feed's lists and the handlers that load, refresh, page, filter, search and like them. */
+/** The notices feed's lists, loaded from the cache at mount, and the handlers that refresh, page, filter, search and like them. */
 export function useNoticeFeed(requests: FeedRequests) {
   const [display, setDisplay, displayRef] = useLive<NoticePost[]>([]);
   const [, setFull, fullRef] = useLive<NoticePost[]>([]);
@@ -57,7 +57,11 @@ export function useNoticeFeed(requests: FeedRequests) {
   const latest = useRef(requests);
   latest.current = requests;
 
-  const populate = useCallback(async () => {
+  // A refresh asked for while the cache is still being read (a finished upload seen at mount) waits for it, so the
+  // cache's first page cannot land over the refreshed list.
+  const firstLoad = useRef<Promise<void>>(Promise.resolve());
+
+  const load = useCallback(async () => {
     setLoading(true);
     setDisablePullDown(true);
     const cached = await readNoticeCache();
@@ -73,8 +77,14 @@ export function useNoticeFeed(requests: FeedRequests) {
     setMounted(true);
   }, [setDisablePullDown, setDisplay, setFull, setMounted]);
 
+  // The first load runs at mount, before any effect of a later hook could ask for a refresh.
+  useEffect(() => {
+    firstLoad.current = load();
+  }, [load]);
+
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
+    await firstLoad.current;
     const shown = displayRef.current;
     const full = fullRef.current;
     try {
@@ -188,7 +198,6 @@ export function useNoticeFeed(requests: FeedRequests) {
     openSearchBar: useCallback(() => setShowSearchBar(true), []),
     dismissEmptyNotification: useCallback(() => setShowEmptyNotification(false), []),
     hideSearchIfEmpty,
-    populate,
     handleRefresh,
     handleDownRefresh,
     updateSearch,

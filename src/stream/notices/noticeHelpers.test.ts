@@ -6,6 +6,7 @@ import { fileCacheFake } from '#/platform/fileCache/fake';
 import { shareFake } from '#/platform/share/fake';
 import type { NoticePost } from '#/common/records';
 
+import { needsFold } from './foldRule';
 import { mediaHeight } from './mediaHeight';
 import { noticeRefreshUrl, noticeSearchUrl, olderNoticesUrl } from './noticeRequests';
 import { shareNotice } from './shareNotice';
@@ -97,5 +98,17 @@ describe('sharing a notice', () => {
   it('shares nothing when the picture cannot be fetched', async () => {
     await expect(shareNotice({ id: 'n1', stream_type: 'image', thumbnail: picture })).resolves.toBe(false);
     expect(shareFake.shared).toEqual([]);
+  });
+});
+
+describe('the fold of a notice text', () => {
+  // About 44 characters fit a line 332 points wide.
+  it.each<[string, string, boolean]>([
+    ['one short line', 'Meeting on Monday', false],
+    ['two full lines', 'x'.repeat(88), false],
+    ['a third line', 'x'.repeat(89), true],
+    ['three short paragraphs', 'a\nb\nc', true],
+  ])('%s', (_, text, isFolded) => {
+    expect(needsFold(text, 332)).toBe(isFolded);
   });
 });

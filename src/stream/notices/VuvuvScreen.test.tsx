@@ -186,7 +186,7 @@ describe('the notices screen', () => {
     [
       'a file gone with the page asks for a new pick and offers no Retry',
       false,
-      'Your Upload Failed. The file is no longer available: please pick it again.',
+      'Your Upload Failed. The file of this upload is no longer available. Please pick it again.',
       0,
     ],
   ])('%s', async (_, isReadable, text, sent) => {

@@ -16,7 +16,8 @@ export const videoShareText = (name: string) => `Hi Friend, Here’s a video on 
 
 export const RETRY_QUESTION = 'Your Upload Failed. Do you want to retry ?';
 /** The failed upload's file went with the page that picked it: only a new pick can send it. */
-export const PICK_AGAIN_TEXT = 'Your Upload Failed. The file is no longer available: please pick it again.';
+export const PICK_AGAIN_TEXT =
+  'Your Upload Failed. The file of this upload is no longer available. Please pick it again.';
 export const RETRY_LABEL = 'Retry';
 export const CANCEL_LABEL = 'Cancel';
 

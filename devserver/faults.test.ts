@@ -159,6 +159,9 @@ describe('fault switch', () => {
       expect([await fate('7004'), await fate('7005'), await fate('7006')]).toEqual([200, 400, 200]);
       expect((await api(sync, batch('7001', '7005'))).status).toBe(400);
       expect(await applied()).toEqual(['7004', '7006']);
+      // A schedule set later on the same path leaves the refusal first
+      await setFaults({ path: sync, kind: 'schedule', outcomes: ['500'] });
+      expect([await fate('7005'), await fate('7007'), await fate('7008')]).toEqual([400, 500, 200]);
     });
   });
 

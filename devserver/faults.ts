@@ -200,7 +200,8 @@ function choose(armed: ArmedFault): FaultAction | undefined {
 
 /**
  * The fault switch: the faults set for tests and development, in the order they were set. A request takes the
- * first fault that matches its method and path, which uses up one of that fault's count.
+ * first fault that matches its method and path (a matching "400-if" first), which uses up one of that fault's
+ * count.
  */
 export function createFaultSwitch() {
   let armed: ArmedFault[] = [];
@@ -217,12 +218,14 @@ export function createFaultSwitch() {
     },
     /** What happens to this request (its JSON body given), if a fault matches it. */
     take(method: string, path: string, body: Record<string, unknown> = {}): FaultAction | undefined {
-      const found = armed.find(
+      const matching = armed.filter(
         ({ fault, pattern }) =>
           (fault.method === undefined || fault.method === method) &&
           pattern.test(path) &&
           (fault.kind !== '400-if' || carries(body, fault.field, fault.equals)),
       );
+      // A refusal of chosen bodies goes before a schedule or mix on the same path, whatever order they were set in.
+      const found = matching.find(({ fault }) => fault.kind === '400-if') ?? matching[0];
       if (!found) return undefined;
       const { fault } = found;
       const action = choose(found);

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NoticePost } from '#/common/records';
 import { colors } from '#/common/theme';
 
 import { NoticeCard, type NoticeCardActions } from './NoticeCard';
-import { FIRST_PAGE_SIZE } from './noticeRules';
+import { FIRST_PAGE_SIZE, rowKeys } from './noticeRules';
 import { MORE_LABEL } from './strings';
 
 export interface NoticeListProps extends NoticeCardActions {
@@ -20,9 +20,6 @@ export interface NoticeListProps extends NoticeCardActions {
   handleDownRefresh: () => void;
   getVuvuvSearch: () => void;
 }
-
-const keyOf = (notice: NoticePost, index: number): string =>
-  typeof notice.id === 'string' || typeof notice.id === 'number' ? `${notice.id}-${index}` : String(index);
 
 /** The notices with pull-to-refresh, paging at the end and, while a search is typed, the server search. */
 export function NoticeList({
@@ -42,6 +39,7 @@ export function NoticeList({
   onCommentPress,
 }: NoticeListProps) {
   const isSearching = searchText !== '';
+  const keys = useMemo(() => rowKeys(data), [data]);
   const renderItem = useCallback(
     ({ item, index }: { item: NoticePost; index: number }) => (
       <NoticeCard
@@ -77,7 +75,7 @@ export function NoticeList({
     <FlatList
       data={data}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      keyExtractor={(_, index) => keys[index] ?? String(index)}
       initialNumToRender={FIRST_PAGE_SIZE}
       refreshing={refreshing}
       onRefresh={() => {

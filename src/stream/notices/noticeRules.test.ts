@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import type { NoticePost } from '#/common/records';
 
-import { filterNotices, mergeNoticeRefresh, mergeOlderNotices, nextPage, withLike } from './noticeRules';
+import {
+  filterNotices,
+  mergeNoticeRefresh,
+  mergeOlderNotices,
+  nextPage,
+  rowKeys,
+  withLike,
+} from './noticeRules';
 
 const notice = (id: string, extra: Partial<NoticePost> = {}): NoticePost => ({
   id,
@@ -128,5 +135,14 @@ describe('a like on screen', () => {
       is_liked: liked,
       likecount: count,
     });
+  });
+});
+
+describe('row keys', () => {
+  it('keep a row its key when notices come above it, duplicates included', () => {
+    const before = rowKeys([{ id: 'a' }, { id: 'b' }, { id: 'a' }]);
+    const after = rowKeys([{ id: 'c' }, { id: 'a' }, { id: 'b' }, { id: 'a' }]);
+    expect(before).toEqual(['a~0', 'b~0', 'a~1']);
+    expect(after.slice(1)).toEqual(before);
   });
 });

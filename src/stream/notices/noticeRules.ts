@@ -94,3 +94,18 @@ export const withLike = (notice: NoticePost, isLike: boolean): NoticePost => ({
   is_liked: isLike,
   likecount: wholeCount(notice.likecount) + (isLike ? 1 : -1),
 });
+
+/**
+ * A key per row that survives a refresh putting notices above it: the notice's id and how many rows above hold the
+ * same id (the feed keeps duplicates), so only new rows mount.
+ */
+export function rowKeys(data: readonly NoticePost[]): string[] {
+  const seen = new Map<string, number>();
+  return data.map((notice, index) => {
+    const id =
+      typeof notice.id === 'string' || typeof notice.id === 'number' ? String(notice.id) : `#${index}`;
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return `${id}~${count}`;
+  });
+}

@@ -51,7 +51,8 @@ export function useNoticeFeed(requests: FeedRequests) {
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
   const [disablePullDown, setDisablePullDown, disabledRef] = useLive(false);
-  const [mounted, setMounted, mountedRef] = useLive(false);
+  // The first cache load has finished: focus refreshes wait for it.
+  const mountedRef = useRef(false);
   const [showEmptyNotification, setShowEmptyNotification] = useState(false);
   const downRefreshing = useRef(false);
   const latest = useRef(requests);
@@ -74,8 +75,8 @@ export function useNoticeFeed(requests: FeedRequests) {
       else setShowEmptyNotification(true);
     }
     setLoading(false);
-    setMounted(true);
-  }, [setDisablePullDown, setDisplay, setFull, setMounted]);
+    mountedRef.current = true;
+  }, [setDisablePullDown, setDisplay, setFull]);
 
   // The first load runs at mount, before any effect of a later hook could ask for a refresh.
   useEffect(() => {
@@ -191,7 +192,6 @@ export function useNoticeFeed(requests: FeedRequests) {
     refreshing,
     loading,
     disablePullDown,
-    mounted,
     mountedRef,
     showEmptyNotification,
     setLoading,

@@ -5,6 +5,8 @@ import { RoutePlaceholder } from '#/app/RoutePlaceholder';
 import type { DrawerItemRoute } from '#/home/drawerPanel/types';
 import { IntroVideoContainer } from '#/home/IntroVideo/IntroVideoContainer';
 
+import { VuvuvContainer } from '#/stream/notices/VuvuvContainer';
+
 import type { TabRoute } from './tabCatalogue';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -28,7 +30,7 @@ export const DRAWER_ITEM_SCREENS: Readonly<
   UserProfileFollow: RoutePlaceholder,
   Profile: RoutePlaceholder,
   EditProfile: EditProfileContainer,
-  VUVUV: RoutePlaceholder,
+  VUVUV: VuvuvContainer,
   IntroVideo: IntroVideoContainer,
   SmartDiaryDetailComponent: RoutePlaceholder,
 };

@@ -3,7 +3,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 import { api, closeBrowser, navigate, openApp, seenCarousel } from './harness';
 
-const SKIP_WAIT_MS = 35_000;
+/** SKIP is offered 30 s after the code screen opens; the tests jump the clock over that wait. */
+const SKIP_DELAY_MS = 30_000;
 
 /** Splash sends a signed-out user to the phone login. */
 const reachLogin = (page: Page) => page.getByTestId('login-phone').waitFor();
@@ -19,8 +20,8 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 const savedUser = (page: Page) =>
   page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    return (JSON.parse(root.auth ?? '{}') as { user?: { id?: string } }).user;
+    const auth = JSON.parse(localStorage.getItem('persist:auth') ?? '{}') as { user?: { id?: string } };
+    return auth.user;
   });
 
 afterAll(closeBrowser);
@@ -35,7 +36,7 @@ describe('sign-in front door', () => {
       await page.getByTestId('otp-box-0').waitFor();
       await typeCode(page, '1357');
       await page.getByTestId('otp-submit').click();
-      await page.getByTestId('route-IntroVideo').waitFor();
+      await page.getByTestId('intro-video').waitFor();
 
       await expect.poll(() => savedUser(page)).toMatchObject({ id: 'u1002' });
       const keys = await page.evaluate(() => Object.keys(localStorage));
@@ -43,8 +44,8 @@ describe('sign-in front door', () => {
       expect(keys).not.toContain('stream');
       expect(keys).not.toContain('OTPSkip');
 
-      // The film's Skip (a later screen) resets the stack to Splash, which routes the parent home.
-      await navigate(page, 'Splash');
+      // The film's Skip resets the stack to Splash, which routes the parent home.
+      await page.getByTestId('intro-video-skip').click();
       await page.getByTestId('route-ParentHome').waitFor();
     } finally {
       await app.close();
@@ -52,15 +53,18 @@ describe('sign-in front door', () => {
   });
 
   it('SKIP after 30 seconds signs in in browse-only mode', async () => {
-    const app = await openApp({ storage: seenCarousel() });
+    const app = await openApp({ storage: seenCarousel(), clock: true });
     try {
       const { page } = app;
       await reachLogin(page);
       await submitNumber(page, '9812345670');
       await page.getByTestId('otp-box-0').waitFor();
       expect(await page.getByTestId('otp-skip').count()).toBe(0);
-      await page.getByTestId('otp-skip').click({ timeout: SKIP_WAIT_MS });
-      await page.getByTestId('route-IntroVideo').waitFor();
+      await page.clock.fastForward(SKIP_DELAY_MS - 1_000);
+      expect(await page.getByTestId('otp-skip').count()).toBe(0);
+      await page.clock.fastForward(1_000);
+      await page.getByTestId('otp-skip').click();
+      await page.getByTestId('intro-video').waitFor();
       expect(await page.evaluate(() => localStorage.getItem('OTPSkip'))).toBe('true');
       await expect.poll(() => savedUser(page)).toMatchObject({ id: 'u1002' });
 
@@ -80,14 +84,15 @@ describe('sign-in front door', () => {
   });
 
   it('"Register Later" enters as a guest without any request', async () => {
-    const app = await openApp({ storage: seenCarousel() });
+    const app = await openApp({ storage: seenCarousel(), clock: true });
     try {
       const { page } = app;
       await reachLogin(page);
       // A number the server knows but that is not registered yet, with the user type "parent" already stored.
       await submitNumber(page, '9700054321');
       await page.getByTestId('otp-box-0').waitFor();
-      await page.getByTestId('otp-skip').click({ timeout: SKIP_WAIT_MS });
+      await page.clock.fastForward(SKIP_DELAY_MS);
+      await page.getByTestId('otp-skip').click();
       await page.getByText('प्रिय अभिभावक').waitFor();
 
       // Start-up's own list fetches may still be running; the guest entry itself must post nothing.
@@ -95,14 +100,14 @@ describe('sign-in front door', () => {
         (await api<{ method: string }[]>('/__dev/requests')).filter((r) => r.method !== 'GET').length;
       const postsBefore = await posts();
       const keysBefore = await page.evaluate(() =>
-        Object.keys(localStorage).filter((k) => k !== 'persist:root'),
+        Object.keys(localStorage).filter((k) => !k.startsWith('persist:')),
       );
       await page.getByTestId('register-later').click();
       await page.getByTestId('route-GuestHome').waitFor();
 
       expect(await posts()).toBe(postsBefore);
       const keysAfter = await page.evaluate(() =>
-        Object.keys(localStorage).filter((k) => k !== 'persist:root'),
+        Object.keys(localStorage).filter((k) => !k.startsWith('persist:')),
       );
       expect(keysAfter.sort()).toEqual(keysBefore.sort());
       await expect.poll(() => savedUser(page)).toEqual({ type: 'guest' });

@@ -40,7 +40,7 @@ describe('profile editing', () => {
     app = await openApp({
       storage: {
         ...seenCarousel(),
-        'persist:root': persistedStore({
+        ...persistedStore({
           auth: { user: record },
           common: { subjectClassesRegistration: classes, deviceId: 'e2e-device', isGuest: false },
         }),

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { type Browser, chromium } from 'playwright-core';
 
 /** Debian's chromium, found on PATH unless `CHROMIUM_PATH` names another. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -35,13 +35,14 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** The saved store as redux-persist writes it: each slice a JSON text inside one JSON object. */
-export function persistedStore(slices: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  Object.entries(slices).forEach(([name, value]) => {
-    entry[name] = JSON.stringify(value);
-  });
-  return JSON.stringify(entry);
+/**
+ * The saved store as the app writes it, to spread into a test's storage: each slice's JSON under "persist:" and
+ * its name (the diary's pending marks have a key of their own, which no test seeds).
+ */
+export function persistedStore(slices: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(slices).map(([name, value]) => [`persist:${name}`, JSON.stringify(value)]),
+  );
 }
 
 /** Storage with the carousel already seen today, so a start goes straight on. */

@@ -17,6 +17,8 @@ export interface OpenAppOptions {
   scenario?: ScenarioRequest;
   /** Code run in the page before the app's own. */
   initScript?: string;
+  /** Installs playwright's clock before the app loads, so a test can jump over the app's long waits. */
+  clock?: boolean;
 }
 
 export const appUrl = () => inject('appUrl');
@@ -50,6 +52,7 @@ export async function openApp(options: OpenAppOptions = {}) {
     }, options.storage);
   }
   if (options.initScript) await page.addInitScript(options.initScript);
+  if (options.clock) await page.clock.install();
   await page.goto(`${appUrl()}${options.path ?? '/'}`);
   return { page, context, close: () => context.close() };
 }

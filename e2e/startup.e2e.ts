@@ -18,7 +18,7 @@ const person = (usertype: string) => {
 /** Storage of a signed-in user restored at start, carousel already seen today. */
 const signedIn = (user: Record<string, unknown>) => ({
   ...seenCarousel(),
-  'persist:root': persistedStore({
+  ...persistedStore({
     auth: { user, fcmuser: user },
     common: { isGuest: false, oldUser: true },
   }),
@@ -26,8 +26,7 @@ const signedIn = (user: Record<string, unknown>) => ({
 
 const savedCommon = (page: Page) =>
   page.evaluate(() => {
-    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    return JSON.parse(entry.common ?? '{}') as Record<string, unknown>;
+    return JSON.parse(localStorage.getItem('persist:common') ?? '{}') as Record<string, unknown>;
   });
 
 afterAll(closeBrowser);
@@ -46,7 +45,7 @@ describe('start-up', () => {
 
   it('keeps the saved store across a reload', async () => {
     const { page, close } = await openApp({
-      storage: { ...seenCarousel(), 'persist:root': persistedStore({ auth: { user: { type: 'guest' } } }) },
+      storage: { ...seenCarousel(), ...persistedStore({ auth: { user: { type: 'guest' } } }) },
     });
     await page.getByTestId('route-GuestHome').waitFor();
     // What the start-up itself wrote is saved: the pending payload it cleared.
@@ -59,17 +58,35 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['govt teacher', {}, 'UserHome'],
-    ['tavik', {}, 'Drawer'],
-    ['parent', {}, 'ParentHome'],
-    ['govt teacher', { showTavikleLandingPage: true }, 'Tavikles'],
-    ['private educator', { showLandingPage: true }, 'Landing'],
-  ])('a restored %s with remote config %j lands on %s', async (usertype, remoteConfig, route) => {
+    ['govt teacher', {}, 'UserHome', 'route-UserHome'],
+    ['tavik', {}, 'Drawer', 'route-Drawer'],
+    ['parent', {}, 'ParentHome', 'route-ParentHome'],
+    ['govt teacher', { showTavikleLandingPage: true }, 'Tavikles', 'route-Tavikles'],
+    ['private educator', { showLandingPage: true }, 'Landing', 'landing-screen'],
+  ])('a restored %s with remote config %j lands on %s', async (usertype, remoteConfig, _route, shown) => {
     const { page, close } = await openApp({
       storage: signedIn(person(usertype)),
       scenario: { remoteConfig },
     });
-    await page.getByTestId(`route-${route}`).waitFor();
+    await page.getByTestId(shown).waitFor();
+    await close();
+  });
+
+  it("an older build's whole store is read once: the user stays signed in, its queued like moves to its key", async () => {
+    // Given the store as builds before the per-slice keys saved it: each slice a JSON text in one object.
+    const older = JSON.stringify({
+      auth: JSON.stringify({ user: person('parent') }),
+      offline: JSON.stringify({ offlineActions: [{ action: 'like', postId: 'p1' }], isEmpty: false }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    const { page, close } = await openApp({ storage: { ...seenCarousel(), 'persist:root': older } });
+    await page.getByTestId('route-ParentHome').waitFor();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root'))).toBeNull();
+    const offline = await page.evaluate(() => localStorage.getItem('persist:offline'));
+    expect(JSON.parse(offline ?? '{}')).toEqual({
+      offlineActions: [{ action: 'like', postId: 'p1' }],
+      isEmpty: false,
+    });
     await close();
   });
 

@@ -44,7 +44,7 @@ describe('the stream of a government teacher', () => {
         ...seenCarousel(),
         stream: JSON.stringify(cached),
         appopenTopTeacherdate: JSON.stringify(new Date().toISOString()),
-        'persist:root': persistedStore({
+        ...persistedStore({
           auth: { user: teacher },
           common: { deviceId: 'e2e-device', isGuest: false, FCMtoken: 'e2e-fcm' },
         }),

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { DEV_NALU_ACCOUNT_IDS } from '../../src/common/naluAccountIds';
 import type { ContentRecord } from './contentData';
 
-/** The stream feeds a post belongs to on the server. */
-export type FeedName = 'allState' | 'nalu' | 'classroom';
+/** The feed a post belongs to on the server; departmental notices are a feed of their own. */
+export type FeedName = 'allState' | 'nalu' | 'classroom' | 'notices';
 
 /** A post as the server keeps it: the record it sends, and when it changed or was withdrawn. */
 export interface StoredPost {

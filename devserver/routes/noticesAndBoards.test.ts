@@ -26,11 +26,16 @@ describe('notices', () => {
     expect(body.scertstreams?.length).toBeGreaterThan(11);
     const anchor = body.scertstreams?.[10];
     const at = encodeURIComponent(String(anchor.created_at));
-    const older = await get(`/scertstreams?user=u1001&pull=up&timestamp=${at}&updatetime=${at}`);
+    const first = encodeURIComponent(String(body.scertstreams?.[0]?.created_at));
+    const older = await get(`/scertstreams?user=u1001&pull=up&timestamp=${at}&updatetime=${first}`);
     expect(older.body.scertstreams?.map((n) => n.id)).toEqual(
       body.scertstreams?.slice(11, 21).map((n) => n.id),
     );
-    expect(older.body).toMatchObject({ updatedscertstreams: [], inactivescertstreams: [] });
+    expect(older.body).toMatchObject({
+      updatedscertstreams: [{ id: 'n405' }],
+      inactivescertstreams: ['n407'],
+    });
+    expect(body.scertstreams?.map((n) => n.id)).not.toContain('n407');
     const found = await get(
       `/scertstreams/search?searchstring=${encodeURIComponent('बैठक')}&device_id=d&userid=u1001`,
     );

@@ -41,8 +41,8 @@ function instant(query: URLSearchParams, key: string): number | undefined {
 /**
  * The answer of a feed request in its three forms, over the feed's posts (newest first):
  * - plain (no `pull`): the newest posts, nothing changed or withdrawn;
- * - `pull=down`: every post newer than `timestamp`, and since `updatetime` the edited posts at or before
- *   `timestamp` and the ids of withdrawn posts;
+ * - `pull=down`: every post newer than `timestamp`, and since `updatetime` the edited posts the client may hold
+ *   (none newer than both anchors) and the ids of withdrawn posts;
  * - `pull=up`: the next page older than `timestamp`, with the same edited and withdrawn lists.
  * `decorate` gives each sent post the viewer's own fields (`is_liked`).
  */
@@ -68,8 +68,10 @@ export function feedAnswer(
   const anchor = instant(query, 'timestamp');
   if (anchor === undefined) return refused('timestamp must be a date and time');
   const since = instant(query, 'updatetime') ?? anchor;
+  // Edits of the posts the client may hold: those no newer than the later of its two anchors.
+  const held = Math.max(anchor, since);
   const updated = live
-    .filter((stored) => (stored.updatedAt ?? 0) > since && timeOf(stored.post) <= anchor)
+    .filter((stored) => (stored.updatedAt ?? 0) > since && timeOf(stored.post) <= held)
     .map((stored) => stored.post);
   const inactive = posts
     .filter((stored) => stored.withdrawnAt !== undefined && stored.withdrawnAt > since)

@@ -21,11 +21,16 @@ const numberOf = (value: unknown): number => {
   return Number.isFinite(parsed) ? parsed : 0;
 };
 
+/** Positions of the notice edited since it was published and of the one withdrawn. */
+export const EDITED_NOTICE = 5;
+export const WITHDRAWN_NOTICE = 7;
+
 function loadNotices(now: Date): StoredPost[] {
   const templates = JSON.parse(
     readFileSync(new URL('../data/notices.json', import.meta.url), 'utf8'),
   ) as ContentRecord[];
-  // Thirty notices, the first two of today, then one every eight hours: enough for the list's older pages.
+  // Thirty notices, the first two of today, then one every eight hours: enough for the list's older pages; one
+  // was edited and one withdrawn since.
   const midnight = new Date(now);
   midnight.setHours(0, 0, 0, 0);
   return Array.from({ length: 30 }, (_, position): StoredPost => {
@@ -35,10 +40,18 @@ function loadNotices(now: Date): StoredPost[] {
         ? new Date(now.getTime() - (position + 1) * 60_000).toISOString()
         : new Date(midnight.getTime() - (position - 2) * 8 * 3_600_000 - 3_600_000).toISOString();
     const id = `n${400 + position}`;
-    return {
-      post: { ...template, id, stream_id: String(6400 + position), created_at: at, publish_at: at },
-      feed: 'allState',
+    const post: ContentRecord = {
+      ...template,
+      id,
+      stream_id: String(6400 + position),
+      created_at: at,
+      publish_at: at,
     };
+    if (position === EDITED_NOTICE) {
+      const edited = { ...post, name: `${String(post.name)} (संशोधित)` };
+      return { post: edited, feed: 'notices', updatedAt: now.getTime(), original: post };
+    }
+    return { post, feed: 'notices', withdrawnAt: position === WITHDRAWN_NOTICE ? now.getTime() : undefined };
   });
 }
 

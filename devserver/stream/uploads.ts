@@ -84,7 +84,7 @@ export function storeUpload(
     postOn: 'Gomtal',
   };
   if (kind === 'post') store.posts.push({ post, feed: 'allState' });
-  else store.notices.push({ post, feed: 'allState' });
+  else store.notices.push({ post, feed: 'notices' });
   record(id);
   return { body: { status: 200, message: 'Success', data: post } };
 }

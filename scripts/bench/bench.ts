@@ -1,6 +1,10 @@
 /**
- * Start-up figures of the production build on a slowed CPU, next to an empty page of the same stack.
- * Run with `npm run bench`; prints medians of several runs.
+ * Start-up figures of the production build on a slowed CPU, next to an empty page of the same stack, and the
+ * persisted store's write costs. Run with `npm run bench`; prints medians of several runs.
+ *
+ * Start-up is timed in plain Chromium, as a user's browser runs, and under playwright beside it: playwright keeps
+ * the Runtime domain on (see `plainChromium.ts`), and turning it off in a second session of one's own does not help,
+ * which the third row shows.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,7 +15,11 @@ import { gzipSync } from 'node:zlib';
 
 import { build, preview } from 'vite';
 
-import { closeBrowser, launchBrowser, persistedStore } from '../../e2e/browser';
+import { persistedStore } from '../../e2e/browser';
+
+import { firstScreenJs } from './firstScreen';
+import { launchPlainChromium } from './plainChromium';
+import { DRIVERS, openSession } from './startup';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -48,49 +56,75 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
-/** Records when each watched test id first appears (and, for pictures, has loaded). */
-const watchScript = `
-  window.__marks = {};
-  new MutationObserver(() => {
-    const mark = (name, ok) => { if (ok && window.__marks[name] === undefined) window.__marks[name] = performance.now(); };
-    const splash = document.querySelector('[data-testid="splash-image"] img, img[data-testid="splash-image"]');
-    const splashBox = document.querySelector('[data-testid="splash-image"]');
-    mark('splash', splash ? splash.complete && splash.naturalWidth > 0 : !!splashBox && getComputedStyle(splashBox).backgroundImage !== 'none');
-    mark('route', !!document.querySelector('[data-testid^="route-"], [data-testid="home-ready"]'));
-    mark('empty', !!document.querySelector('[data-testid="empty-ready"]'));
-  }).observe(document, { subtree: true, childList: true, attributes: true });
-`;
+const medians = (runs: Record<string, number>[]) =>
+  Object.fromEntries(
+    Object.keys(runs[0] ?? {}).map((key) => [key, median(runs.map((run) => run[key] ?? NaN))]),
+  );
 
-async function measure(url: string, storage: Record<string, string>, marks: string[]) {
-  const browser = await launchBrowser();
-  const results: Record<string, number[]> = Object.fromEntries([...marks, 'fcp'].map((m) => [m, []]));
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript((entries: Record<string, string>) => {
-      Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v));
-    }, storage);
-    await page.addInitScript(watchScript);
-    await page.goto(url);
-    for (const mark of marks) {
-      await page.waitForFunction(
-        (m) => (window as unknown as { __marks: Record<string, number> }).__marks[m] !== undefined,
-        mark,
-        {
-          timeout: 30_000,
-        },
-      );
+const pageBuild = (page: string) =>
+  build({
+    root: join(root, 'scripts/bench', page),
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: join(root, 'dist-bench', page), emptyOutDir: true },
+  });
+
+/**
+ * Start-up marks of the app and the empty page under each driver, loads of the two taking turns; the splash ratio
+ * is the median of each pair's ratio, so a slower spell of the machine weighs on both sides of it alike.
+ */
+async function startupFigures(appUrl: string, emptyUrl: string, storage: Record<string, string>) {
+  const figures = [];
+  for (const driver of DRIVERS) {
+    const session = await openSession(driver);
+    const app: Record<string, number>[] = [];
+    const empty: Record<string, number>[] = [];
+    try {
+      for (let i = 0; i < RUNS; i += 1) {
+        app.push(await session.load(appUrl, storage, ['splash', 'route'], CPU_SLOWDOWN));
+        empty.push(await session.load(emptyUrl, {}, ['empty'], CPU_SLOWDOWN));
+      }
+    } finally {
+      await session.close();
     }
-    const found = await page.evaluate(() => ({
-      ...(window as unknown as { __marks: Record<string, number> }).__marks,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    }));
-    Object.keys(results).forEach((key) => results[key]?.push(found[key as keyof typeof found] ?? NaN));
-    await context.close();
+    const ratios = app.map((run, i) => (run.splash ?? NaN) / (empty[i]?.fcp ?? NaN));
+    figures.push({ driver, app: medians(app), empty: medians(empty), splashRatio: median(ratios) });
   }
-  return Object.fromEntries(Object.entries(results).map(([k, v]) => [k, Math.round(median(v))]));
+  return figures;
+}
+
+interface PersistResult {
+  storedBytes: number;
+  smallChangeMs: number;
+  queueChangeMs: number;
+  writesForTenChanges: number;
+  error?: string;
+}
+
+/** The persist page's figures for the whole-store layout of older builds and for the store's own. */
+async function persistFigures(url: string) {
+  const browser = await launchPlainChromium();
+  try {
+    const figures: Record<string, PersistResult> = {};
+    for (const layout of ['whole', 'keys'] as const) {
+      const page = await browser.newPage(390, 780);
+      try {
+        await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await page.send('Page.navigate', { url: `${url}?layout=${layout}` });
+        const result = await page.evaluate<PersistResult>(`new Promise((resolve) => {
+          const check = () => (window.__persistResult ? resolve(window.__persistResult) : setTimeout(check, 100));
+          check();
+        })`);
+        if (result.error) throw new Error(`persist page (${layout}): ${result.error}`);
+        figures[layout] = result;
+      } finally {
+        await page.close();
+      }
+    }
+    return figures as Record<'whole' | 'keys', PersistResult>;
+  } finally {
+    await browser.close();
+  }
 }
 
 async function main() {
@@ -98,31 +132,20 @@ async function main() {
   process.env.VITE_API_PORT = String(apiPort);
   process.env.VITE_API_HOST = '127.0.0.1';
   await build({ root, logLevel: 'warn', build: { outDir: 'dist-bench/app', emptyOutDir: true } });
-  await build({
-    root: join(root, 'scripts/bench/empty'),
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: join(root, 'dist-bench/empty'), emptyOutDir: true },
-  });
+  await pageBuild('empty');
+  await pageBuild('persist');
 
   const api: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
     env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
     stdio: 'ignore',
   });
-  const app = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir: 'dist-bench/app' },
-    preview: { port: 0 },
-  });
-  const empty = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir: 'dist-bench/empty' },
-    preview: { port: 0 },
-  });
-  const urlOf = (server: typeof app) => server.resolvedUrls?.local[0] ?? '';
+  const servers = await Promise.all(
+    ['app', 'empty', 'persist'].map((page) =>
+      preview({ root, logLevel: 'warn', build: { outDir: `dist-bench/${page}` }, preview: { port: 0 } }),
+    ),
+  );
+  const [appUrl, emptyUrl, persistUrl] = servers.map((server) => server.resolvedUrls?.local[0] ?? '');
   await new Promise((r) => setTimeout(r, 800));
 
   // A restored signed-in teacher who saw the carousel today: the start goes straight to the chain and the home.
@@ -132,30 +155,50 @@ async function main() {
   >[];
   const storage = {
     appopenCauroseldate: JSON.stringify(new Date().toISOString()),
-    'persist:root': persistedStore({ auth: { user: users[0] }, common: { isGuest: false, oldUser: true } }),
+    ...persistedStore({ auth: { user: users[0] }, common: { isGuest: false, oldUser: true } }),
   };
 
   try {
-    const appFigures = await measure(urlOf(app), storage, ['splash', 'route']);
-    const emptyFigures = await measure(urlOf(empty), {}, ['empty']);
+    const startup = await startupFigures(appUrl ?? '', emptyUrl ?? '', storage);
+    const persist = await persistFigures(persistUrl ?? '');
     const appJs = jsSize(join(root, 'dist-bench/app'));
     const emptyJs = jsSize(join(root, 'dist-bench/empty'));
     const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+    const ms = (n: number | undefined) => `${Math.round(n ?? NaN)} ms`;
     console.log(`runs: ${RUNS}, CPU slowed ${CPU_SLOWDOWN}x, medians`);
     console.log(`app JavaScript:   ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip`);
     console.log(`empty JavaScript: ${kb(emptyJs.raw)} raw, ${kb(emptyJs.gzip)} gzip`);
+    startup.forEach(({ driver, app, empty, splashRatio }) => {
+      console.log(`\n${driver === 'plain' ? 'plain Chromium, as a user runs it' : driver}:`);
+      console.log(
+        `  app:   first paint ${ms(app.fcp)}, splash picture ${ms(app.splash)}, route decision ${ms(app.route)}`,
+      );
+      console.log(`  empty: first paint ${ms(empty.fcp)}, first text ${ms(empty.empty)}`);
+      console.log(`  splash picture / empty first paint: ${splashRatio.toFixed(2)}`);
+    });
+    const { whole, keys } = persist;
+    const row = (name: string, result: PersistResult) =>
+      `  ${name.padEnd(31)}${result.smallChangeMs.toFixed(2).padStart(8)} ms${result.queueChangeMs
+        .toFixed(2)
+        .padStart(11)} ms${String(result.writesForTenChanges).padStart(14)}`;
+    console.log(`\npersisted store with ${kb(keys.storedBytes)} saved, plain Chromium:`);
+    console.log(`  ${''.padEnd(31)}small change   queued like   writes for ten changes a frame apart`);
+    console.log(row('one key ("persist:root")', whole));
+    console.log(row('a key per slice', keys));
     console.log(
-      `app:   first paint ${appFigures.fcp} ms, splash picture ${appFigures.splash} ms, route decision ${appFigures.route} ms`,
+      `  small change, one key / a key per slice: ${(whole.smallChangeMs / keys.smallChangeMs).toFixed(1)}`,
     );
-    console.log(`empty: first paint ${emptyFigures.fcp} ms, first text ${emptyFigures.empty} ms`);
+    const first = firstScreenJs(join(root, 'dist-bench/app'));
     console.log(
-      `splash picture / empty first paint: ${((appFigures.splash ?? 0) / (emptyFigures.fcp ?? 1)).toFixed(2)}`,
+      `app first-screen JavaScript: ${kb(first.firstScreen.raw)} raw, ${kb(first.firstScreen.gzip)} gzip ` +
+        `(${first.files.length} files; all chunks ${kb(first.total.raw)} raw, ${kb(first.total.gzip)} gzip)`,
+    );
+    console.log(
+      `first-screen / empty JavaScript (gzip): ${(first.firstScreen.gzip / emptyJs.gzip).toFixed(2)}`,
     );
   } finally {
-    await closeBrowser();
     api.kill();
-    await app.close();
-    await empty.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 

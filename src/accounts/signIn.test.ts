@@ -17,6 +17,7 @@ const BEFORE: Record<string, string> = {
   OTPSkip: 'true',
   assesmentDetailList: '[{"studentId":"s1","assessmentId":"a1"}]',
   'persist:root': '{"offline":"{\\"offlineActions\\":[{\\"action\\":\\"like\\"}]}"}',
+  'persist:offline': '{"offlineActions":[{"action":"like"}],"isEmpty":false}',
   stream: '[]',
   states: '[]',
   appopenKVTdate: '"2025-01-01"',
@@ -30,12 +31,12 @@ describe('clearStorageForSignIn', () => {
     [
       'SKIP and registration keep browse-only mode',
       true,
-      ['appopenCauroseldate', 'OTPSkip', 'assesmentDetailList', 'persist:root'],
+      ['appopenCauroseldate', 'OTPSkip', 'assesmentDetailList', 'persist:root', 'persist:offline'],
     ],
     [
       'a typed code ends browse-only mode',
       false,
-      ['appopenCauroseldate', 'assesmentDetailList', 'persist:root'],
+      ['appopenCauroseldate', 'assesmentDetailList', 'persist:root', 'persist:offline'],
     ],
   ])('%s', async (_name, keepBrowseOnly, left) => {
     await expect(clearStorageForSignIn(keepBrowseOnly)).resolves.toBe(true);
@@ -65,8 +66,7 @@ describe('clearStorageForSignIn', () => {
     await persistor.flush();
     await clearStorageForSignIn(true);
 
-    const saved = JSON.parse(storage.data.get('persist:root') ?? '{}') as Record<string, string>;
-    expect(JSON.parse(saved.auth ?? '{}')).toMatchObject({ user: { id: 'u1002' } });
+    expect(JSON.parse(storage.data.get('persist:auth') ?? '{}')).toMatchObject({ user: { id: 'u1002' } });
     expect(storage.data.has('stream')).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import {
   KVTDataSplash,
   LOGIN_API,
   MEROLIN_REGISTRATION,
+  QR_VIDEO,
   REGISTER_USER,
   SEND_FCM,
   STATE_LIST,
@@ -58,6 +59,9 @@ const WITHOUT_TOKEN: readonly string[] = [
   Training_Attendance_URL,
 ].map(stem);
 
+/** Addresses completed with a code that go without a token: the video lookup of a scanned code. */
+const WITHOUT_TOKEN_BELOW: readonly string[] = [`${QR_VIDEO}/`];
+
 /** The push-token registration carries the token of the user the OTP check answered. */
 const WITH_FCM_TOKEN: readonly string[] = [SEND_FCM];
 
@@ -66,7 +70,9 @@ const pathOf = (url: string): string => url.split('?')[0] ?? url;
 export function authorisationOf(url: string): Authorisation {
   const path = pathOf(url);
   if (WITH_FCM_TOKEN.some((prefix) => path.startsWith(prefix))) return 'fcmuser';
-  if (WITHOUT_TOKEN.includes(path)) return 'none';
+  if (WITHOUT_TOKEN.includes(path) || WITHOUT_TOKEN_BELOW.some((prefix) => path.startsWith(prefix))) {
+    return 'none';
+  }
   return 'user';
 }
 

@@ -22,6 +22,8 @@ export interface RequestSpec {
   method?: HttpMethod;
   /** Serialised as JSON for POST and PUT; GET and DELETE send none. */
   body?: unknown;
+  /** Sent in place of `body`, form-encoded, with the form's Content-Type unless `headers` names another. */
+  form?: Record<string, string>;
   /** Laid over the `Authorization` the address gets; a caller's entry of the same name wins. */
   headers?: Record<string, string>;
   /** Browse-only mode refuses POST and PUT to addresses not allowed for guests (on unless turned off). */
@@ -52,20 +54,25 @@ export function request<T = unknown>({
   url,
   method = 'GET',
   body,
+  form,
   headers = {},
   gate = true,
   report = true,
   token = true,
 }: RequestSpec): Promise<ApiResponse<T>> {
-  const allHeaders = { ...(token ? authorisationHeader(url) : {}), ...headers };
+  const formType: Record<string, string> = form
+    ? { 'Content-Type': 'application/x-www-form-urlencoded' }
+    : {};
+  const allHeaders = { ...(token ? authorisationHeader(url) : {}), ...formType, ...headers };
   const isWrite = method === 'POST' || method === 'PUT';
+  const text = form ? new URLSearchParams(form).toString() : JSON.stringify(body ?? {});
   const send = () =>
     http
       .request<T>({
         method,
         url,
         headers: allHeaders,
-        ...(isWrite ? { body: JSON.stringify(body ?? {}) } : {}),
+        ...(isWrite ? { body: text } : {}),
       })
       .catch((error: HttpError) => {
         if (report) reportFailure(method, url, error);

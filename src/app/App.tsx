@@ -1,8 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -20,6 +19,15 @@ const { store, persistor } = createPersistedStore();
 
 export type AppProps = LaunchProperties;
 
+/**
+ * The window's size and no insets until the provider has measured them (the phone knows them at launch:
+ * `initialWindowMetrics`). Without a start value the provider draws nothing on its first pass.
+ */
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** The root component: store, restore gate, root navigator and the app-shell overlay beside it. */
 export function App(launchProperties: AppProps) {
   return (
@@ -32,26 +40,28 @@ export function App(launchProperties: AppProps) {
   );
 }
 
-/** Mounted only once the saved state is restored. */
+/**
+ * Mounted only once the saved state is restored. No gesture-handler root here: no screen uses a gesture (the
+ * stack's slide runs without one), and it would bring reanimated into the start; a navigator whose gestures need
+ * it wraps itself in `GestureHandlerRootView`.
+ */
 function Shell({ launchProperties }: { launchProperties: AppProps }) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   // Detached when the shell goes; attached when the container is ready for navigations.
   useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <View style={styles.fill}>
-          <NavigationContainer
-            ref={navigation}
-            onReady={() => NavigationService.setTopLevelNavigator(navigation)}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-          <OfflineNoticeContainer {...launchProperties} />
-          <AlertHost />
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <View style={styles.fill}>
+        <NavigationContainer
+          ref={navigation}
+          onReady={() => NavigationService.setTopLevelNavigator(navigation)}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+        <OfflineNoticeContainer {...launchProperties} />
+        <AlertHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 

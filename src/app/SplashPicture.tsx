@@ -2,6 +2,7 @@ import {
   Image,
   type ImageResizeMode,
   type ImageSourcePropType,
+  type ImageURISource,
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
@@ -11,7 +12,10 @@ interface SplashPictureProps {
   resizeMode: ImageResizeMode;
 }
 
-/** The splash picture sized to the window. */
+/**
+ * The splash picture sized to the window, drawn on the first pass: an image shows nothing until its load has
+ * started, unless it has a default source, here the same bundled picture.
+ */
 export function SplashPicture({ source, resizeMode }: SplashPictureProps) {
   const { width, height } = useWindowDimensions();
   return (
@@ -19,6 +23,8 @@ export function SplashPicture({ source, resizeMode }: SplashPictureProps) {
       testID="splash-image"
       accessibilityIgnoresInvertColors
       source={source}
+      // A catalog picture is one source, never a list of sizes.
+      defaultSource={source as ImageURISource}
       resizeMode={resizeMode}
       style={[styles.picture, { width, height }]}
     />

@@ -16,6 +16,7 @@ import {
   isTrainingVideo,
 } from '#/common/records/guards';
 import { fixedText, isFlag, isText, json, jsonDate, jsonList } from '#/common/storage/kinds';
+import { PERSISTED_STORAGE_KEYS } from '#/store/persistLayout';
 
 /** "true" while the app is in browse-only mode (OTP skipped); removed at logout. */
 export const OTP_SKIP_KEY = 'OTPSkip';
@@ -30,19 +31,21 @@ export const STATES_KEY = 'states';
 /** Queue of test results saved while offline (JSON array), kept under this spelling by the assessment screens. */
 export const ASSESSMENT_RESULTS_QUEUE_KEY = 'assesmentDetailList';
 /**
- * The persisted store (redux-persist's "persist:" + the store key "root"): it also holds the queued offline likes
- * and comments (slice `offline`) and the pending diary marks (slice `digitalDiary`).
+ * The whole store as older builds saved it in one key; read once at the first start of this build and removed once
+ * every slice is saved under its own key (`#/store/persistLayout`).
  */
 export const PERSISTED_STORE_KEY = 'persist:root';
 /**
  * Keys that sign-in and registration keep when they clear storage: the carousel date, browse-only mode, and every
- * key that holds work the user has not yet sent.
+ * key that holds work the user has not yet sent: the assessment results, every key of the persisted store (its
+ * queues among them: `QUEUE_STORAGE_KEYS`), and an older build's whole store until it has been read.
  */
 export const SIGN_IN_KEPT_KEYS = [
   CAROUSEL_DATE_KEY,
   OTP_SKIP_KEY,
   ASSESSMENT_RESULTS_QUEUE_KEY,
   PERSISTED_STORE_KEY,
+  ...PERSISTED_STORAGE_KEYS,
 ] as const;
 /** JSON text of the remote configuration's `podcast_tab_title`: the title of a stream tab. */
 export const PODCAST_FCM_KEY = 'podcastFCM';

@@ -1,14 +1,18 @@
 import '#/testing/platformMocks';
 
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { http } from '#/platform/http/fake';
 import { storage } from '#/platform/storage/fake';
 
+import { OFFLINE_DD_STATUS, SET_DIGITAL_DIARY } from './actionTypes';
 import { setUser } from './auth/actions';
 import { setDeviceId, setSocialTime } from './common/actions';
-import { createPersistedStore } from './createPersistedStore';
+import { setSubjectCourses } from './courses/actions';
+import { createPersistedStore, PERSIST_THROTTLE_MS } from './createPersistedStore';
 import { merolinRegistration } from './merolin/merolinRegistration';
+import { addOfflineAction } from './offline/actions';
+import { PERSISTED_STORAGE_KEYS } from './persistLayout';
 
 function started() {
   const made = createPersistedStore();
@@ -33,7 +37,7 @@ describe('persistence', () => {
     first.store.dispatch(setUser({ id: 'u1', usertype: 'parent' }));
     first.store.dispatch(setDeviceId('d-1'));
     await first.persistor.flush();
-    expect([...storage.data.keys()]).toEqual(['persist:root']);
+    expect([...storage.data.keys()].sort()).toEqual([...PERSISTED_STORAGE_KEYS].sort());
 
     const second = await started();
     const state = second.store.getState();
@@ -57,7 +61,157 @@ describe('persistence', () => {
     await storage.multiRemove(await storage.getAllKeys());
     store.dispatch(setSocialTime(12));
     await persistor.flush();
+    expect(storage.data.has('persist:common')).toBe(true);
+  });
+});
+
+/** The saved value of one storage key. */
+const saved = (key: string): unknown => JSON.parse(storage.data.get(key) ?? 'null');
+
+/** The whole store as builds before the per-slice keys saved it: each slice a JSON text in one object. */
+const legacyStore = (slices: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+const mark = { lesson: 'l1', item: 'i1', user: 'u1' };
+
+describe('keys of their own', () => {
+  it('saves each slice under its key, the diary marks apart, and a restart restores the same state', async () => {
+    const first = await started();
+    const diary = [{ userId: 'u1', subjectId: 's1', classId: 'c1', items: [] }];
+    first.store.dispatch(setUser({ id: 'u1', token: 't1' }));
+    first.store.dispatch(addOfflineAction({ action: 'like' }));
+    first.store.dispatch({ type: SET_DIGITAL_DIARY, digitalDiaryData: diary });
+    first.store.dispatch({ type: OFFLINE_DD_STATUS, data: mark });
+    first.store.dispatch(setSubjectCourses([{ id: 's1' }]));
+    await first.persistor.flush();
+
+    expect(saved('persist:auth')).toEqual({ user: { id: 'u1', token: 't1' } });
+    expect(saved('persist:digitalDiary')).toEqual({ digitalDiaryData: diary });
+    expect(saved('persist:digitalDiaryMarks')).toEqual({ offlineStatus: [mark] });
+    expect(saved('persist:offline')).toEqual({ offlineActions: [{ action: 'like' }], isEmpty: false });
+    const second = await started();
+    expect(second.store.getState()).toEqual(first.store.getState());
+  });
+
+  it.each([
+    [
+      'a saved slice replaces its initial value whole',
+      { 'persist:common': '{"deviceId":"d-1"}' },
+      'common',
+      { deviceId: 'd-1' },
+    ],
+    [
+      'a damaged key leaves its slice at its initial value',
+      { 'persist:offline': '{"offlineActions":[' },
+      'offline',
+      { offlineActions: [], isEmpty: true },
+    ],
+    [
+      'saved marks without a saved diary: the diary keeps its initial list',
+      { 'persist:digitalDiaryMarks': JSON.stringify({ offlineStatus: [mark] }) },
+      'digitalDiary',
+      { digitalDiaryData: [], offlineStatus: [mark] },
+    ],
+    [
+      "a slice's own key wins over an older build's store",
+      {
+        'persist:auth': '{"user":{"id":"new"}}',
+        'persist:root': legacyStore({ auth: { user: { id: 'old' } } }),
+      },
+      'auth',
+      { user: { id: 'new' } },
+    ],
+  ] as const)('%s', async (_name, stored, slice, expected) => {
+    storage.reset(stored);
+    const { store } = await started();
+    expect(store.getState()[slice]).toEqual(expected);
+  });
+});
+
+describe('writes', () => {
+  const big = Array.from({ length: 200 }, (_, i) => ({ id: `c${i}`, text: 'x'.repeat(500) }));
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** A started store holding a big list, with everything written. */
+  async function settled() {
+    const made = await started();
+    made.store.dispatch(setSubjectCourses(big));
+    await made.persistor.flush();
+    return { ...made, writes: vi.spyOn(storage, 'setItem') };
+  }
+
+  it('ten small changes a frame apart write only their key, once, after the throttle', async () => {
+    const { store, writes } = await settled();
+    for (let i = 1; i <= 10; i += 1) {
+      store.dispatch(setSocialTime(i));
+      await vi.advanceTimersByTimeAsync(16);
+    }
+    await vi.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 2);
+    expect(writes.mock.calls.map(([key]) => key)).toEqual(['persist:common']);
+    expect(saved('persist:common')).toMatchObject({ socialTime: 10 });
+  });
+
+  it.each([
+    ['a queued like', addOfflineAction({ action: 'like' }), 'persist:offline', { isEmpty: false }],
+    ['a pending diary mark', { type: OFFLINE_DD_STATUS, data: mark }, 'persist:digitalDiaryMarks', {}],
+    ["a sign-out's dropped user", setUser({}), 'persist:auth', { user: {} }],
+  ] as const)('%s is written at once, alone', async (_name, action, key, expected) => {
+    storage.reset({ 'persist:auth': '{"user":{"id":"u1","token":"t1"}}' });
+    const { store, writes } = await settled();
+    store.dispatch(action);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(writes.mock.calls.map(([written]) => written)).toEqual([key]);
+    expect(saved(key)).toMatchObject(expected);
+  });
+});
+
+describe('an older build\'s store under "persist:root"', () => {
+  const user = { id: 'u1', token: 't1' };
+  const older = legacyStore({
+    auth: { user },
+    common: { deviceId: 'd-1', oldUser: true },
+    offline: { offlineActions: [{ action: 'comment' }], isEmpty: false },
+    digitalDiary: { digitalDiaryData: [], offlineStatus: [mark] },
+  });
+
+  it('is read once: the sign-in and the queued work come over into the new keys, and it goes', async () => {
+    storage.reset({ 'persist:root': older });
+    const first = await started();
+    await first.persistor.flush();
+    expect(storage.data.has('persist:root')).toBe(false);
+    expect(saved('persist:auth')).toEqual({ user });
+    expect(saved('persist:digitalDiaryMarks')).toEqual({ offlineStatus: [mark] });
+
+    const { store } = await started();
+    expect(store.getState()).toMatchObject({
+      auth: { user },
+      common: { deviceId: 'd-1', oldUser: true },
+      offline: { offlineActions: [{ action: 'comment' }] },
+      digitalDiary: { digitalDiaryData: [], offlineStatus: [mark] },
+    });
+  });
+
+  it('stays while a new key could not be written, and is read again at the next start', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    storage.reset({ 'persist:root': older });
+    storage.failNext('setItem');
+    const first = await started();
+    await first.persistor.flush();
     expect(storage.data.has('persist:root')).toBe(true);
+
+    const second = await started();
+    await second.persistor.flush();
+    expect(second.store.getState().auth.user).toEqual(user);
+    expect(storage.data.has('persist:root')).toBe(false);
+    vi.restoreAllMocks();
   });
 });
 

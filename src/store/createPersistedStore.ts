@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { type Persistor, persistReducer, persistStore } from 'redux-persist';
+import { type PersistConfig, type Persistor, persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { bindSession } from '#/api/session';
@@ -7,21 +7,44 @@ import { storage } from '#/platform/storage';
 
 import type { AppAction } from './appAction';
 import { rootReducer, type RootState } from './rootReducer';
+import { createSliceStorage } from './sliceStorage';
 
-/** The whole state is saved under "persist:root"; sign-in's clear-all removes it with every other key. */
-export const PERSIST_KEY = 'root';
+/**
+ * Changes within this time are written together. redux-persist takes one changed slice per tick of it, so a change
+ * to two slices is written after two ticks; the parts written at once do not wait (`writeAtOnce` of the layout).
+ */
+export const PERSIST_THROTTLE_MS = 200;
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
 
-/** Builds the store over the nine slices and starts restoring the saved state; `persistor` tells when it is done. */
+/**
+ * Builds the store over the nine slices and starts restoring the saved state (`persistor` tells when it is done).
+ * Each slice is saved under its own key (`persistLayout.ts`); a store saved whole by an older build is read once.
+ */
 export function createPersistedStore() {
-  // Each saved slice replaces its initial value whole (redux-persist's default first-level merge).
+  const slices = createSliceStorage(storage);
   const root = (state: RootState | undefined, action: AppAction): RootState => rootReducer(state, action);
-  const persisted = persistReducer<RootState, AppAction>({ key: PERSIST_KEY, storage }, root);
-  const store = createStore(persisted, applyMiddleware(thunk));
+  // redux-persist 6 honours `deserialize: false` (getItem's value handed over as it is); its types leave it out.
+  const config: PersistConfig<RootState> & { deserialize: false } = {
+    key: 'slices',
+    storage: slices.persistStorage,
+    serialize: false,
+    deserialize: false,
+    stateReconciler: slices.restore,
+    throttle: PERSIST_THROTTLE_MS,
+  };
+  const store = createStore(persistReducer<RootState, AppAction>(config, root), applyMiddleware(thunk));
   bindSession(() => store.getState().auth);
-  const persistor: Persistor = persistStore(store);
+  // Once restored, every part not saved in its own key yet (a first start, an older build's store) is written.
+  const persistor: Persistor = persistStore(store, null, () => void persistor.flush());
+  let seen = store.getState();
+  store.subscribe(() => {
+    const state = store.getState();
+    const urgent = slices.urgentChange(seen, state);
+    seen = state;
+    if (urgent) void persistor.flush();
+  });
   return { store, persistor };
 }
 

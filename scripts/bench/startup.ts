@@ -1,0 +1,111 @@
+/** Start-up marks of a page on a slowed CPU, taken in plain Chromium and under playwright. */
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../../e2e/browser';
+
+import { launchPlainChromium } from './plainChromium';
+
+/** How Chromium is driven for a timing run. */
+export type Driver = 'plain' | 'playwright' | 'playwright, Runtime.disable';
+
+export const DRIVERS: readonly Driver[] = ['plain', 'playwright', 'playwright, Runtime.disable'];
+
+const VIEWPORT = { width: 390, height: 780 };
+
+/** Records when each watched test id first appears (and, for pictures, has loaded). */
+const watchScript = `
+  window.__marks = {};
+  new MutationObserver(() => {
+    const mark = (name, ok) => { if (ok && window.__marks[name] === undefined) window.__marks[name] = performance.now(); };
+    const splash = document.querySelector('[data-testid="splash-image"] img, img[data-testid="splash-image"]');
+    const splashBox = document.querySelector('[data-testid="splash-image"]');
+    mark('splash', splash ? splash.complete && splash.naturalWidth > 0 : !!splashBox && getComputedStyle(splashBox).backgroundImage !== 'none');
+    mark('route', !!document.querySelector('[data-testid^="route-"], [data-testid="home-ready"]'));
+    mark('empty', !!document.querySelector('[data-testid="empty-ready"]'));
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
+const seedScript = (storage: Record<string, string>) =>
+  `Object.entries(${JSON.stringify(storage)}).forEach(([k, v]) => localStorage.setItem(k, v));`;
+
+/** Resolves with the marks (and first contentful paint) once every wanted mark is set. */
+const marksOnceSet = (marks: readonly string[]) => `new Promise((resolve, reject) => {
+  const wanted = ${JSON.stringify(marks)};
+  const started = Date.now();
+  const check = () => {
+    const found = window.__marks ?? {};
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    if (fcp !== undefined && wanted.every((m) => found[m] !== undefined)) return resolve({ ...found, fcp });
+    if (Date.now() - started > 30000) return reject(new Error('marks not reached: ' + JSON.stringify(found)));
+    setTimeout(check, 50);
+  };
+  check();
+})`;
+
+type Marks = Record<string, number>;
+
+export interface TimingSession {
+  /** One cold load of `url` with `storage` seeded; the marks once all are set. */
+  load(
+    url: string,
+    storage: Record<string, string>,
+    marks: readonly string[],
+    cpuSlowdown: number,
+  ): Promise<Marks>;
+  close(): Promise<void>;
+}
+
+async function plainSession(): Promise<TimingSession> {
+  const browser = await launchPlainChromium();
+  return {
+    async load(url, storage, marks, cpuSlowdown) {
+      const page = await browser.newPage(VIEWPORT.width, VIEWPORT.height);
+      try {
+        await page.send('Page.enable');
+        await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+        await page.send('Page.addScriptToEvaluateOnNewDocument', { source: seedScript(storage) });
+        await page.send('Page.addScriptToEvaluateOnNewDocument', { source: watchScript });
+        await page.send('Page.navigate', { url });
+        return await page.evaluate<Marks>(marksOnceSet(marks));
+      } finally {
+        await page.close();
+      }
+    },
+    close: () => browser.close(),
+  };
+}
+
+async function playwrightSession(disableRuntime: boolean): Promise<TimingSession> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    async load(url, storage, marks, cpuSlowdown) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      try {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+        // Turns the domain off for this session only: playwright's own session keeps it on.
+        if (disableRuntime) await cdp.send('Runtime.disable');
+        await page.addInitScript(seedScript(storage));
+        await page.addInitScript(watchScript);
+        await page.goto(url);
+        return await page.evaluate<Marks>(marksOnceSet(marks));
+      } finally {
+        await context.close();
+      }
+    },
+    close: () => browser.close(),
+  };
+}
+
+export function openSession(driver: Driver): Promise<TimingSession> {
+  return driver === 'plain' ? plainSession() : playwrightSession(driver !== 'playwright');
+}

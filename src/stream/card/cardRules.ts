@@ -10,7 +10,7 @@ export function isVisiblePost(post: StreamPost, userId: string | undefined): boo
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Only http(s) addresses are previewed, framed or opened. */
-export const isWebLink = (value: unknown): value is string => filled(value) && /^https?:\/\//i.test(value);
+const isWebLink = (value: unknown): value is string => filled(value) && /^https?:\/\//i.test(value);
 
 export type PostMediaKind =
   | { kind: 'link'; url: string }

@@ -7,7 +7,7 @@ import { applyUpdates, todaysPosts, uniqueById } from './listRules';
 /** How many posts one paging step adds. */
 export const PAGE_SIZE = 4;
 /** How many posts the first display shows when the cache holds none of today. */
-export const FIRST_DISPLAY = 11;
+const FIRST_DISPLAY = 11;
 
 export interface FeedLists {
   display: StreamPost[];

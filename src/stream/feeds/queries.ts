@@ -29,7 +29,7 @@ export interface ClientInputs {
 type Pair = readonly [string, string | number | undefined];
 
 /** `base` followed by the pairs whose value is given, each encoded. */
-export function withQuery(base: string, pairs: readonly Pair[]): string {
+function withQuery(base: string, pairs: readonly Pair[]): string {
   const parts = pairs
     .filter((pair): pair is readonly [string, string | number] => pair[1] !== undefined)
     .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);

@@ -54,6 +54,8 @@ export function StreamScreen(props: StreamScreenProps) {
   latest.current = props;
   const isFocused = useIsFocused();
   const [tab, setTab] = useState<StreamTab | undefined>(isGuest ? undefined : 'board');
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
   const [popups, setPopups] = useState(NO_POPUPS);
   const showPopups = useCallback(
     (change: Partial<Popups>) => setPopups((was) => ({ ...was, ...change })),
@@ -248,8 +250,6 @@ export function StreamScreen(props: StreamScreenProps) {
     showPopups,
     showRetry,
   ]);
-  const tabRef = useRef(tab);
-  tabRef.current = tab;
 
   // ----- focus: analytics, orientation, the social-time counter; the exit alert only while focused -----
   useEffect(() => {

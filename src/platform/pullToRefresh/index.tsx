@@ -37,16 +37,22 @@ export function PullToRefresh({ refreshing, onRefresh, style, children, testID }
       startY = undefined;
       pulled = 0;
     };
+    // One refresh per wheel gesture: turns closer together than the gap belong to the gesture that fired.
+    let hasFired = false;
     const onWheel = (event: WheelEvent) => {
       if (!atTop() || event.deltaY >= 0) {
         wheel = 0;
+        hasFired = false;
         return;
       }
-      if (event.timeStamp - lastWheel > WHEEL_GAP_MS) wheel = 0;
+      if (event.timeStamp - lastWheel > WHEEL_GAP_MS) {
+        wheel = 0;
+        hasFired = false;
+      }
       lastWheel = event.timeStamp;
       wheel -= event.deltaY;
-      if (wheel >= WHEEL_DISTANCE) {
-        wheel = 0;
+      if (wheel >= WHEEL_DISTANCE && !hasFired) {
+        hasFired = true;
         latest.current();
       }
     };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { api, closeBrowser, navigate, openApp, persistedStore, seenCarousel } from './harness';
+import { api, closeBrowser, openApp, persistedStore, seenCarousel } from './harness';
 
 interface Post {
   id: string;
@@ -60,12 +60,13 @@ describe('the stream of a government teacher', () => {
   it('shows 11 cards, grows by 4, asks for older posts, refreshes on a pull and counts a like', async () => {
     const { page } = app;
     // Given the start-up has ended and the stream is open on ALL POSTS
-    await page.locator('[data-testid^="route-"]').first().waitFor({ timeout: 60_000 });
-    await navigate(page, 'Reward');
+    const home = page.getByTestId('route-UserHome');
+    await home.waitFor({ timeout: 60_000 });
+    await home.getByTestId('tab-Stream').click();
     await page.getByTestId('stream-screen').waitFor();
     await page.getByTestId('chip-all').click();
     await expect.poll(() => cards(page).count()).toBe(11);
-    await page.screenshot({ path: '/tmp/9c-stream-all-posts.png' });
+    await page.screenshot({ path: 'e2e/artifacts/stream-all-posts.png' });
 
     // When the end of the list is reached, four more cached posts join; at the next end the server is asked
     const list = page.getByTestId('stream-list-all');
@@ -100,7 +101,7 @@ describe('the stream of a government teacher', () => {
     });
     await page.getByTestId(`post-like-${id}`).click();
     await expect.poll(() => page.getByTestId(`post-likes-${id}`).textContent()).toBe('8');
-    await page.screenshot({ path: '/tmp/9c-stream-liked.png' });
+    await page.screenshot({ path: 'e2e/artifacts/stream-liked.png' });
     const likes = (await api<LoggedRequest[]>('/__dev/requests')).filter((r) =>
       r.path.endsWith('/useractions/like'),
     );
@@ -167,6 +168,6 @@ describe('the stream of a government teacher', () => {
       body: JSON.stringify({ user: 'u1001', payload: { message: 'approved' } }),
     });
     await page.getByText(/बधाई हो सुनीता जी/).waitFor();
-    await page.screenshot({ path: '/tmp/9c-stream-approved.png' });
+    await page.screenshot({ path: 'e2e/artifacts/stream-approved.png' });
   });
 });

@@ -11,8 +11,6 @@ const homePages = () => import('#/home/screens');
 // The scanner brings its QR decoder along: a chunk of its own.
 const qrScanner = () => import('#/home/QrActivity/QrActivityContainer');
 const carousel = () => import('./Carousel/CarouselContainer');
-// The stream page, mounted here on a free route until the homes' Stream tabs take it.
-const stream = () => import('#/stream/Stream/StreamContainer');
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.
@@ -43,5 +41,4 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   IntroVideo: lazyScreen(homePages, (m) => m.IntroVideoContainer),
   Attendance: lazyScreen(homePages, (m) => m.AttendanceContainer),
   QrActivity: lazyScreen(qrScanner, (m) => m.QrActivityContainer),
-  Reward: lazyScreen(stream, (m) => m.StreamContainer),
 };

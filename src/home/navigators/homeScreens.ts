@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EditProfileContainer } from '#/accounts/EditProfile/EditProfileContainer';
+import { lazyScreen } from '#/app/lazyScreen';
 import { RoutePlaceholder } from '#/app/RoutePlaceholder';
 import type { DrawerItemRoute } from '#/home/drawerPanel/types';
 import { IntroVideoContainer } from '#/home/IntroVideo/IntroVideoContainer';
@@ -10,11 +11,14 @@ import { VuvuvContainer } from '#/stream/notices/VuvuvContainer';
 import type { TabRoute } from './tabCatalogue';
 import { TabPlaceholder } from './TabPlaceholder';
 
+// The stream page loads as a chunk of its own the first time a Stream tab shows it.
+const stream = () => import('#/stream/Stream/StreamContainer');
+
 /** The screen of each home tab; each subsystem puts its container here when it lands. */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
   Tesmora: TabPlaceholder,
   Course: TabPlaceholder,
-  Stream: TabPlaceholder,
+  Stream: lazyScreen(stream, (m) => m.StreamContainer),
   SmartDiary: TabPlaceholder,
   Assessment: TabPlaceholder,
   LeaderBoard: TabPlaceholder,

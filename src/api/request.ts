@@ -28,6 +28,8 @@ export interface RequestSpec {
   gate?: boolean;
   /** A failure is reported to the crash reporter (on unless turned off). */
   report?: boolean;
+  /** Gives up after this many ms, as on a request without an answer (none unless given). */
+  timeoutMs?: number;
 }
 
 /** Browse-only mode refused the request; the login alert has been shown. */
@@ -53,21 +55,27 @@ export function request<T = unknown>({
   headers = {},
   gate = true,
   report = true,
+  timeoutMs,
 }: RequestSpec): Promise<ApiResponse<T>> {
   const allHeaders = { ...authorisationHeader(url), ...headers };
   const isWrite = method === 'POST' || method === 'PUT';
-  const send = () =>
-    http
+  const send = () => {
+    const abort = timeoutMs === undefined ? undefined : new AbortController();
+    const timer = abort && setTimeout(() => abort.abort(), timeoutMs);
+    return http
       .request<T>({
         method,
         url,
         headers: allHeaders,
         ...(isWrite ? { body: JSON.stringify(body ?? {}) } : {}),
+        ...(abort ? { signal: abort.signal } : {}),
       })
       .catch((error: HttpError) => {
         if (report) reportFailure(method, url, error);
         throw error;
-      });
+      })
+      .finally(() => clearTimeout(timer));
+  };
   if (!isWrite || !gate || isGuestAllowed(url)) return send();
   return isBrowseOnly().then((browseOnly) => {
     if (!browseOnly) return send();

@@ -23,3 +23,4 @@ vi.mock('#/platform/webView', () => import('#/platform/webView/fake'));
 vi.mock('#/platform/imagePicker', () => import('#/platform/imagePicker/fake'));
 vi.mock('#/platform/imageEditor', () => import('#/platform/imageEditor/fake'));
 vi.mock('#/platform/uploader', () => import('#/platform/uploader/fake'));
+vi.mock('#/platform/locks', () => import('#/platform/locks/fake'));

@@ -15,7 +15,14 @@ const refused = (message: string) => ({ status: 400, body: { message } });
  * - POST /__dev/faults: set faults (`{ "faults": [{ "path": "/masters/statelist", "kind": "drop", "count": 1 }] }`);
  *   answers the faults now set;
  * - GET /__dev/requests: the requests a handler ran for;
- * - GET /__dev/data: the current data, to check what a screen saved.
+ * - GET /__dev/data: the current data, to check what a screen saved;
+ * - GET /__dev/ledger: the operations the stream routes applied, one per batch element;
+ * - GET /__dev/stream: the stored posts and notices, with when each was edited or withdrawn, and its first
+ *   version if it was edited (what an older cache of the app holds);
+ * - POST /__dev/socket: `{ "user": "u1001", "payload": { "message": "approved" } }` emits
+ *   `<user>_notification` to that user's open sockets; answers how many got it;
+ * - POST /__dev/socket/drop: cuts the link under every user's socket, as a lost connection does (clients
+ *   reconnect on their own).
  */
 export function registerControl(router: Router, state: DevState) {
   router.post('/__dev/reset', () => {
@@ -44,4 +51,12 @@ export function registerControl(router: Router, state: DevState) {
   });
   router.get('/__dev/requests', () => ({ body: state.log }));
   router.get('/__dev/data', () => ({ body: state.data }));
+  router.get('/__dev/ledger', () => ({ body: state.stream.ledger }));
+  router.get('/__dev/stream', () => ({ body: { posts: state.stream.posts, notices: state.stream.notices } }));
+  router.post('/__dev/socket', ({ body }) => {
+    const { user, payload } = body;
+    if (typeof user !== 'string' || user === '') return refused('user must be a user id');
+    return { body: { delivered: state.sockets.notify(user, payload ?? {}) } };
+  });
+  router.post('/__dev/socket/drop', () => ({ body: { cut: state.sockets.cutAll() } }));
 }

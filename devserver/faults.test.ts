@@ -106,6 +106,65 @@ describe('fault switch', () => {
     expect(await statusOf('/masters/statelist')).toBe(200);
   });
 
+  describe('for the offline batch', () => {
+    const sunita = { 'Content-Type': 'application/json', Authorization: 'bearer dev-token-u1001' };
+    const batch = (...items: string[]) => ({
+      method: 'POST',
+      headers: sunita,
+      body: JSON.stringify({
+        item: items.map((item) => ({ user: 'u1001', is_liked: true, item, action: 'like' })),
+      }),
+    });
+    const sync = PATHS.OFFLINE_ACTION_API;
+    const applied = async () =>
+      ((await (await fetch(`${server.base()}/__dev/ledger`)).json()) as { item: string }[]).map(
+        (e) => e.item,
+      );
+    const fate = (item: string) =>
+      api(sync, batch(item)).then(
+        (reply) => reply.status,
+        () => 'lost',
+      );
+
+    it('plays a schedule in order, applying where the outcome says so, then answers as usual', async () => {
+      await setFaults({
+        path: sync,
+        kind: 'schedule',
+        outcomes: ['drop', '500', 'applied-lost', 'applied-500', '401', 'slow:50', 'ok'],
+      });
+      const seen = [];
+      for (const item of ['7001', '7002', '7003', '7004', '7005', '7006', '7007', '7008'])
+        seen.push(await fate(item));
+      expect(seen).toEqual(['lost', 500, 'lost', 500, 401, 200, 200, 200]);
+      expect(await applied()).toEqual(['7003', '7004', '7006', '7007', '7008']);
+    });
+
+    it('draws a seeded mix: the same seed gives the same fates', async () => {
+      const run = async () => {
+        await control('reset', {});
+        await setFaults({ path: sync, kind: 'mix', seed: 42, chances: { drop: 0.3, '500': 0.3 } });
+        const fates = [];
+        for (let i = 0; i < 20; i += 1) fates.push(await fate(String(7000 + i)));
+        return fates;
+      };
+      const first = await run();
+      expect(await run()).toEqual(first);
+      expect(first).toContain('lost');
+      expect(first).toContain(500);
+      expect(first).toContain(200);
+    });
+
+    it('refuses with 400-if only the batches that carry the value, using up nothing', async () => {
+      await setFaults({ path: sync, kind: '400-if', field: 'item', equals: '7005' });
+      expect([await fate('7004'), await fate('7005'), await fate('7006')]).toEqual([200, 400, 200]);
+      expect((await api(sync, batch('7001', '7005'))).status).toBe(400);
+      expect(await applied()).toEqual(['7004', '7006']);
+      // A schedule set later on the same path leaves the refusal first
+      await setFaults({ path: sync, kind: 'schedule', outcomes: ['500'] });
+      expect([await fate('7005'), await fate('7007'), await fate('7008')]).toEqual([400, 500, 200]);
+    });
+  });
+
   it.each<[string, unknown]>([
     ['a scenario field it does not know', { failingPaths: ['/masters/statelist'] }],
     ['a list with a fault without a path', { faults: [{ path: '/videos', kind: 'drop' }, { kind: 'drop' }] }],
@@ -113,6 +172,15 @@ describe('fault switch', () => {
     ['a status that is no error', { faults: [{ path: '/videos', kind: 'status', status: 200 }] }],
     ['a delay without its time', { faults: [{ path: '/videos', kind: 'delay' }] }],
     ['a count of 0', { faults: [{ path: '/videos', kind: 'drop', count: 0 }] }],
+    [
+      'a schedule of an unknown outcome',
+      { faults: [{ path: '/videos', kind: 'schedule', outcomes: ['ok', 'boom'] }] },
+    ],
+    [
+      'a mix whose chances pass 1',
+      { faults: [{ path: '/videos', kind: 'mix', seed: 1, chances: { drop: 0.7, '500': 0.4 } }] },
+    ],
+    ['a 400-if without its field', { faults: [{ path: '/videos', kind: '400-if', equals: 'x' }] }],
   ])('refuses %s and sets nothing', async (_name, body) => {
     expect((await control('scenario', body)).status).toBe(400);
     expect(await statusOf('/videos')).toBe(200);

@@ -6,11 +6,13 @@ import {
 } from 'node:http';
 
 import { registerControl } from './control';
+import { mediaAt } from './media';
 import { pageAt } from './pages';
 import { type Body, normalisedBody } from './request';
 import { createRouter } from './router';
 import { registerRoutes } from './routes';
 import { createState } from './state';
+import { attachSocketServer } from './stream/socketServer';
 
 export const API_BASE = '/v83';
 
@@ -38,23 +40,35 @@ export function createDevServer() {
     if (url.pathname === '/health') return send(res, 200, { ok: true });
     const page = pageAt(url.pathname);
     if (page !== undefined) return sendPage(res, page);
+    const file = mediaAt(url.pathname);
+    if (file !== undefined) return sendMedia(res, file);
     const isControl = url.pathname.startsWith('/__dev/');
     if (!isControl && !url.pathname.startsWith(API_BASE)) return send(res, 404, { message: 'not found' });
     const path = isControl ? url.pathname : url.pathname.slice(API_BASE.length);
 
-    const fault = isControl ? undefined : state.faults.take(method, path);
+    let read: { bytes: Buffer; body: Body };
+    try {
+      read = await readBody(req);
+    } catch (error) {
+      return send(res, 400, { message: error instanceof Error ? error.message : 'bad request' });
+    }
+    const { bytes, body } = read;
+    const fault = isControl ? undefined : state.faults.take(method, path, body);
     if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
     if (fault?.kind === 'drop') return req.socket.destroy();
     if (fault?.kind === 'status')
       return send(res, fault.status ?? 500, { message: 'fault set for this path' });
-    // The request takes effect, but the client never hears of it.
-    const answer = (status: number, body: unknown) =>
-      fault?.kind === 'applyThenDrop' ? req.socket.destroy() : send(res, status, body);
+    // The request takes effect, but the client never hears of it, or hears of a failure.
+    const answer = (status: number, answerBody: unknown) => {
+      if (fault?.kind === 'applyThenDrop') return req.socket.destroy();
+      if (fault?.kind === 'applyThenStatus')
+        return send(res, fault.status ?? 500, { message: 'fault set for this path' });
+      return send(res, status, answerBody);
+    };
 
     const found = router.match(method, path);
     if (!found) return answer(404, { message: `no route for ${method} ${path}` });
     try {
-      const { bytes, body } = await readBody(req);
       const reply = await found.handler({
         method,
         path,
@@ -77,6 +91,8 @@ export function createDevServer() {
     }
   }
 
+  attachSocketServer(server, state, API_BASE);
+
   return { server, state };
 }
 
@@ -92,6 +108,11 @@ function redacted(body: Body): Body {
 function send(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
   res.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+function sendMedia(res: ServerResponse, file: { type: string; bytes: Buffer }) {
+  res.writeHead(200, { ...CORS, 'Content-Type': file.type, 'Content-Length': file.bytes.length });
+  res.end(file.bytes);
 }
 
 function sendPage(res: ServerResponse, html: string) {

@@ -1,5 +1,7 @@
 import { loadSampleData, type SampleData } from './data/sampleData';
 import { createFaultSwitch, type Fault, type FaultSwitch } from './faults';
+import { createSocketHub, type SocketHub } from './stream/socketHub';
+import { createStreamStore, type StreamStore } from './stream/store';
 
 export interface LoggedRequest {
   method: string;
@@ -27,6 +29,10 @@ export interface DevState {
   faults: FaultSwitch;
   /** The requests a handler ran for. */
   log: LoggedRequest[];
+  /** Posts, notices, likes and the ledger of applied operations of the stream and notices families. */
+  stream: StreamStore;
+  /** The event sockets open now, by user. */
+  sockets: SocketHub;
   /** Families that keep data of their own register how to put it back at a reset. */
   onReset: (() => void)[];
 }
@@ -37,6 +43,8 @@ export function createState(): DevState {
     scenario: defaultScenario(),
     faults: createFaultSwitch(),
     log: [],
+    stream: createStreamStore(),
+    sockets: createSocketHub(),
     onReset: [],
   };
 }
@@ -50,5 +58,6 @@ export function resetState(state: DevState): void {
   state.scenario = defaultScenario();
   state.faults.clear();
   state.log.length = 0;
+  state.stream = createStreamStore();
   state.onReset.forEach((reset) => reset());
 }

@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_SITE_URL?: string;
   readonly VITE_INTRO_VIDEO_ID?: string;
   readonly VITE_STORE_URL?: string;
+  readonly VITE_NALU_ACCOUNT_IDS?: string;
   /** "true" in end-to-end builds only. */
   readonly VITE_E2E_HOOKS?: string;
 }

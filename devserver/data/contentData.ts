@@ -11,7 +11,10 @@ export interface StreamFeeds {
   classroom: ContentRecord[];
 }
 
-/** The lists the start-up chain and the feeds read: master data, the lesson tree, videos, notices and posts. */
+/**
+ * The lists the start-up chain reads: master data, the lesson tree, videos and posts. The stream and notices
+ * families build their own posts and notices from `streamPosts.json` and `notices.json` (`stream/store.ts`).
+ */
 export interface ContentData {
   /** The answer of /subjects/withdepartments: lists `kvt`, `kvn`, `kvm` and `elearning`. */
   subjectsWithDepartments: Record<string, ContentRecord[]>;
@@ -19,7 +22,6 @@ export interface ContentData {
   classesWithSubjects: Record<string, ContentRecord[]>;
   lessonTree: ContentRecord[];
   trainingVideos: ContentRecord[];
-  notices: ContentRecord[];
   streamPosts: StreamFeeds;
   /** Points summary by user id. */
   taviklesSummaries: Record<string, { topInDistrict: string; grandTotal: number }>;
@@ -35,7 +37,6 @@ export function loadContentData(): ContentData {
     classesWithSubjects: read('classesWithSubjects.json'),
     lessonTree: read('lessonTree.json'),
     trainingVideos: read('trainingVideos.json'),
-    notices: read('notices.json'),
     streamPosts: read('streamPosts.json'),
     taviklesSummaries: read('taviklesSummaries.json'),
   };

@@ -17,29 +17,13 @@ export function streamPage(streams: ContentRecord[]) {
   };
 }
 
-/** Master data, the lesson tree, training videos, notices and the stream feeds read at start-up. */
+/** Master data, the lesson tree, training videos and the children's stream read at start-up. */
 export function registerContent(router: Router, state: DevState) {
   const content = () => state.data.content;
-  const knownUser = (id: string | null) => id !== null && state.data.users.some((user) => user.id === id);
 
   router.get(PATHS.SUBJECT_CLASS_API, () => ({ body: content().subjectsWithDepartments }));
   router.get(PATHS.CLASS_SUBJECT_API, () => ({ body: content().classesWithSubjects }));
   router.get(PATHS.KVTDataSplash, () => ({ body: content().lessonTree }));
   router.get(PATHS.VIDEO_API, () => ({ body: content().trainingVideos }));
-  router.get(PATHS.VUVUV_API, () => ({
-    body: { scertstreams: content().notices, updatedscertstreams: [], inactivescertstreams: [] },
-  }));
-
-  router.get(PATHS.ALLSTATE_API, () => ({ body: streamPage(content().streamPosts.allState) }));
-  router.get(PATHS.NALU_API, () => ({ body: streamPage(content().streamPosts.nalu) }));
   router.get(PATHS.BAL_GOMTAL_API, () => ({ body: streamPage(content().streamPosts.balGomtal) }));
-  router.get(PATHS.MY_CLASS_ROOM, ({ query }) => ({
-    body: streamPage(knownUser(query.get('user')) ? content().streamPosts.classroom : []),
-  }));
-  router.get(PATHS.MY_POSTS, ({ query }) => {
-    const user = query.get('user');
-    const { allState, nalu, balGomtal, classroom } = content().streamPosts;
-    const all = [...allState, ...nalu, ...balGomtal, ...classroom];
-    return { body: streamPage(knownUser(user) ? all.filter((post) => post.author_id === user) : []) };
-  });
 }

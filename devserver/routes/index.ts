@@ -2,9 +2,13 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerContent } from './content';
 import { registerFcm } from './fcm';
+import { registerLeaderboards } from './leaderboards';
 import { registerMasters } from './masters';
+import { registerNotices } from './notices';
 import { registerPlaces } from './places';
 import { registerProfile } from './profile';
+import { registerStream } from './stream';
+import { registerStreamActions } from './streamActions';
 import { registerTavikles } from './tavikles';
 import { registerUsers } from './users';
 
@@ -17,4 +21,8 @@ export function registerRoutes(router: Router, state: DevState) {
   registerFcm(router, state);
   registerTavikles(router, state);
   registerUsers(router, state);
+  registerStream(router, state);
+  registerStreamActions(router, state);
+  registerNotices(router, state);
+  registerLeaderboards(router, state);
 }

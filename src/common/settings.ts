@@ -1,3 +1,5 @@
+import { parseNaluAccountIds } from './naluAccountIds';
+
 /**
  * Deployment settings, supplied by the build environment (`VITE_...`, see `.env.example`).
  * The defaults point at the development server and use made-up test keys: no real key lives in source.
@@ -33,4 +35,6 @@ export const settings = {
   introVideoId: pick(env.VITE_INTRO_VIDEO_ID, 'dQw4w9WgXcQ'),
   /** Store listing opened by the forced update and used in share texts. */
   storeUrl: pick(env.VITE_STORE_URL, 'http://localhost:8081/store/kavrin-tesmora'),
+  /** Ids of the four official Nalu accounts: their posts open no profile and offer only Print. */
+  naluAccountIds: parseNaluAccountIds(env.VITE_NALU_ACCOUNT_IDS),
 } as const;

@@ -6,6 +6,8 @@ export function createFakeUploader() {
   const hub = createUploadListeners();
   const started: { id: string; options: UploadOptions }[] = [];
   let failStart = false;
+  /** Addresses that still read; every other address is gone. */
+  const readable = new Set<string>();
   const service: Uploader = {
     startUpload(options) {
       if (failStart) {
@@ -16,6 +18,7 @@ export function createFakeUploader() {
       started.push({ id, options });
       return Promise.resolve(id);
     },
+    canRead: (path) => Promise.resolve(readable.has(path)),
     addListener: hub.addListener,
   };
   return {
@@ -24,12 +27,14 @@ export function createFakeUploader() {
     emit<E extends UploadEventName>(event: E, data: UploadEvents[E]) {
       hub.emit(event, data);
     },
+    readable,
     failNextStart() {
       failStart = true;
     },
     reset() {
       started.length = 0;
       failStart = false;
+      readable.clear();
       hub.clear();
     },
   };

@@ -11,6 +11,12 @@ let serial = 0;
 
 async function run(id: string, options: UploadOptions): Promise<void> {
   const blob = await (await fetch(options.path)).blob();
+  const attachments = await Promise.all(
+    (options.attachments ?? []).map(async ({ field, path }) => ({
+      field,
+      blob: await (await fetch(path)).blob(),
+    })),
+  );
   const headers = Object.fromEntries(
     Object.entries(options.headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
   );
@@ -18,6 +24,7 @@ async function run(id: string, options: UploadOptions): Promise<void> {
     const form = new FormData();
     Object.entries(options.parameters).forEach(([name, value]) => form.append(name, value));
     form.append(options.field, blob, 'photo.png');
+    attachments.forEach((part, at) => form.append(part.field, part.blob, `file-${at + 1}`));
     try {
       const reply = await axios.request<unknown>({
         method: options.method,
@@ -55,6 +62,14 @@ export const uploader: Uploader = {
       );
     }, 0);
     return Promise.resolve(id);
+  },
+  async canRead(path) {
+    if (path === '') return false;
+    try {
+      return (await fetch(path)).ok;
+    } catch {
+      return false;
+    }
   },
   addListener: hub.addListener,
 };

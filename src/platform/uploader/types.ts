@@ -7,6 +7,8 @@ export interface UploadOptions {
   type: 'multipart';
   /** Name of the file part. */
   field: string;
+  /** Further file parts after the first, in order (a post with several pictures). */
+  attachments?: { field: string; path: string }[];
   /** Text fields of the form. */
   parameters: Record<string, string>;
   headers: Record<string, string>;
@@ -31,6 +33,11 @@ export type UploadEventName = keyof UploadEvents;
 export interface Uploader {
   /** Resolves to the upload's id once it has started; rejects when it cannot start. */
   startUpload(options: UploadOptions): Promise<string>;
+  /**
+   * Whether the file at the address can still be read: a kept upload may be retried only then (in the browser a
+   * picked file's `blob:` address dies with the page).
+   */
+  canRead(path: string): Promise<boolean>;
   addListener<E extends UploadEventName>(
     event: E,
     uploadId: string,

@@ -1,0 +1,47 @@
+import type { ExternalFiles } from '#/platform/files/types';
+
+import type { FileCache } from './types';
+
+const FOLDER = 'http-cache';
+
+/** Base64 of bytes, in chunks so a large picture does not overflow the argument list. */
+export function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(text);
+}
+
+/**
+ * A file cache over a way to fetch bytes and a files layer. Names are `<serial>-<random>.bin` inside one folder;
+ * only names given out here are read or removed, so a caller cannot reach another file.
+ */
+export function createFileCache(
+  fetchBytes: (url: string) => Promise<Uint8Array>,
+  files: ExternalFiles,
+): FileCache {
+  const given = new Set<string>();
+  let serial = 0;
+  const pathOf = (name: string): string => {
+    if (!given.has(name)) throw new Error('not a file of the cache');
+    return `${FOLDER}/${name}`;
+  };
+  return {
+    async download(url) {
+      const bytes = await fetchBytes(url);
+      serial += 1;
+      const name = `${serial}-${Math.random().toString(36).slice(2, 10)}.bin`;
+      given.add(name);
+      await files.writeFile(pathOf(name), bytes);
+      return name;
+    },
+    async readBase64(name) {
+      return toBase64(await files.readFile(pathOf(name)));
+    },
+    async remove(name) {
+      await files.deleteFile(pathOf(name));
+      given.delete(name);
+    },
+  };
+}

@@ -1,0 +1,14 @@
+import { isWebAddress } from '#/common/webAddress';
+import { createMemoryFiles } from '#/platform/files/memoryFiles';
+
+import { createFileCache } from './createFileCache';
+
+// The browser's cache files live in memory for the life of the page.
+async function fetchBytes(url: string): Promise<Uint8Array> {
+  if (!isWebAddress(url)) throw new Error('only http(s) addresses are downloaded');
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`download failed with ${answer.status}`);
+  return new Uint8Array(await answer.arrayBuffer());
+}
+
+export const fileCache = createFileCache(fetchBytes, createMemoryFiles().files);

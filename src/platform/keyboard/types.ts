@@ -1,0 +1,4 @@
+export interface Keyboard {
+  /** Calls the listener each time the on-screen keyboard hides; returns the unsubscribe function. */
+  onHidden(listener: () => void): () => void;
+}

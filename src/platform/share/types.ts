@@ -1,0 +1,16 @@
+/** What the share sheet offers to other apps. */
+export interface ShareContent {
+  title: string;
+  message: string;
+  /** A `data:` address of a picture or file to attach. */
+  url?: string;
+}
+
+/** How a share ended: shared, closed by the user without sharing, or not possible. */
+export type ShareOutcome =
+  { outcome: 'success' } | { outcome: 'dismissed' } | { outcome: 'failure'; error: string };
+
+export interface ShareSheet {
+  /** Opens the sheet; resolves when it closes. Never rejects. */
+  open(content: ShareContent): Promise<ShareOutcome>;
+}

@@ -17,7 +17,7 @@ import type { RootStackParamList } from './routes';
 
 let built: ReturnType<typeof createPersistedStore> | undefined;
 /** Built with the first render, so a page that never shows the app (a second tab) builds no store. */
-const appStore = () => (built ??= createPersistedStore());
+export const appStore = () => (built ??= createPersistedStore());
 
 export type AppProps = LaunchProperties;
 

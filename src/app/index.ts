@@ -7,7 +7,8 @@ import { launch } from '#/platform/launch';
 import { appLocks } from '#/platform/locks';
 
 import { AlreadyOpen } from './AlreadyOpen';
-import { App } from './App';
+import { App, appStore } from './App';
+import { outboxHook } from './outboxHook';
 import { NotificationAndDeepLinkService } from './services/NotificationAndDeepLinkService';
 import { setTextDefaults } from './textDefaults';
 
@@ -34,5 +35,6 @@ function startServices() {
       name: Parameters<typeof NavigationService.navigate>[0],
       params?: Record<string, unknown>,
     ) => NavigationService.navigate(name, params),
+    __ktOutbox: outboxHook(appStore().store),
   });
 }

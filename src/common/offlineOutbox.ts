@@ -33,6 +33,7 @@ async function sendBatch(payloads: OfflineAction[]): Promise<SendOutcome> {
     const reply = await request({
       url: OFFLINE_ACTION_API,
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: { item: payloads },
       // Browse-only mode is asked before: the outbox sends nothing then, and shows nothing.
       gate: false,

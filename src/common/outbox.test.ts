@@ -115,7 +115,10 @@ describe('the offline outbox', () => {
     await trigger();
     expect(sent).toHaveLength(1);
     expect(sent[0]?.request).toMatchObject({ method: 'POST', url: OFFLINE_ACTION_API });
-    expect(sent[0]?.request.headers.Authorization).toBe('bearer t-A');
+    expect(sent[0]?.request.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'bearer t-A',
+    });
     expect(sent[0]?.items).toEqual([
       { user: 'A', n: 1, action: 'like' },
       { user: 'A', n: 3, action: 'like' },

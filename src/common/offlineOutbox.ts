@@ -54,7 +54,7 @@ export function bindOfflineOutbox(store: OutboxStoreBinding, save: () => Promise
   const handle = registerQueue<OfflineAction>({
     name: OFFLINE_QUEUE,
     store: {
-      entries: () => store.getState().offline.entries,
+      entries: () => Promise.resolve(store.getState().offline.entries),
       remove: async (seqs) => {
         store.dispatch(removeOfflineActions(seqs));
         await save();

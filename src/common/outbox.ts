@@ -11,7 +11,7 @@ export type SendOutcome = number | 'no answer' | 'not sent';
 /** A queue's entries where they are kept (a store slice, or a storage key); each change is saved before it resolves. */
 export interface OutboxStore<P> {
   /** In seq order. */
-  entries(): readonly OutboxEntry<P>[];
+  entries(): Promise<readonly OutboxEntry<P>[]>;
   /** Takes exactly these seqs off the queue. */
   remove(seqs: readonly number[]): Promise<void>;
   /** Moves one entry to the refused list. */
@@ -135,7 +135,7 @@ export function registerQueue<P>(queue: OutboxQueue<P>): QueueHandle {
   async function pass(): Promise<boolean> {
     const owner = await queue.sender();
     if (owner === undefined || paused.has(owner)) return false;
-    const batch = queue.store.entries().filter((entry) => entry.owner === owner);
+    const batch = (await queue.store.entries()).filter((entry) => entry.owner === owner);
     return batch.length === 0 || settle(owner, batch);
   }
 

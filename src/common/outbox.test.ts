@@ -2,6 +2,7 @@ import '#/testing/platformMocks';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { clearStorageForSignIn } from '#/accounts/signIn';
 import { OFFLINE_ACTION_API } from '#/api/endpoints';
 import { Alert } from '#/platform/alert/fake';
 import { crashReporter } from '#/platform/crash/fake';
@@ -269,6 +270,25 @@ describe('the offline outbox', () => {
     expect(sent[1]?.items.map((item) => item.n)).toEqual([1, 2]);
     await sent[1]?.answer(200);
     expect(seqs(made)).toEqual([]);
+  });
+
+  it("a sign-in's storage clear keeps the queue: after a restart B cannot send A's likes, A then can", async () => {
+    const made = await signedIn('A', [
+      ['A', 1],
+      ['A', 2],
+    ]);
+    made.store.dispatch(setUser(''));
+    await expect(clearStorageForSignIn(false)).resolves.toBe(true);
+    made.store.dispatch(setUser({ id: 'B', token: 't-B' }));
+    await made.persistor.flush();
+    const again = await started();
+    expect(seqs(again)).toEqual([1, 2]);
+    again.store.dispatch(setConnectionStatus(true));
+    await trigger();
+    expect(sent).toHaveLength(0);
+    again.store.dispatch(setUser({ id: 'A', token: 't-A' }));
+    await trigger();
+    expect(sent[0]?.items.map((item) => item.n)).toEqual([1, 2]);
   });
 
   it('a sign-out while a batch is out: its answer still removes exactly the seqs sent', async () => {

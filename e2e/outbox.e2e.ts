@@ -262,6 +262,22 @@ describe('the offline outbox under faults (seed 7, 50 likes)', () => {
     expect(f.mostInFlight).toBe(1);
   });
 
+  it('a 25 s answer with the tick beside it every second: one replay in flight, each like once', async () => {
+    const run = await start([{ path: SYNC_PATH, kind: 'schedule', outcomes: ['slow:25000'] }]);
+    const items = await streamIds(50);
+    const queued = await queueOffline(run, teacher.id, items.slice(0, 30));
+    await run.outbox.tick();
+    for (let second = 0; second < 26; second += 1) {
+      if (second === 5) queued.push(...(await queueOffline(run, teacher.id, items.slice(30))));
+      await run.outbox.tick();
+      await run.page.waitForTimeout(1000);
+    }
+    const f = await figures(run, queued, await drain(run, teacher.id));
+    print('25 s answers', f);
+    expect(f).toMatchObject({ lost: 0, duplicated: 0, dead: 0, parked: 0, delivered: 50, requests: 2 });
+    expect(f.mostInFlight).toBe(1);
+  });
+
   it('A queues and signs out, B signs in and sends its own, then A: each acts as itself, nothing lost', async () => {
     const run = await start([
       { path: SYNC_PATH, kind: 'mix', seed: 7, chances: { drop: 0.15, '500': 0.15 } },

@@ -10,6 +10,7 @@ describe('pages the default settings point at', () => {
     ['terms', settings.termsUrl, 'उपयोग की शर्तें', 'Terms of use'],
     ['privacy', settings.privacyUrl, 'गोपनीयता सूचना', 'Privacy notice'],
     ['store', settings.storeUrl, 'इंस्टॉल करने के लिए कुछ नहीं है', 'there is nothing to install'],
+    ['player', settings.videoPlayerUrl, 'वीडियो सेवा का प्लेयर', 'Video service player'],
   ])('the %s page answers as HTML in Hindi and English', async (_name, address, hindi, english) => {
     // The defaults name the dev server on its usual port; the test's server answers the same path.
     const url = new URL(address);

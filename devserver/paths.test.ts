@@ -21,7 +21,6 @@ const NOT_YET_SERVED: PathName[] = [
   'SEARCH_KVT',
   'POST_VOCAB_DATA',
   'VIDEO_DETAIL_API',
-  'QR_VIDEO',
   'GET_LESSONS',
   'STREAM_API',
   'SEARCH_STREAM',
@@ -37,7 +36,6 @@ const NOT_YET_SERVED: PathName[] = [
   'FOLLOW_STATUS_API',
   'FOLLOW_LIST_API',
   'OTHER_PROFILE_API',
-  'GET_NOTIFICATION',
   'CLASESSANDSUBJECT_API',
   'ASSESSMENT_API',
   'ASSESSMENTQUESTIONS_API',
@@ -84,9 +82,6 @@ const NOT_YET_SERVED: PathName[] = [
   'SET_DD_DATE',
   'Add_TOPIC',
   'GET_MY_SCHOOL_TAVIKLES',
-  'TRAINING_COMPLETION_API',
-  'TV_QR_CODE_ENDPOINT',
-  'TV_URL_CODE_ENDPOINT',
 ];
 
 /**
@@ -95,6 +90,12 @@ const NOT_YET_SERVED: PathName[] = [
  */
 const shape = (path: string) => path.replace(/\/$/, '/:id').replace(/:[A-Za-z_]+/g, ':');
 
+/** Table paths to which the caller appends "/" and a code, so their routes end in a segment the table leaves out. */
+const APPENDED_SEGMENT: PathName[] = ['QR_VIDEO'];
+
+const tableShape = (name: PathName) =>
+  shape(routePath(PATHS[name]) + (APPENDED_SEGMENT.includes(name) ? '/:code' : ''));
+
 describe("the app's paths", () => {
   const router = createRouter();
   registerRoutes(router, createState());
@@ -102,11 +103,11 @@ describe("the app's paths", () => {
 
   it('are each answered by a route, but for the known list', () => {
     const served = new Set(router.paths().map(shape));
-    expect(names.filter((name) => !served.has(shape(routePath(PATHS[name]))))).toEqual(NOT_YET_SERVED);
+    expect(names.filter((name) => !served.has(tableShape(name)))).toEqual(NOT_YET_SERVED);
   });
 
   it('are the only paths the routes serve', () => {
-    const known = new Set(names.map((name) => shape(routePath(PATHS[name]))));
+    const known = new Set(names.map(tableShape));
     expect(router.paths().filter((path) => !known.has(shape(path)))).toEqual([]);
   });
 });

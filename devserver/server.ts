@@ -5,6 +5,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 
+import { DASHBOARD_PREFIX, registerAttendance } from './attendance';
 import { registerControl } from './control';
 import { mediaAt } from './media';
 import { pageAt } from './pages';
@@ -28,6 +29,7 @@ export function createDevServer() {
   const router = createRouter();
   registerRoutes(router, state);
   registerControl(router, state);
+  registerAttendance(router, state);
 
   const server: Server = createHttpServer((req, res) => {
     void handle(req, res);
@@ -43,8 +45,10 @@ export function createDevServer() {
     const file = mediaAt(url.pathname);
     if (file !== undefined) return sendMedia(res, file);
     const isControl = url.pathname.startsWith('/__dev/');
-    if (!isControl && !url.pathname.startsWith(API_BASE)) return send(res, 404, { message: 'not found' });
-    const path = isControl ? url.pathname : url.pathname.slice(API_BASE.length);
+    // The attendance dashboard's stand-in answers at its own address, outside the API base.
+    const isOutside = isControl || url.pathname.startsWith(DASHBOARD_PREFIX);
+    if (!isOutside && !url.pathname.startsWith(API_BASE)) return send(res, 404, { message: 'not found' });
+    const path = isOutside ? url.pathname : url.pathname.slice(API_BASE.length);
 
     let read: { bytes: Buffer; body: Body };
     try {
@@ -123,12 +127,19 @@ function sendPage(res: ServerResponse, html: string) {
 // Multipart forms carry files: their routes read the bytes as they came.
 const isForm = (req: IncomingMessage) => (req.headers['content-type'] ?? '').startsWith('multipart/');
 
-/** The body's bytes, and its JSON record when it is sent as JSON (a body that does not parse is refused). */
+/**
+ * The body's bytes, and its record when it is sent as JSON (a body that does not parse is refused) or as a
+ * form-encoded text (each field a text).
+ */
 async function readBody(req: IncomingMessage): Promise<{ bytes: Buffer; body: Body }> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   const bytes = Buffer.concat(chunks);
-  const isJson = (req.headers['content-type'] ?? '').includes('application/json');
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return { bytes, body: Object.fromEntries(new URLSearchParams(bytes.toString('utf8'))) };
+  }
+  const isJson = type.includes('application/json');
   if (bytes.length === 0 || !isJson) return { bytes, body: {} };
   return { bytes, body: normalisedBody(JSON.parse(bytes.toString('utf8')) as unknown) };
 }

@@ -36,7 +36,7 @@ describe('sign-in front door', () => {
       await page.getByTestId('otp-box-0').waitFor();
       await typeCode(page, '1357');
       await page.getByTestId('otp-submit').click();
-      await page.getByTestId('route-IntroVideo').waitFor();
+      await page.getByTestId('intro-video').waitFor();
 
       await expect.poll(() => savedUser(page)).toMatchObject({ id: 'u1002' });
       const keys = await page.evaluate(() => Object.keys(localStorage));
@@ -44,8 +44,8 @@ describe('sign-in front door', () => {
       expect(keys).not.toContain('stream');
       expect(keys).not.toContain('OTPSkip');
 
-      // The film's Skip (a later screen) resets the stack to Splash, which routes the parent home.
-      await navigate(page, 'Splash');
+      // The film's Skip resets the stack to Splash, which routes the parent home.
+      await page.getByTestId('intro-video-skip').click();
       await page.getByTestId('route-ParentHome').waitFor();
     } finally {
       await app.close();
@@ -64,7 +64,7 @@ describe('sign-in front door', () => {
       expect(await page.getByTestId('otp-skip').count()).toBe(0);
       await page.clock.fastForward(1_000);
       await page.getByTestId('otp-skip').click();
-      await page.getByTestId('route-IntroVideo').waitFor();
+      await page.getByTestId('intro-video').waitFor();
       expect(await page.evaluate(() => localStorage.getItem('OTPSkip'))).toBe('true');
       await expect.poll(() => savedUser(page)).toMatchObject({ id: 'u1002' });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { api, closeBrowser, navigate, openApp, seenCarousel } from './harness';
+import { api, closeBrowser, openApp, seenCarousel } from './harness';
 
 interface DevUser {
   id: string;
@@ -50,7 +50,7 @@ describe('registration', () => {
       await page.getByTestId('form-submit').click();
 
       // Then the film follows, and the next start lands in the teacher's home
-      await page.getByTestId('route-IntroVideo').waitFor();
+      await page.getByTestId('intro-video').waitFor();
       const { users } = await api<{ users: DevUser[] }>('/__dev/data');
       expect(users.find((u) => u.phone_number === '9811122233')).toMatchObject({
         usertype: 'govt teacher',
@@ -59,8 +59,8 @@ describe('registration', () => {
         cluster: '9010101',
         classes: ['c3'],
       });
-      // The film's Skip (a later screen) resets the stack to Splash; the start-up then routes by user type.
-      await navigate(page, 'Splash');
+      // The film's Skip resets the stack to Splash; the start-up then routes by user type.
+      await page.getByTestId('intro-video-skip').click();
       await page.getByTestId('route-UserHome').waitFor();
     } finally {
       await app.close();

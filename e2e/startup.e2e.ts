@@ -58,17 +58,17 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['govt teacher', {}, 'UserHome'],
-    ['tavik', {}, 'Drawer'],
-    ['parent', {}, 'ParentHome'],
-    ['govt teacher', { showTavikleLandingPage: true }, 'Tavikles'],
-    ['private educator', { showLandingPage: true }, 'Landing'],
-  ])('a restored %s with remote config %j lands on %s', async (usertype, remoteConfig, route) => {
+    ['govt teacher', {}, 'UserHome', 'route-UserHome'],
+    ['tavik', {}, 'Drawer', 'route-Drawer'],
+    ['parent', {}, 'ParentHome', 'route-ParentHome'],
+    ['govt teacher', { showTavikleLandingPage: true }, 'Tavikles', 'route-Tavikles'],
+    ['private educator', { showLandingPage: true }, 'Landing', 'landing-screen'],
+  ])('a restored %s with remote config %j lands on %s', async (usertype, remoteConfig, _route, shown) => {
     const { page, close } = await openApp({
       storage: signedIn(person(usertype)),
       scenario: { remoteConfig },
     });
-    await page.getByTestId(`route-${route}`).waitFor();
+    await page.getByTestId(shown).waitFor();
     await close();
   });
 

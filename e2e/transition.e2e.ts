@@ -45,11 +45,12 @@ describe('root stack transition', () => {
           };
           const out: Sample[] = [];
           const start = performance.now();
-          // Navigates in the page itself, so the clock starts with the navigation.
-          (window as unknown as AppHooks).__ktNavigate('Course');
+          // Navigates in the page itself, so the clock starts with the navigation. A route no home navigator
+          // holds, so the root stack answers it.
+          (window as unknown as AppHooks).__ktNavigate('Reward');
           const frame = () => {
             const at = performance.now() - start;
-            out.push({ at, pushed: offset('route-Course'), below: offset('route-ParentHome') });
+            out.push({ at, pushed: offset('route-Reward'), below: offset('route-ParentHome') });
             if (at < 1300) requestAnimationFrame(frame);
             else resolve(out);
           };

@@ -10,8 +10,10 @@ interface ImportMetaEnv {
   readonly VITE_TTS_KEY?: string;
   readonly VITE_STT_HOST?: string;
   readonly VITE_STT_KEY?: string;
-  readonly VITE_ATTENDANCE_HOST?: string;
+  readonly VITE_ATTENDANCE_URL?: string;
+  readonly VITE_ATTENDANCE_TOKEN?: string;
   readonly VITE_VIDEO_API_KEY?: string;
+  readonly VITE_VIDEO_PLAYER_URL?: string;
   readonly VITE_LINK_KEY?: string;
   readonly VITE_LINK_IV?: string;
   readonly VITE_SUPPORT_MAIL?: string;

@@ -17,6 +17,7 @@ import { build, preview } from 'vite';
 
 import { persistedStore } from '../../e2e/browser';
 
+import { firstScreenJs } from './firstScreen';
 import { launchPlainChromium } from './plainChromium';
 import { DRIVERS, openSession } from './startup';
 
@@ -186,6 +187,14 @@ async function main() {
     console.log(row('a key per slice', keys));
     console.log(
       `  small change, one key / a key per slice: ${(whole.smallChangeMs / keys.smallChangeMs).toFixed(1)}`,
+    );
+    const first = firstScreenJs(join(root, 'dist-bench/app'));
+    console.log(
+      `app first-screen JavaScript: ${kb(first.firstScreen.raw)} raw, ${kb(first.firstScreen.gzip)} gzip ` +
+        `(${first.files.length} files; all chunks ${kb(first.total.raw)} raw, ${kb(first.total.gzip)} gzip)`,
+    );
+    console.log(
+      `first-screen / empty JavaScript (gzip): ${(first.firstScreen.gzip / emptyJs.gzip).toFixed(2)}`,
     );
   } finally {
     api.kill();

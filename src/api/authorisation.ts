@@ -14,6 +14,7 @@ import {
   MY_CLASS_ROOM,
   MY_POSTS,
   NALU_API,
+  QR_VIDEO,
   REGISTER_USER,
   SEND_FCM,
   STATE_LIST,
@@ -70,6 +71,9 @@ const WITHOUT_TOKEN: readonly string[] = [
   Training_Attendance_URL,
 ].map(stem);
 
+/** Addresses completed with a code that go without a token: the video lookup of a scanned code. */
+const WITHOUT_TOKEN_BELOW: readonly string[] = [`${QR_VIDEO}/`];
+
 /** The push-token registration carries the token of the user the OTP check answered. */
 const WITH_FCM_TOKEN: readonly string[] = [SEND_FCM];
 
@@ -78,7 +82,9 @@ const pathOf = (url: string): string => url.split('?')[0] ?? url;
 export function authorisationOf(url: string): Authorisation {
   const path = pathOf(url);
   if (WITH_FCM_TOKEN.some((prefix) => path.startsWith(prefix))) return 'fcmuser';
-  if (WITHOUT_TOKEN.includes(path)) return 'none';
+  if (WITHOUT_TOKEN.includes(path) || WITHOUT_TOKEN_BELOW.some((prefix) => path.startsWith(prefix))) {
+    return 'none';
+  }
   return 'user';
 }
 

@@ -50,18 +50,18 @@ describe('endpoint table', () => {
   it.each([
     ['GCP_TTS', GCP_TTS, settings.ttsHost, '/v1/text:synthesize', settings.ttsKey],
     ['GCP_STT', GCP_STT, settings.sttHost, '/v1/speech:recognize', settings.sttKey],
-    [
-      'Training_Attendance_URL',
-      Training_Attendance_URL,
-      settings.attendanceHost,
-      '/api/Dashboards/teacher_attendance',
-      null,
-    ],
   ])('builds %s over https from its settings', (_name, address, host, path, key) => {
     const url = new URL(address);
     expect(url.protocol).toBe('https:');
     expect(address.startsWith(`https://${host}${path}`)).toBe(true);
     expect(url.searchParams.get('key')).toBe(key);
+  });
+
+  it('takes the attendance address whole from its setting; the default is the dev server stand-in', () => {
+    expect(Training_Attendance_URL).toBe(settings.attendanceUrl);
+    expect(Training_Attendance_URL).toBe(
+      `http://${settings.apiHost}:${settings.apiPort}/attendance/api/Dashboards/teacher_attendance`,
+    );
   });
 
   it('holds no address with "undefined", blanks or a doubled slash in its path', () => {

@@ -22,7 +22,7 @@ export const GCP_TTS = `https://${settings.ttsHost}/v1/text:synthesize?key=${enc
 /** POST: Recognise the speech in a recording. */
 export const GCP_STT = `https://${settings.sttHost}/v1/speech:recognize?key=${encodeURIComponent(settings.sttKey)}`;
 /** POST: A training-kit attendance form; authorised by the `user` and `token` headers, not a bearer token. */
-export const Training_Attendance_URL = `https://${settings.attendanceHost}/api/Dashboards/teacher_attendance`;
+export const Training_Attendance_URL = settings.attendanceUrl;
 /** Content-bucket root put in place of "<CDN URL>" in the lesson library's banner texts when `environment` is "DEV". */
 export const DEV_CDN_URL = settings.cdnUrl;
 /** The same root for every other `environment`: both builds read one bucket. */

@@ -22,6 +22,8 @@ export interface RequestSpec {
   method?: HttpMethod;
   /** Serialised as JSON for POST and PUT; GET and DELETE send none. */
   body?: unknown;
+  /** Sent in place of `body`, form-encoded, with the form's Content-Type unless `headers` names another. */
+  form?: Record<string, string>;
   /** Laid over the `Authorization` the address gets; a caller's entry of the same name wins. */
   headers?: Record<string, string>;
   /** Browse-only mode refuses POST and PUT to addresses not allowed for guests (on unless turned off). */
@@ -52,13 +54,18 @@ export function request<T = unknown>({
   url,
   method = 'GET',
   body,
+  form,
   headers = {},
   gate = true,
   report = true,
   timeoutMs,
 }: RequestSpec): Promise<ApiResponse<T>> {
-  const allHeaders = { ...authorisationHeader(url), ...headers };
+  const formType: Record<string, string> = form
+    ? { 'Content-Type': 'application/x-www-form-urlencoded' }
+    : {};
+  const allHeaders = { ...authorisationHeader(url), ...formType, ...headers };
   const isWrite = method === 'POST' || method === 'PUT';
+  const text = form ? new URLSearchParams(form).toString() : JSON.stringify(body ?? {});
   const send = () => {
     const abort = timeoutMs === undefined ? undefined : new AbortController();
     const timer = abort && setTimeout(() => abort.abort(), timeoutMs);
@@ -67,7 +74,7 @@ export function request<T = unknown>({
         method,
         url,
         headers: allHeaders,
-        ...(isWrite ? { body: JSON.stringify(body ?? {}) } : {}),
+        ...(isWrite ? { body: text } : {}),
         ...(abort ? { signal: abort.signal } : {}),
       })
       .catch((error: HttpError) => {

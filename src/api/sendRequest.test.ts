@@ -120,6 +120,15 @@ describe('request shape', () => {
       headers: { 'Content-Type': 'text/plain', Authorization: 'bearer t' },
     });
   });
+
+  it('a form goes form-encoded under its own type, its values escaped, in place of a JSON body', async () => {
+    http.on('http://', { status: 200, data: {} });
+    await request({ url: VERIFY_USER, method: 'POST', body: { ignored: true }, form: { code: 'a&b=c d/é' } });
+    expect(http.requests[0]).toMatchObject({
+      body: 'code=a%26b%3Dc+d%2F%C3%A9',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+  });
 });
 
 describe('request timeout', () => {

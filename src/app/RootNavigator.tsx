@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import { ScreenLoading } from './ScreenLoading';
 import { ROUTE_SCREENS } from './screens';
 import { slideFromRight, slideSpec } from './transition';
 
@@ -19,7 +20,7 @@ const screenOptions = {
 /** The root stack: every route of the app, starting on `Splash`, no headers. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions} screenLayout={ScreenLoading}>
       {ROOT_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

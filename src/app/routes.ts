@@ -56,8 +56,39 @@ export type SplashParams = {
   notificationData?: PushMessageData;
 };
 
+/** The root routes that mount a home (a drawer with its tabs, or the guest's tabs). */
+export type HomeRouteName = Extract<
+  RootRouteName,
+  | 'Drawer'
+  | 'UserHome'
+  | 'AssessmentHome'
+  | 'UserAssessment'
+  | 'ParentHome'
+  | 'GuestHome'
+  | 'ParentAssessmentHome'
+  | 'ParentGomtal'
+  | 'ParentCourse'
+  | 'UserDiary'
+  | 'UserGomtal'
+  | 'UserCourse'
+  | 'SmartDiaryStack'
+>;
+
+/**
+ * The parameters of the home routes. A home hands the parameters it is opened with on to the screens of its tabs;
+ * the homes not named here are opened without any.
+ */
+type HomeRouteParams = {
+  [R in Exclude<HomeRouteName, 'ParentAssessmentHome' | 'SmartDiaryStack'>]: undefined;
+} & {
+  /** `data` "home": the assessment quiz's return, read by the assessment hub. */
+  ParentAssessmentHome: { data?: string } | undefined;
+  /** The lesson whose subject and class the smart diary opens. */
+  SmartDiaryStack: { ddLessonDetails?: Record<string, unknown> } | undefined;
+};
+
 /** The parameters of each route with a built screen. */
-type BuiltRouteParams = {
+type BuiltRouteParams = HomeRouteParams & {
   Splash: SplashParams | undefined;
   Login: undefined;
   /** The login answer of a registered number. */
@@ -66,6 +97,11 @@ type BuiltRouteParams = {
   Register: { data?: LoginReply; phoneNumber?: string } | undefined;
   Carousel: undefined;
   Update: undefined;
+  Landing: undefined;
+  Notification: undefined;
+  QrActivity: undefined;
+  IntroVideo: undefined;
+  Attendance: undefined;
 };
 
 /**

@@ -130,9 +130,13 @@ const UNITS: readonly [name: string, seconds: number][] = [
 export function hoursSince(input: DateInput): string {
   const date = toDate(input);
   if (!date) return '';
-  const n = Math.floor(Math.abs(Date.now() - date.getTime()) / 1000);
+  return durationInLargestUnit(Math.floor(Math.abs(Date.now() - date.getTime()) / 1000));
+}
+
+/** Whole seconds in their largest whole unit, "3 days", "1 month"; below one second, the empty text. */
+export function durationInLargestUnit(seconds: number): string {
   for (const [name, size] of UNITS) {
-    const count = Math.floor(n / size);
+    const count = Math.floor(seconds / size);
     if (count > 0) return `${count} ${name}${count > 1 ? 's' : ''}`;
   }
   return '';

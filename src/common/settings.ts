@@ -9,20 +9,30 @@ const env = import.meta.env;
 const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+const apiHost = pick(env.VITE_API_HOST, 'localhost');
+const apiPort = pick(env.VITE_API_PORT, '8081');
+/** The dev server, which stands in for the outside services whose defaults point at it. */
+const devServer = `http://${apiHost}:${apiPort}`;
+
 export const settings = {
   /** Host name of the app's API server. */
-  apiHost: pick(env.VITE_API_HOST, 'localhost'),
+  apiHost,
   /** Port of the API server; 8081 in every deployment, changed only by tests that run a server on a free port. */
-  apiPort: pick(env.VITE_API_PORT, '8081'),
+  apiPort,
   /** Root of the content bucket, ending in "/". */
   cdnUrl: pick(env.VITE_CDN_URL, 'http://localhost:8081/cdn/'),
   ttsHost: pick(env.VITE_TTS_HOST, 'localhost:8081/cloud-tts'),
   ttsKey: pick(env.VITE_TTS_KEY, 'DEVTTSKEY0000000000000000000000000000000'),
   sttHost: pick(env.VITE_STT_HOST, 'localhost:8081/cloud-stt'),
   sttKey: pick(env.VITE_STT_KEY, 'DEVSTTKEY0000000000000000000000000000000'),
-  attendanceHost: pick(env.VITE_ATTENDANCE_HOST, 'localhost:8081/attendance'),
+  /** Full address of the attendance dashboard's teacher-attendance endpoint. */
+  attendanceUrl: pick(env.VITE_ATTENDANCE_URL, `${devServer}/attendance/api/Dashboards/teacher_attendance`),
+  /** The dashboard's static access token (32 lower-case letters and digits), sent only to the dashboard. */
+  attendanceToken: pick(env.VITE_ATTENDANCE_TOKEN, 'devattendancetoken00000000000000'),
   /** API key of the embedded video-service player: handed to the player only. */
   videoApiKey: pick(env.VITE_VIDEO_API_KEY, 'DEVVIDEOKEY00000000000000000000000000000'),
+  /** Page of the embedded video-service player, framed with the video id and the key in its query. */
+  videoPlayerUrl: pick(env.VITE_VIDEO_PLAYER_URL, `${devServer}/player/embed.html`),
   /** 44-character key shared with the server for encrypted lesson ids (used as its UTF-8 bytes). */
   linkKey: pick(env.VITE_LINK_KEY, 'ZGV2ZWxvcG1lbnQta2V5LW5vdC1mb3ItcHJvZHVjdGk='),
   /** 16-character IV shared with the server for encrypted lesson ids. */

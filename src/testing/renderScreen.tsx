@@ -8,6 +8,7 @@ import { thunk } from 'redux-thunk';
 
 import { bindSession } from '#/api/session';
 import { RoutePlaceholder } from '#/app/RoutePlaceholder';
+import { ScreenLoading } from '#/app/ScreenLoading';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '#/app/routes';
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { AlertHost } from '#/platform/alert/AlertHost';
@@ -73,7 +74,11 @@ function TestNavigator({
   const navigation = useNavigationContainerRef<RootStackParamList>();
   return (
     <NavigationContainer ref={navigation} onReady={() => NavigationService.setTopLevelNavigator(navigation)}>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName={route}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={ScreenLoading}
+      >
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen
             key={name}

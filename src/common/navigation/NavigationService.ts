@@ -33,6 +33,9 @@ export const NavigationService = {
       pending.push({ name, reset: true });
       return;
     }
-    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    // Aimed at the root stack: untargeted, the reset goes to the focused navigator first, and a home drawer with
+    // an item of the same name (`IntroVideo`) would take it.
+    const target = navigator.getRootState()?.key;
+    navigator.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name }] }), target });
   },
 };

@@ -3,14 +3,24 @@ import type { Orientation, OrientationLock } from './types';
 export const orientationFake = {
   /** Every lock asked for, in order. */
   locks: [] as OrientationLock[],
+  /** Every lock and release asked for, in order. */
+  history: [] as (OrientationLock | 'unlocked')[],
   reset() {
     orientationFake.locks.length = 0;
+    orientationFake.history.length = 0;
   },
 };
 
 export const orientation: Orientation = {
   lock(next) {
     orientationFake.locks.push(next);
+    orientationFake.history.push(next);
   },
-  current: () => orientationFake.locks.at(-1) ?? null,
+  unlock() {
+    orientationFake.history.push('unlocked');
+  },
+  current: () => {
+    const last = orientationFake.history.at(-1);
+    return last === undefined || last === 'unlocked' ? null : last;
+  },
 };

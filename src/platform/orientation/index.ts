@@ -6,18 +6,29 @@ let last: OrientationLock | null = null;
 
 interface LockableOrientation {
   lock?: (orientation: OrientationLock) => Promise<void>;
+  unlock?: () => void;
 }
+
+const screenOrientation = (): LockableOrientation | undefined =>
+  (window.screen as { orientation?: LockableOrientation } | undefined)?.orientation;
 
 export const orientation: Orientation = {
   lock(next) {
     last = next;
-    const screenOrientation = (window.screen as { orientation?: LockableOrientation } | undefined)
-      ?.orientation;
-    if (typeof screenOrientation?.lock !== 'function') return;
+    const target = screenOrientation();
+    if (typeof target?.lock !== 'function') return;
     try {
-      screenOrientation.lock(next).catch(() => undefined);
+      target.lock(next).catch(() => undefined);
     } catch {
       // Some browsers throw synchronously instead of rejecting.
+    }
+  },
+  unlock() {
+    last = null;
+    try {
+      screenOrientation()?.unlock?.();
+    } catch {
+      // Unlocking a page that never locked throws in some browsers.
     }
   },
   current: () => last,

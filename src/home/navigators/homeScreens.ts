@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import { EditProfileContainer } from '#/accounts/EditProfile/EditProfileContainer';
+import { RoutePlaceholder } from '#/app/RoutePlaceholder';
+import type { DrawerItemRoute } from '#/home/drawerPanel/types';
+import { IntroVideoContainer } from '#/home/IntroVideo/IntroVideoContainer';
+
+import { VuvuvContainer } from '#/stream/notices/VuvuvContainer';
+
+import type { TabRoute } from './tabCatalogue';
+import { TabPlaceholder } from './TabPlaceholder';
+
+/** The screen of each home tab; each subsystem puts its container here when it lands. */
+export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
+  Tesmora: TabPlaceholder,
+  Course: TabPlaceholder,
+  Stream: TabPlaceholder,
+  SmartDiary: TabPlaceholder,
+  Assessment: TabPlaceholder,
+  LeaderBoard: TabPlaceholder,
+};
+
+/**
+ * The screen of each drawer item beside `Home` and `Report` (the drawer mounts those two itself); each subsystem
+ * puts its container here when it lands.
+ */
+export const DRAWER_ITEM_SCREENS: Readonly<
+  Record<Exclude<DrawerItemRoute, 'Home' | 'Report'>, ComponentType<never>>
+> = {
+  UserProfileFollow: RoutePlaceholder,
+  Profile: RoutePlaceholder,
+  EditProfile: EditProfileContainer,
+  VUVUV: VuvuvContainer,
+  IntroVideo: IntroVideoContainer,
+  SmartDiaryDetailComponent: RoutePlaceholder,
+};

@@ -90,7 +90,9 @@ describe('the departmental notices feed', () => {
     await expect.poll(() => page.getByTestId('notice-likes-n400').textContent()).toBe('4');
     await page.getByTestId('liked-icon-n400').waitFor();
     await expect
-      .poll(async () => (await saved(page, 'offline')).offlineActions)
+      .poll(async () =>
+        ((await saved(page, 'offline')).entries as { payload: unknown }[] | undefined)?.map((e) => e.payload),
+      )
       .toEqual([
         {
           user: 'u1001',

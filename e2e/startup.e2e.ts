@@ -83,8 +83,11 @@ describe('start-up', () => {
     await page.getByTestId('route-ParentHome').waitFor();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root'))).toBeNull();
     const offline = await page.evaluate(() => localStorage.getItem('persist:offline'));
-    expect(JSON.parse(offline ?? '{}')).toEqual({
-      offlineActions: [{ action: 'like', postId: 'p1' }],
+    // Wrapped as this build queues it, its `user` (none here) as owner.
+    expect(JSON.parse(offline ?? '{}')).toMatchObject({
+      version: 2,
+      entries: [{ seq: 1, owner: '', payload: { action: 'like', postId: 'p1' } }],
+      nextSeq: 2,
       isEmpty: false,
     });
     await close();

@@ -32,6 +32,8 @@ export interface RequestSpec {
   report?: boolean;
   /** The address's `Authorization` is sent (on unless turned off: the start-up chain asks its lists without one). */
   token?: boolean;
+  /** Gives up after this many ms, as on a request without an answer (none unless given). */
+  timeoutMs?: number;
 }
 
 /** Browse-only mode refused the request; the login alert has been shown. */
@@ -59,6 +61,7 @@ export function request<T = unknown>({
   gate = true,
   report = true,
   token = true,
+  timeoutMs,
 }: RequestSpec): Promise<ApiResponse<T>> {
   const formType: Record<string, string> = form
     ? { 'Content-Type': 'application/x-www-form-urlencoded' }
@@ -66,18 +69,23 @@ export function request<T = unknown>({
   const allHeaders = { ...(token ? authorisationHeader(url) : {}), ...formType, ...headers };
   const isWrite = method === 'POST' || method === 'PUT';
   const text = form ? new URLSearchParams(form).toString() : JSON.stringify(body ?? {});
-  const send = () =>
-    http
+  const send = () => {
+    const abort = timeoutMs === undefined ? undefined : new AbortController();
+    const timer = abort && setTimeout(() => abort.abort(), timeoutMs);
+    return http
       .request<T>({
         method,
         url,
         headers: allHeaders,
         ...(isWrite ? { body: text } : {}),
+        ...(abort ? { signal: abort.signal } : {}),
       })
       .catch((error: HttpError) => {
         if (report) reportFailure(method, url, error);
         throw error;
-      });
+      })
+      .finally(() => clearTimeout(timer));
+  };
   if (!isWrite || !gate || isGuestAllowed(url)) return send();
   return isBrowseOnly().then((browseOnly) => {
     if (!browseOnly) return send();

@@ -144,6 +144,27 @@ describe('authorisation', () => {
   });
 });
 
+describe('request timeout', () => {
+  it('a request given a time limit gives up after it, as one without an answer; others wait', async () => {
+    vi.useFakeTimers();
+    try {
+      http.on('http://', { pending: true });
+      const limited = request({ url: VERIFY_USER, timeoutMs: 60_000 }).catch((error: Error) => error.message);
+      let unlimited = 'waiting';
+      void request({ url: VERIFY_USER }).catch(() => (unlimited = 'gave up'));
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(http.requests[0]?.signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await limited).toBe('canceled');
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(unlimited).toBe('waiting');
+      expect(http.requests[1]).not.toHaveProperty('signal');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('browse-only gate', () => {
   it.each<[string, string, HttpMethod, boolean]>([
     ['PUT to the profile', UPDATE_USER, 'PUT', false],

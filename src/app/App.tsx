@@ -15,7 +15,9 @@ import { OfflineNoticeContainer } from './overlay/OfflineNoticeContainer';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './routes';
 
-const { store, persistor } = createPersistedStore();
+let built: ReturnType<typeof createPersistedStore> | undefined;
+/** Built with the first render, so a page that never shows the app (a second tab) builds no store. */
+export const appStore = () => (built ??= createPersistedStore());
 
 export type AppProps = LaunchProperties;
 
@@ -30,6 +32,7 @@ const initialMetrics: Metrics = initialWindowMetrics ?? {
 
 /** The root component: store, restore gate, root navigator and the app-shell overlay beside it. */
 export function App(launchProperties: AppProps) {
+  const { store, persistor } = appStore();
   return (
     <Provider store={store}>
       <StatusBar barStyle="dark-content" backgroundColor="#ffffff" animated />

@@ -4,26 +4,37 @@ import { AppConfig } from '#/api/appConfig';
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { loadFonts } from '#/common/fonts';
 import { launch } from '#/platform/launch';
+import { appLocks } from '#/platform/locks';
 
-import { App } from './App';
+import { AlreadyOpen } from './AlreadyOpen';
+import { App, appStore } from './App';
+import { outboxHook } from './outboxHook';
 import { NotificationAndDeepLinkService } from './services/NotificationAndDeepLinkService';
 import { setTextDefaults } from './textDefaults';
 
+/** Held by the one tab that runs the app. */
+const APP_LOCK = 'kavrin-tesmora-app';
+
 setTextDefaults();
 loadFonts();
-AppRegistry.registerComponent(AppConfig.name, () => App);
-AppRegistry.runApplication(AppConfig.name, {
-  rootTag: document.getElementById('root') as HTMLElement,
-  initialProps: launch.getLaunchProperties(),
+void appLocks.holdForPage(APP_LOCK).then((only) => {
+  AppRegistry.registerComponent(AppConfig.name, () => (only ? App : AlreadyOpen));
+  AppRegistry.runApplication(AppConfig.name, {
+    rootTag: document.getElementById('root') as HTMLElement,
+    initialProps: launch.getLaunchProperties(),
+  });
+  if (only) startServices();
 });
-NotificationAndDeepLinkService().attemptToListen();
 
-// End-to-end builds only: lets a test open a route that no built screen leads to yet.
-if (import.meta.env.VITE_E2E_HOOKS === 'true') {
+function startServices() {
+  NotificationAndDeepLinkService().attemptToListen();
+  // End-to-end builds only: lets a test open a route that no built screen leads to yet.
+  if (import.meta.env.VITE_E2E_HOOKS !== 'true') return;
   Object.assign(window, {
     __ktNavigate: (
       name: Parameters<typeof NavigationService.navigate>[0],
       params?: Record<string, unknown>,
     ) => NavigationService.navigate(name, params),
+    __ktOutbox: outboxHook(appStore().store),
   });
 }

@@ -55,7 +55,10 @@ export const SET_INIT_UPLOAD = 'INIT_UPLOAD';
 
 /** Queues a like or comment made offline (value with a final S). */
 export const ADD_OFFLINE_ACTION = 'ADD_OFFLINE_ACTIONS';
-export const EMPTY_OFFLINE_ACTION = 'EMPTY_OFFLINE_ACTION';
+/** Takes the entries of the given seqs off the queue: the server took them. */
+export const REMOVE_OFFLINE_ACTIONS = 'REMOVE_OFFLINE_ACTIONS';
+/** Moves one entry from the queue to the refused list. */
+export const REFUSE_OFFLINE_ACTION = 'REFUSE_OFFLINE_ACTION';
 
 /** Every course field back to its initial value. */
 export const INIT_COURSE_DATA = 'INIT_COURSE_DATA';

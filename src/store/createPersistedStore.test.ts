@@ -12,6 +12,7 @@ import { setSubjectCourses } from './courses/actions';
 import { createPersistedStore, PERSIST_THROTTLE_MS } from './createPersistedStore';
 import { merolinRegistration } from './merolin/merolinRegistration';
 import { addOfflineAction } from './offline/actions';
+import { initialOfflineState } from './offline/reducer';
 import { PERSISTED_STORAGE_KEYS } from './persistLayout';
 
 function started() {
@@ -91,7 +92,7 @@ describe('keys of their own', () => {
     expect(saved('persist:auth')).toEqual({ user: { id: 'u1', token: 't1' } });
     expect(saved('persist:digitalDiary')).toEqual({ digitalDiaryData: diary });
     expect(saved('persist:digitalDiaryMarks')).toEqual({ offlineStatus: [mark] });
-    expect(saved('persist:offline')).toEqual({ offlineActions: [{ action: 'like' }], isEmpty: false });
+    expect(saved('persist:offline')).toMatchObject({ entries: [{ seq: 1, payload: { action: 'like' } }] });
     const second = await started();
     expect(second.store.getState()).toEqual(first.store.getState());
   });
@@ -107,7 +108,7 @@ describe('keys of their own', () => {
       'a damaged key leaves its slice at its initial value',
       { 'persist:offline': '{"offlineActions":[' },
       'offline',
-      { offlineActions: [], isEmpty: true },
+      initialOfflineState,
     ],
     [
       'saved marks without a saved diary: the diary keeps its initial list',
@@ -128,6 +129,35 @@ describe('keys of their own', () => {
     storage.reset(stored);
     const { store } = await started();
     expect(store.getState()[slice]).toEqual(expected);
+  });
+});
+
+describe('the queue saved by an older build', () => {
+  it('is wrapped record by record, its user as owner, seqs in queue order, and saved so', async () => {
+    const records = [
+      { user: 'u1', is_liked: true, item: 's1', action: 'like' },
+      { user: 'u2', comment: 'वाह', item: 's2', action: 'comment' },
+      { user: 'u1', is_liked: false, item: 's1', action: 'like' },
+    ];
+    storage.reset({ 'persist:offline': JSON.stringify({ offlineActions: records, isEmpty: false }) });
+    const first = await started();
+    const expected = {
+      version: 2,
+      entries: records.map((payload, i) => ({
+        seq: i + 1,
+        owner: payload.user,
+        at: expect.any(Number) as number,
+        payload,
+      })),
+      nextSeq: 4,
+      dead: [],
+      isEmpty: false,
+    };
+    expect(first.store.getState().offline).toEqual(expected);
+    await first.persistor.flush();
+    expect(saved('persist:offline')).toEqual(expected);
+    const second = await started();
+    expect(second.store.getState().offline).toEqual(first.store.getState().offline);
   });
 });
 
@@ -194,7 +224,7 @@ describe('an older build\'s store under "persist:root"', () => {
     expect(store.getState()).toMatchObject({
       auth: { user },
       common: { deviceId: 'd-1', oldUser: true },
-      offline: { offlineActions: [{ action: 'comment' }] },
+      offline: { entries: [{ seq: 1, owner: '', payload: { action: 'comment' } }], nextSeq: 2 },
       digitalDiary: { digitalDiaryData: [], offlineStatus: [mark] },
     });
   });

@@ -3,6 +3,8 @@ import { type PersistConfig, type Persistor, persistReducer, persistStore } from
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { bindSession } from '#/api/session';
+import { bindOfflineOutbox } from '#/common/offlineOutbox';
+import { crashReporter } from '#/platform/crash';
 import { storage } from '#/platform/storage';
 
 import type { AppAction } from './appAction';
@@ -33,11 +35,14 @@ export function createPersistedStore() {
     deserialize: false,
     stateReconciler: slices.restore,
     throttle: PERSIST_THROTTLE_MS,
+    writeFailHandler: (error: Error) =>
+      crashReporter.recordError(new Error(`Saving the store failed: ${error.message}`)),
   };
   const store = createStore(persistReducer<RootState, AppAction>(config, root), applyMiddleware(thunk));
   bindSession(() => store.getState().auth);
   // Once restored, every part not saved in its own key yet (a first start, an older build's store) is written.
   const persistor: Persistor = persistStore(store, null, () => void persistor.flush());
+  bindOfflineOutbox(store, () => persistor.flush());
   let seen = store.getState();
   store.subscribe(() => {
     const state = store.getState();

@@ -1,3 +1,4 @@
+import { migrateOffline } from './offline/migrate';
 import type { RootState } from './rootReducer';
 
 /** One storage key of the persisted store and the part of the state it holds. */
@@ -13,6 +14,8 @@ export interface PersistedPart {
    * and `auth`, so a sign-out's dropped token leaves storage at once.
    */
   writeAtOnce?: boolean;
+  /** Brings a part saved by an older build to this build's shape when it is read. */
+  migrate?: (saved: Record<string, unknown>) => Record<string, unknown>;
 }
 
 /**
@@ -24,7 +27,7 @@ export const PERSIST_LAYOUT = [
   { key: 'persist:auth', slice: 'auth', writeAtOnce: true },
   { key: 'persist:common', slice: 'common' },
   { key: 'persist:Upload', slice: 'Upload' },
-  { key: 'persist:offline', slice: 'offline', holdsQueue: true, writeAtOnce: true },
+  { key: 'persist:offline', slice: 'offline', holdsQueue: true, writeAtOnce: true, migrate: migrateOffline },
   { key: 'persist:courses', slice: 'courses' },
   { key: 'persist:vuvuvUpload', slice: 'vuvuvUpload' },
   { key: 'persist:digitalDiary', slice: 'digitalDiary' },

@@ -6,7 +6,7 @@ import * as T from './actionTypes';
 import * as common from './common/actions';
 import { initCourseData, setSubjectCourses } from './courses/actions';
 import { initialCoursesState } from './courses/types';
-import { addOfflineAction, emptyOfflineAction } from './offline/actions';
+import { addOfflineAction, refuseOfflineAction, removeOfflineActions } from './offline/actions';
 import { rootReducer, type RootState } from './rootReducer';
 
 const initial = (): RootState => rootReducer(undefined, { type: 'INIT_PROBE' } as never);
@@ -77,10 +77,33 @@ describe('slices', () => {
     expect(state.common.connectionStatus).toBe(false);
   });
 
-  it('offline: queues in order and empties', () => {
-    const queued = run([addOfflineAction({ n: 1 }), addOfflineAction({ n: 2 })]);
-    expect(queued.offline).toEqual({ offlineActions: [{ n: 1 }, { n: 2 }], isEmpty: false });
-    expect(run([emptyOfflineAction(true)], queued).offline).toEqual({ offlineActions: [], isEmpty: true });
+  it('offline: wraps each record for its user in seq order; removes exactly the seqs sent; refuses one', () => {
+    const queued = run([
+      addOfflineAction({ user: 'u1', n: 1 }, 10),
+      addOfflineAction({ user: 7, n: 2 }, 20),
+      addOfflineAction({ n: 3 }, 30),
+    ]);
+    expect(queued.offline).toEqual({
+      version: 2,
+      entries: [
+        { seq: 1, owner: 'u1', at: 10, payload: { user: 'u1', n: 1 } },
+        { seq: 2, owner: '7', at: 20, payload: { user: 7, n: 2 } },
+        { seq: 3, owner: '', at: 30, payload: { n: 3 } },
+      ],
+      nextSeq: 4,
+      dead: [],
+      isEmpty: false,
+    });
+    const sent = run([removeOfflineActions([1, 3]), refuseOfflineAction(9)], queued).offline;
+    expect(sent.entries.map((entry) => entry.seq)).toEqual([2]);
+    expect(sent).toMatchObject({ nextSeq: 4, dead: [], isEmpty: false });
+    const refused = run([refuseOfflineAction(2), addOfflineAction({ user: 'u1' }, 40)], {
+      ...queued,
+      offline: sent,
+    });
+    expect(refused.offline.dead.map((entry) => entry.seq)).toEqual([2]);
+    expect(refused.offline.entries.map((entry) => entry.seq)).toEqual([4]);
+    expect(run([removeOfflineActions([4])], refused).offline.isEmpty).toBe(true);
   });
 
   it('courses: course video completion and the full reset', () => {

@@ -76,6 +76,10 @@ export function createSliceStorage(storage: KeyValueStorage) {
       const slice = legacy && parseFields(legacy[part.slice]);
       if (slice) saved[part.key] = partOf(part, slice);
     });
+    layout.forEach((part) => {
+      const value = saved[part.key];
+      if (value && part.migrate) saved[part.key] = part.migrate(value);
+    });
     return saved;
   }
 

@@ -2,18 +2,12 @@
 // adds it), the list refreshes included.
 
 import { AppConfig } from '#/api/appConfig';
-import { ACTION_API, OFFLINE_ACTION_API, RECORD_POST_SHARE, VIDEO_LIKEDISLIKE_API } from '#/api/endpoints';
+import { ACTION_API, RECORD_POST_SHARE, VIDEO_LIKEDISLIKE_API } from '#/api/endpoints';
 import { type HttpError, request } from '#/api/request';
 import { type ApiResponse, isSuccess, requestSuccess, sendRequest } from '#/api/sendRequest';
 import type { StreamPage, StreamPost } from '#/common/records';
 
-import type {
-  LikeRequest,
-  OfflineSyncRequest,
-  PostAction,
-  PostActionRequest,
-  PostShareRequest,
-} from './types';
+import type { LikeRequest, PostAction, PostActionRequest, PostShareRequest } from './types';
 
 /** What a like tells the server beside the post and the flag. */
 export interface LikeContext {
@@ -79,12 +73,6 @@ export function recordPostShare(streamId: StreamPost['stream_id'], userId: strin
 
 const isAnswer = (response: ApiResponse | Record<string, never> | undefined): response is ApiResponse =>
   response !== undefined && 'status' in response;
-
-/** The offline queue in one request, in queue order. */
-export async function postOfflineActions(items: Record<string, unknown>[]): Promise<unknown> {
-  const body: OfflineSyncRequest = { item: items };
-  return (await requestSuccess(OFFLINE_ACTION_API, 'POST', body)).data;
-}
 
 /** An older page: through the request client with its crash reports, like every authorised GET. */
 export async function getOlderPage(url: string): Promise<StreamPage> {

@@ -44,8 +44,3 @@ export interface OfflineLikeAction {
   apk_version: string;
   action: 'like';
 }
-
-/** The body of the offline replay (`OFFLINE_ACTION_API`): the queued records in queue order. */
-export interface OfflineSyncRequest {
-  item: Record<string, unknown>[];
-}

@@ -24,6 +24,7 @@ vi.mock('#/platform/webView', () => import('#/platform/webView/fake'));
 vi.mock('#/platform/imagePicker', () => import('#/platform/imagePicker/fake'));
 vi.mock('#/platform/imageEditor', () => import('#/platform/imageEditor/fake'));
 vi.mock('#/platform/uploader', () => import('#/platform/uploader/fake'));
+vi.mock('#/platform/locks', () => import('#/platform/locks/fake'));
 vi.mock('#/platform/qrScanner', () => import('#/platform/qrScanner/fake'));
 vi.mock('#/platform/videoPlayer', () => import('#/platform/videoPlayer/fake'));
 vi.mock('#/platform/socket', () => import('#/platform/socket/fake'));

@@ -7,6 +7,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { bindSession } from '#/api/session';
+import { bindOfflineOutbox } from '#/common/offlineOutbox';
 import { RoutePlaceholder } from '#/app/RoutePlaceholder';
 import { ScreenLoading } from '#/app/ScreenLoading';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '#/app/routes';
@@ -39,6 +40,7 @@ export function makeTestStore(state: RenderScreenOptions['state'] = {}) {
     applyMiddleware(thunk),
   );
   bindSession(() => store.getState().auth);
+  bindOfflineOutbox(store, () => Promise.resolve());
   return store;
 }
 

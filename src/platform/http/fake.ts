@@ -19,7 +19,7 @@ function settle<T>(response: HttpResponse<T>): Promise<HttpResponse<T>> {
 
 /**
  * Records every request and answers from a list of routes (first match wins); unmatched requests get a 404.
- * A `{ pending: true }` reply never settles, like a request that never completes; a `{ status, text }` reply is a
+ * A `{ pending: true }` reply never settles, like a request that never completes, unless its signal aborts it; a `{ status, text }` reply is a
  * raw body, read as the browser client reads it (a 2xx body that is not JSON fails).
  */
 export function createFakeHttp() {
@@ -31,7 +31,10 @@ export function createFakeHttp() {
       requests.push(request);
       const route = routes.find((r) => r.match(request));
       const reply: Reply = route ? route.respond(request) : { status: 404, data: { message: 'not found' } };
-      if ('pending' in reply) return new Promise<HttpResponse<T>>(() => undefined);
+      if ('pending' in reply)
+        return new Promise<HttpResponse<T>>((_resolve, reject) =>
+          request.signal?.addEventListener('abort', () => reject(new Error('canceled'))),
+        );
       if ('networkError' in reply) return Promise.reject(new Error('Network Error'));
       if (!('text' in reply)) return settle({ status: reply.status, data: reply.data as T });
       const read = readJsonBody(reply.text);

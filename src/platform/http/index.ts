@@ -7,10 +7,10 @@ import type { HttpClient, HttpError } from './types';
 // sign-in page, a reply cut short) as text, so the body is taken as text and parsed here: on a 2xx reply that is a
 // failure, reported with the reply.
 export const http: HttpClient = {
-  async request<T>({ method, url, headers, body }: Parameters<HttpClient['request']>[0]) {
+  async request<T>({ method, url, headers, body, signal }: Parameters<HttpClient['request']>[0]) {
     let reply;
     try {
-      reply = await axios.request<string>({ method, url, headers, data: body, responseType: 'text' });
+      reply = await axios.request<string>({ method, url, headers, data: body, signal, responseType: 'text' });
     } catch (caught) {
       throw toHttpError(caught);
     }

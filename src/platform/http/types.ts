@@ -6,6 +6,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** Text body; absent for GET. */
   body?: string;
+  /** Aborting it rejects the request as one without an answer. */
+  signal?: AbortSignal;
 }
 
 /** What a 2xx reply resolves to. */

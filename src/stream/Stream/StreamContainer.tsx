@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
+import { flushOfflineQueue } from '#/common/offlineOutbox';
 import { selectUser } from '#/store/auth/selectors';
 import { setMaxLimit, setNotificationCount, setSocialTime } from '#/store/common/actions';
 import type { AppDispatch } from '#/store/createPersistedStore';
@@ -10,7 +11,6 @@ import type { RootState } from '#/store/rootReducer';
 import { useLeaderboardApis } from '#/stream/leaderboards/useLeaderboardApis';
 import { initUpload, type PostUploadFields, storePhoto } from '#/store/upload/uploadThunks';
 
-import { flushOfflineQueue } from '../offlineQueue';
 import { getOlderPage, getRefreshPage, recordPostShare, sendLike, sendPostAction } from '../requests';
 import { StreamScreen } from './StreamScreen';
 import type { StreamScreenProps } from './streamProps';
@@ -64,7 +64,7 @@ export function StreamContainer({ navigation }: StreamContainerProps) {
       getOlderPage,
       getRefreshPage,
       queueOfflineLike: (action) => dispatch(addOfflineAction({ ...action })),
-      flushOfflineQueue: () => void dispatch(flushOfflineQueue()),
+      flushOfflineQueue: () => void flushOfflineQueue(),
       setNotification: (count) => dispatch(setNotificationCount(count)),
       updateStreamTime: (seconds) => dispatch(setSocialTime(seconds)),
       setMaxLimit: (limit) => dispatch(setMaxLimit(limit)),

@@ -99,7 +99,7 @@ describe('stream likes', () => {
     fireEvent.click(screen.getByTestId('post-like-p1'));
     fireEvent.click(screen.getByTestId('post-like-p1'));
     expect(screen.getByTestId('post-likes-p1').textContent).toBe('3');
-    const queued = store.getState().offline.offlineActions;
+    const queued = store.getState().offline.entries.map((entry) => entry.payload);
     expect(queued.map((a) => [a.is_liked, a.action, a.item])).toEqual([
       [true, 'like', 's1'],
       [false, 'like', 's1'],
@@ -202,7 +202,11 @@ describe('the offline queue', () => {
       state: {
         auth: { user: teacher },
         common: { connectionStatus: true },
-        offline: { offlineActions: [queued], isEmpty: false },
+        offline: {
+          entries: [{ seq: 1, owner: 'u1001', at: 0, payload: queued }],
+          nextSeq: 2,
+          isEmpty: false,
+        },
       },
     });
     fireEvent.click(await screen.findByTestId('chip-all'));
@@ -212,7 +216,7 @@ describe('the offline queue', () => {
     expect(syncs()).toBe(0);
     act(() => void store.dispatch(setSocialTime(50)));
     await waitFor(() => expect(syncs()).toBe(1));
-    expect(store.getState().offline.offlineActions).toEqual([queued]);
+    expect(store.getState().offline.entries.map((entry) => entry.payload)).toEqual([queued]);
   });
 });
 

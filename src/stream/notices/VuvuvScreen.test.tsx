@@ -89,7 +89,7 @@ describe('the notices screen', () => {
     // The count changes at once, whatever follows
     expect(screen.getByTestId('notice-likes-n1').textContent).toBe('8');
     await waitFor(() => expect(http.requests.filter((r) => r.url === LIKE)).toHaveLength(sent));
-    await waitFor(() => expect(store.getState().offline.offlineActions).toHaveLength(queued));
+    await waitFor(() => expect(store.getState().offline.entries).toHaveLength(queued));
     if (sent) {
       expect(JSON.parse(http.requests[0]?.body ?? '{}')).toEqual({
         user: 'u1',
@@ -103,7 +103,7 @@ describe('the notices screen', () => {
       });
     }
     if (queued) {
-      expect(store.getState().offline.offlineActions[0]).toEqual({
+      expect(store.getState().offline.entries[0]?.payload).toEqual({
         user: 'u1',
         is_liked: true,
         item: 's1',
@@ -121,7 +121,7 @@ describe('the notices screen', () => {
     fireEvent.click(await screen.findByTestId('like-n1'));
     await waitFor(() => expect(Alert.shown()).toHaveLength(1));
     expect(screen.getByTestId('notice-likes-n1').textContent).toBe('8');
-    expect(store.getState().offline.offlineActions).toEqual([]);
+    expect(store.getState().offline.entries).toEqual([]);
   });
 
   it('filters locally, then asks the server through "More"', async () => {

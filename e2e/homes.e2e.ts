@@ -143,10 +143,13 @@ describe('the homes', () => {
       await page.getByTestId('route-UserHome').waitFor();
       await navigate(page, route, params);
       const home = page.getByTestId(`route-${route}`);
-      const screen = home.getByTestId(`route-${tab}`);
-      await screen.waitFor();
       await expect.poll(() => home.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
-      expect(JSON.parse((await screen.getByTestId('route-params').textContent()) ?? '')).toEqual(params);
+      // The stream page is built (its own tests walk it); the other tabs still show placeholders that print
+      // their parameters.
+      if (tab !== 'Stream') {
+        const screen = home.getByTestId(`route-${tab}`);
+        expect(JSON.parse((await screen.getByTestId('route-params').textContent()) ?? '')).toEqual(params);
+      }
       await close();
     },
   );

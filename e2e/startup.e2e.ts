@@ -72,6 +72,32 @@ describe('start-up', () => {
     await close();
   });
 
+  it('a post upload the last run left running counts as failed, its path and fields kept', async () => {
+    const { page, close } = await openApp({
+      storage: {
+        ...seenCarousel(),
+        ...persistedStore({
+          auth: { user: person('govt teacher') },
+          Upload: {
+            started: true,
+            uploading: true,
+            uploadProgress: 40,
+            photo: 'blob:gone',
+            body: { text: 'x' },
+          },
+        }),
+      },
+    });
+    await page.getByTestId('route-UserHome').waitFor();
+    const upload = () =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem('persist:Upload') ?? '{}') as Record<string, unknown>,
+      );
+    await expect.poll(upload).toMatchObject({ uploadFailed: true, uploading: false, started: false });
+    expect(await upload()).toMatchObject({ photo: 'blob:gone', body: { text: 'x' } });
+    await close();
+  });
+
   it("an older build's whole store is read once: the user stays signed in, its queued like moves to its key", async () => {
     // Given the store as builds before the per-slice keys saved it: each slice a JSON text in one object.
     const older = JSON.stringify({

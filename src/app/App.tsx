@@ -2,13 +2,14 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { AlertHost } from '#/platform/alert/AlertHost';
 import type { LaunchProperties } from '#/platform/launch/types';
-import { createPersistedStore } from '#/store/createPersistedStore';
+import { type AppDispatch, createPersistedStore } from '#/store/createPersistedStore';
+import { failInterruptedUploads } from '#/store/upload/uploadThunks';
 
 import { LoadingSplash } from './LoadingSplash';
 import { OfflineNoticeContainer } from './overlay/OfflineNoticeContainer';
@@ -50,8 +51,13 @@ export function App(launchProperties: AppProps) {
  */
 function Shell({ launchProperties }: { launchProperties: AppProps }) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  const dispatch = useDispatch<AppDispatch>();
   // Detached when the shell goes; attached when the container is ready for navigations.
   useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
+  // An upload the last run left running died with that run: once restored, it counts as failed, ready to retry.
+  useEffect(() => {
+    dispatch(failInterruptedUploads());
+  }, [dispatch]);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <View style={styles.fill}>

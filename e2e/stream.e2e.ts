@@ -171,3 +171,74 @@ describe('the stream of a government teacher', () => {
     await page.screenshot({ path: 'e2e/artifacts/stream-approved.png' });
   });
 });
+
+describe('a first look at the stream', () => {
+  afterAll(closeBrowser);
+
+  const teacherStorage = async () => {
+    const { users } = await api<{ users: Record<string, unknown>[] }>('/__dev/data');
+    const teacher = users.find((user) => user.id === 'u1001');
+    return {
+      ...seenCarousel(),
+      ...persistedStore({
+        auth: { user: teacher },
+        common: { deviceId: 'e2e-device', isGuest: false, FCMtoken: 'e2e-fcm' },
+      }),
+    };
+  };
+
+  it('a teacher’s first stream shows the leaderboard landing, then the RUZ UVEDOVUR board; an offline like and unlike go out as one batch', async () => {
+    await api('/__dev/reset', { method: 'POST' });
+    const { page, context, close } = await openApp({ storage: await teacherStorage() });
+    const home = page.getByTestId('route-UserHome');
+    await home.waitFor({ timeout: 60_000 });
+    await home.getByTestId('tab-Stream').click();
+    const landing = page.getByTestId('leaderboard-landing');
+    await landing.getByText('Ruz Uvedovur').waitFor();
+    await landing.click();
+    await page.getByText('RUZ UVEDOVUR').first().waitFor();
+    await page.getByTestId('board-grid-teachers').waitFor();
+
+    // Offline, a like and an unlike of one post are queued; back online they go out in one batch, in order
+    await page.getByTestId('chip-all').click();
+    const first = page.locator('[data-testid^="post-like-"]').first();
+    await first.waitFor();
+    await context.setOffline(true);
+    await first.click();
+    await first.click();
+    await context.setOffline(false);
+    const syncs = async () =>
+      (await api<LoggedRequest[]>('/__dev/requests')).filter((r) =>
+        r.path.endsWith('/useractions/offlinesyncing'),
+      );
+    await expect.poll(async () => (await syncs()).length, { timeout: 15_000 }).toBe(1);
+    const [sync] = await syncs();
+    const items = (sync?.body as { item: { is_liked: boolean; action: string }[] }).item;
+    expect(items.map((item) => [item.action, item.is_liked])).toEqual([
+      ['like', true],
+      ['like', false],
+    ]);
+    await close();
+  });
+
+  it('a guest gets the welcome popup and no list', async () => {
+    await api('/__dev/reset', { method: 'POST' });
+    const { page, close } = await openApp({
+      storage: {
+        ...seenCarousel(),
+        ...persistedStore({ auth: { user: { type: 'guest' } }, common: { isGuest: true } }),
+      },
+    });
+    const home = page.getByTestId('route-GuestHome');
+    await home.waitFor({ timeout: 60_000 });
+    await home.getByTestId('tab-Stream').click();
+    // A first mount shows the leaderboard landing; after it the guest is welcomed and asked to register
+    await page.getByTestId('leaderboard-landing').click();
+    await page
+      .getByTestId('stream-register-popup')
+      .getByText(/Kavrin Gomtal में आपका स्वागत है/)
+      .waitFor();
+    expect(await cards(page).count()).toBe(0);
+    await close();
+  });
+});

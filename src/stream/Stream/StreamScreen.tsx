@@ -153,6 +153,7 @@ export function StreamScreen(props: StreamScreenProps) {
           // A list that cannot scroll stays where it is.
         }
       });
+      if (board.isShown) board.scrollToTop();
     },
   };
   const handlerRef = useRef(handlers);

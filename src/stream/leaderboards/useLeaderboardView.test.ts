@@ -30,6 +30,14 @@ const render = () => {
 const az = (showAtoZ: boolean, showCurrentYear = true): BoardFilters => ({ showAtoZ, showCurrentYear });
 
 describe('the leaderboard view', () => {
+  it('a second press on the stream tab scrolls the grid to its top and asks for nothing', () => {
+    const { hook, calls } = render();
+    const before = hook.result.current.scrollTick;
+    act(() => hook.result.current.scrollToTop());
+    expect(hook.result.current.scrollTick).toBe(before + 1);
+    expect(calls).toEqual([]);
+  });
+
   it('asks for blocks, schools and teachers at mount', () => {
     const { hook, calls } = render();
     act(() => hook.result.current.loadAll());

@@ -11,7 +11,7 @@ export interface LeaderboardView {
   isShown: boolean;
   subTab: Board;
   filters: BoardFilters;
-  /** Grows at every sub-tab or sub-filter press: the grid scrolls to its top when it changes. */
+  /** Grows at every sub-tab or sub-filter press and second tab press: the grid scrolls to its top when it changes. */
   scrollTick: number;
   /** At mount: blocks, schools, then teachers, with the default sub-filters. */
   loadAll: () => void;
@@ -19,6 +19,8 @@ export interface LeaderboardView {
   openBoard: () => void;
   /** Another chip took the page. */
   closeBoard: () => void;
+  /** The stream tab pressed again: the grid scrolls back to its top. */
+  scrollToTop: () => void;
   /** A sub-tab button: resets the sub-filters and asks for that board again. */
   selectSubTab: (tab: Board) => void;
   toggleAtoZ: () => void;
@@ -98,6 +100,7 @@ export function useLeaderboardView(
         ask('teachers', DEFAULT_FILTERS);
       },
       closeBoard: () => setShown(false),
+      scrollToTop: () => setScrollTick((tick) => tick + 1),
       selectSubTab: (tab) => {
         setSubTab(tab);
         setFilters(DEFAULT_FILTERS);

@@ -1,16 +1,10 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { closeBrowser, navigate, openApp, persistedStore, seenCarousel } from './harness';
+import { closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
 
-type Person = Record<string, unknown> & { id: string; usertype: string };
-const people = JSON.parse(
-  readFileSync(new URL('../devserver/data/users.json', import.meta.url), 'utf8'),
-) as Person[];
 const signedIn = (id: string) => {
-  const user: Record<string, unknown> = { ...people.find((p) => p.id === id) };
+  const user: Record<string, unknown> = { ...samplePerson({ id }) };
   delete user.otp;
   return {
     ...seenCarousel(),

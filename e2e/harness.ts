@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 
@@ -72,4 +74,17 @@ export async function navigate(
     name: route,
     given: params,
   });
+}
+
+/** A sample person of the dev server's users file. */
+export type SamplePerson = Record<string, unknown> & { id: string; usertype: string };
+const samplePeople = JSON.parse(
+  readFileSync(new URL('../devserver/data/users.json', import.meta.url), 'utf8'),
+) as SamplePerson[];
+
+/** The first sample person of a user type, or the one with an id. */
+export function samplePerson(match: { usertype: string } | { id: string }): SamplePerson {
+  const found = samplePeople.find((p) => ('id' in match ? p.id === match.id : p.usertype === match.usertype));
+  if (!found) throw new Error(`no sample person ${JSON.stringify(match)}`);
+  return found;
 }

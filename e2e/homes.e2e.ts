@@ -1,19 +1,9 @@
-import { readFileSync } from 'node:fs';
-
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { api, closeBrowser, navigate, openApp, persistedStore, seenCarousel } from './harness';
+import { api, closeBrowser, navigate, openApp, persistedStore, seenCarousel, samplePerson } from './harness';
 
-type Person = Record<string, unknown> & { usertype: string };
-const people = JSON.parse(
-  readFileSync(new URL('../devserver/data/users.json', import.meta.url), 'utf8'),
-) as Person[];
-const person = (usertype: string) => {
-  const found = people.find((p) => p.usertype === usertype);
-  if (!found) throw new Error(`no sample ${usertype}`);
-  return found;
-};
+const person = (usertype: string) => samplePerson({ usertype });
 
 /** Storage of a user restored at start, carousel already seen today. */
 const restored = (user: Record<string, unknown>) => ({

@@ -1,19 +1,9 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { closeBrowser, openApp, persistedStore, seenCarousel } from './harness';
+import { closeBrowser, openApp, persistedStore, seenCarousel, samplePerson } from './harness';
 
-type Person = Record<string, unknown> & { usertype: string };
-const people = JSON.parse(
-  readFileSync(new URL('../devserver/data/users.json', import.meta.url), 'utf8'),
-) as Person[];
-const person = (usertype: string) => {
-  const found = people.find((p) => p.usertype === usertype);
-  if (!found) throw new Error(`no sample ${usertype}`);
-  return found;
-};
+const person = (usertype: string) => samplePerson({ usertype });
 
 /** Storage of a signed-in user restored at start, carousel already seen today. */
 const signedIn = (user: Record<string, unknown>) => ({

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInpu
 
 import type { ApiResponse } from '#/api/request';
 import { colors } from '#/common/theme';
+import { CodeCells } from '#/common/widgets/CodeCells';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
 import { NaluMessageBox } from '#/common/widgets/NaluMessageBox';
 import { analytics } from '#/platform/analytics';
@@ -17,7 +18,6 @@ import {
   filterName,
   validateAttendance,
 } from './attendanceForm';
-import { CodeCells } from './CodeCells';
 import { isKitNoticeShown, setKitNoticeStatus } from './kitNotice';
 import { AttendanceStrings as S } from './strings';
 import type { TrainingAttendanceRequest } from './types';
@@ -140,7 +140,7 @@ export function AttendanceScreen({ user, postAttendance, goToHome }: AttendanceS
           testID="attendance-dise"
         />
         <Text style={styles.label}>{S.code}</Text>
-        <CodeCells cells={codeCells} onChange={onCodeChange} />
+        <CodeCells cells={codeCells} onChange={onCodeChange} testIDPrefix="attendance-code" kind="letters" />
         <View style={styles.kitRow}>
           <Pressable
             onPress={() => setKitReceived((received) => !received)}

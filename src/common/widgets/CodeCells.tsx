@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { colors } from '#/common/theme';
 
@@ -7,11 +7,22 @@ export interface CodeCellsProps {
   /** One character (or empty) per cell. */
   cells: readonly string[];
   onChange: (cells: string[]) => void;
+  /** Each cell's test id is this prefix and its position. */
+  testIDPrefix: string;
+  /** A code of digits (a number pad) or of letters and digits (typed in capitals). */
+  kind: 'digits' | 'letters';
+  /** The first cell takes the focus when the cells appear. */
+  autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** One-character cells for a code of letters and digits; a filled cell hands the focus on. */
-export function CodeCells({ cells, onChange }: CodeCellsProps) {
+/** A row of one-character cells for a code; a filled cell hands the focus on, Backspace in an empty one goes back. */
+export function CodeCells({ cells, onChange, testIDPrefix, kind, autoFocus = false, style }: CodeCellsProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
+
+  useEffect(() => {
+    if (autoFocus) inputs.current[0]?.focus();
+  }, [autoFocus]);
 
   const onCellChange = (index: number, text: string) => {
     const next = [...cells];
@@ -25,7 +36,7 @@ export function CodeCells({ cells, onChange }: CodeCellsProps) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       {cells.map((cell, index) => (
         <TextInput
           // The cells never reorder: the position is their identity.
@@ -33,14 +44,15 @@ export function CodeCells({ cells, onChange }: CodeCellsProps) {
           ref={(input) => {
             inputs.current[index] = input;
           }}
-          testID={`attendance-code-${index}`}
+          testID={`${testIDPrefix}-${index}`}
           style={styles.cell}
           value={cell}
           onChangeText={(text) => onCellChange(index, text)}
           onKeyPress={({ nativeEvent }) => onKeyPress(index, nativeEvent.key)}
-          autoCorrect={false}
-          autoCapitalize="characters"
           maxLength={1}
+          {...(kind === 'digits'
+            ? { keyboardType: 'number-pad' as const }
+            : { autoCorrect: false, autoCapitalize: 'characters' as const })}
         />
       ))}
     </View>
@@ -57,6 +69,7 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: 22,
     color: colors.black,
+    // The style, not the prop of the same name, centres the character in the browser build too.
     textAlign: 'center',
   },
 });

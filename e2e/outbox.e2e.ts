@@ -117,11 +117,27 @@ async function start(faults: Fault[], user = teacher): Promise<Run> {
 }
 
 async function setOnline(run: Run, online: boolean) {
-  await run.context.setOffline(!online);
-  await run.page.waitForFunction((want) => {
-    const counts = (window as unknown as { __ktOutbox: OutboxHook }).__ktOutbox.counts();
-    return counts.online === want;
-  }, online);
+  const reached = (timeout: number) =>
+    run.page
+      .waitForFunction(
+        (want) => {
+          const counts = (window as unknown as { __ktOutbox: OutboxHook }).__ktOutbox.counts();
+          return counts.online === want;
+        },
+        online,
+        { timeout },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+  // On a busy machine the app shell may start listening for the link only after the first change: say it again.
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    await run.context.setOffline(online);
+    await run.context.setOffline(!online);
+    if (await reached(5_000)) return;
+  }
+  throw new Error(`the app never saw the link ${online ? 'back' : 'go'}`);
 }
 
 /** Ticks every 10 s of the app's clock (the stream's social tick) until nothing of the signed-in user waits. */

@@ -18,7 +18,8 @@ import { setIsGuest } from '#/store/common/actions';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import type { RootState } from '#/store/rootReducer';
 
-import { EditProfileScreen, type EditProfileRequests } from './EditProfileScreen';
+import type { EditProfileRequests } from './editProfileProps';
+import { EditProfileScreen } from './EditProfileScreen';
 
 export function EditProfileContainer() {
   const user = useSelector(selectUser);

@@ -24,7 +24,6 @@ import { NO_CHOICE_VALUE } from '#/accounts/cascade/placeCascadeRules';
 import { filterDigits, filterName } from '#/accounts/forms/filters';
 import { AdminProfileForm, ParentEducatorProfileForm, TeacherProfileForm } from '#/accounts/forms';
 import { clickPhoto, pickImage, SelectPhotoPopup } from '#/accounts/photo';
-import type { PlaceListFetch } from '#/accounts/cascade/PlaceCascade';
 import type { ProfileValues } from '#/accounts/profileRequests';
 import type { IdName } from '#/accounts/profileTypes';
 import { ProfileStrings } from '#/accounts/strings';
@@ -37,33 +36,10 @@ import { analytics } from '#/platform/analytics';
 import { backButton } from '#/platform/backButton';
 import type { UserRecord } from '#/store/auth/types';
 
+import type { EditProfileScreenProps } from './editProfileProps';
 import { failureText, validateProfile, valuesFromRecord } from './profileRules';
 
 const E = ProfileStrings.edit;
-
-type Success = (response: ApiResponse<UserRecord>) => void;
-type Failure = (failure: unknown) => void;
-
-/** The requests the profile editor's container supplies; each reads the signed-in user itself. */
-export interface EditProfileRequests {
-  getDistrict: PlaceListFetch;
-  getBlock: PlaceListFetch;
-  getCluster: PlaceListFetch;
-  /** Sends the update; on success the answer's record is stored before `onSuccess` runs. */
-  updateUser: (values: ProfileValues, onSuccess: Success, onFailure: Failure) => void;
-  /** Fetches the record again after a photo upload and stores it. */
-  updateImage: (onSuccess: Success, onFailure: Failure) => void;
-  /** Signs out after a change of key fields (no storage key is removed), then calls `done`. */
-  logout: (done: () => void) => void;
-}
-
-export interface EditProfileScreenProps extends EditProfileRequests {
-  user: UserRecord;
-  isGuest: boolean;
-  deviceId?: string;
-  /** `subjectClassesRegistration`: the registration class list. */
-  classes: unknown;
-}
 
 /** The fields the form edits; the places live in the cascade. */
 type Fields = Omit<ProfileValues, 'selectedState' | 'designation' | 'district' | 'block' | 'cluster'>;

@@ -10,6 +10,7 @@ const homes = () => import('#/home/navigators/homes');
 const homePages = () => import('#/home/screens');
 // The scanner brings its QR decoder along: a chunk of its own.
 const qrScanner = () => import('#/home/QrActivity/QrActivityContainer');
+const posts = () => import('#/posts/screens');
 const carousel = () => import('./Carousel/CarouselContainer');
 
 /**
@@ -41,4 +42,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   IntroVideo: lazyScreen(homePages, (m) => m.IntroVideoContainer),
   Attendance: lazyScreen(homePages, (m) => m.AttendanceContainer),
   QrActivity: lazyScreen(qrScanner, (m) => m.QrActivityContainer),
+  UploadAapkeSuzav: lazyScreen(posts, (m) => m.UploadAapkeSuzavContainer),
 };

@@ -1,0 +1,2 @@
+// The posts subsystem's screens that the root stack mounts, loaded together as one chunk.
+export { UploadAapkeSuzavContainer } from './UploadAapkeSuzav/UploadAapkeSuzavContainer';

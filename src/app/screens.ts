@@ -43,4 +43,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Attendance: lazyScreen(homePages, (m) => m.AttendanceContainer),
   QrActivity: lazyScreen(qrScanner, (m) => m.QrActivityContainer),
   UploadAapkeSuzav: lazyScreen(posts, (m) => m.UploadAapkeSuzavContainer),
+  UploadVuvuvIdea: lazyScreen(posts, (m) => m.UploadVuvuvIdeaContainer),
 };

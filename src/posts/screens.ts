@@ -1,2 +1,3 @@
 // The posts subsystem's screens that the root stack mounts, loaded together as one chunk.
 export { UploadAapkeSuzavContainer } from './UploadAapkeSuzav/UploadAapkeSuzavContainer';
+export { UploadVuvuvIdeaContainer } from './UploadVuvuvIdea/UploadVuvuvIdeaContainer';

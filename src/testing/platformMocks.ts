@@ -23,6 +23,7 @@ vi.mock('#/platform/orientation', () => import('#/platform/orientation/fake'));
 vi.mock('#/platform/webView', () => import('#/platform/webView/fake'));
 vi.mock('#/platform/imagePicker', () => import('#/platform/imagePicker/fake'));
 vi.mock('#/platform/imageEditor', () => import('#/platform/imageEditor/fake'));
+vi.mock('#/platform/documentPicker', () => import('#/platform/documentPicker/fake'));
 vi.mock('#/platform/uploader', () => import('#/platform/uploader/fake'));
 vi.mock('#/platform/locks', () => import('#/platform/locks/fake'));
 vi.mock('#/platform/qrScanner', () => import('#/platform/qrScanner/fake'));

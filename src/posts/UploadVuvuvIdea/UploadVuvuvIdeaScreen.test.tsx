@@ -29,16 +29,22 @@ const open = () =>
 
 const type = (text: string) =>
   fireEvent.change(screen.getByTestId('notice-text'), { target: { value: text } });
-const post = () => act(async () => fireEvent.click(screen.getByTestId('notice-post')));
+/** A tap, then the promise callbacks it set off. */
+const tap = (testID: string) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(testID));
+    return Promise.resolve();
+  });
+const post = () => tap('notice-post');
 const noticeRequests = () => http.requests.filter((request) => request.url.startsWith(VUVUV_UPLOAD_API));
 const noticeBodies = () => noticeRequests().map((request): unknown => JSON.parse(request.body ?? 'null'));
 const pickPhoto = async () => {
   imagePicker.answerNext({ uri: 'blob:photo-1' });
-  await act(async () => fireEvent.click(screen.getByTestId('notice-photo')));
+  await tap('notice-photo');
 };
 const pickPdf = async () => {
   documentPickerFake.answerNext({ uri: 'blob:paper.pdf' });
-  await act(async () => fireEvent.click(screen.getByTestId('notice-pdf')));
+  await tap('notice-pdf');
 };
 
 beforeEach(() => {
@@ -118,7 +124,10 @@ describe('the notice composer', () => {
     await post();
     await post();
     expect(uploader.started).toEqual([]);
-    await act(async () => finish({ uri: 'blob:small', path: 'small.png' }));
+    await act(() => {
+      finish({ uri: 'blob:small', path: 'small.png' });
+      return Promise.resolve();
+    });
     await waitFor(() => expect(uploader.started).toHaveLength(1));
     expect(uploader.started[0]?.options.path).toBe('small.png');
   });

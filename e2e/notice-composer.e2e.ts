@@ -4,6 +4,10 @@ import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, see
 
 afterAll(closeBrowser);
 
+// A 1 × 1 PNG.
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
 const storedNotices = async () => (await api<{ notices: unknown[] }>('/__dev/stream')).notices;
 
 describe('the notice composer', () => {
@@ -41,6 +45,35 @@ describe('the notice composer', () => {
 
     await page.getByTestId('upload-done-popup-outside').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('notice-composer').waitFor({ state: 'detached' });
+    await close();
+  });
+
+  it('a photo notice is handed to the background upload; the server gets the Base64 of the text', async () => {
+    const officer = samplePerson({ id: 'u1005' });
+    const { page, close } = await openApp({
+      storage: {
+        ...seenCarousel(),
+        ...persistedStore({
+          auth: { user: officer, fcmuser: officer },
+          common: { isGuest: false, oldUser: true },
+        }),
+      },
+    });
+    await page.getByTestId('route-ParentHome').waitFor();
+    const before = (await storedNotices()).length;
+    await navigate(page, 'UploadVuvuvIdea');
+    await page.getByTestId('notice-composer').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('notice-photo').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'notice.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+    await page.getByTestId('notice-preview').waitFor();
+    await page.getByTestId('notice-text').fill('नमस्ते');
+    await page.getByTestId('notice-post').click();
+    await page.getByTestId('notice-composer').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await storedNotices()).length).toBe(before + 1);
+    expect(JSON.stringify((await storedNotices()).at(-1))).toContain('4KSo4KSu4KS44KWN4KSk4KWH');
     await close();
   });
 });

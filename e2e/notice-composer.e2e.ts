@@ -2,6 +2,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
 
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
 afterAll(closeBrowser);
 
 // A 1 × 1 PNG.
@@ -70,6 +72,7 @@ describe('the notice composer', () => {
     ).setFiles({ name: 'notice.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
     await page.getByTestId('notice-preview').waitFor();
     await page.getByTestId('notice-text').fill('नमस्ते');
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/notice-composer.png` });
     await page.getByTestId('notice-post').click();
     await page.getByTestId('notice-composer').waitFor({ state: 'detached' });
     await expect.poll(async () => (await storedNotices()).length).toBe(before + 1);

@@ -12,22 +12,28 @@ const PNG =
 
 const storedNotices = async () => (await api<{ notices: unknown[] }>('/__dev/stream')).notices;
 
+/** An officer with notice rights, signed in on the home, opens the composer; `before` counts the server's notices. */
+async function openComposer() {
+  const officer = samplePerson({ id: 'u1005' });
+  const { page, close } = await openApp({
+    storage: {
+      ...seenCarousel(),
+      ...persistedStore({
+        auth: { user: officer, fcmuser: officer },
+        common: { isGuest: false, oldUser: true },
+      }),
+    },
+  });
+  await page.getByTestId('route-ParentHome').waitFor();
+  const before = (await storedNotices()).length;
+  await navigate(page, 'UploadVuvuvIdea');
+  await page.getByTestId('notice-composer').waitFor();
+  return { officer, page, close, before };
+}
+
 describe('the notice composer', () => {
   it('an officer posts a text notice and is greeted by first name; the server holds it as typed', async () => {
-    const officer = samplePerson({ id: 'u1005' });
-    const { page, close } = await openApp({
-      storage: {
-        ...seenCarousel(),
-        ...persistedStore({
-          auth: { user: officer, fcmuser: officer },
-          common: { isGuest: false, oldUser: true },
-        }),
-      },
-    });
-    await page.getByTestId('route-ParentHome').waitFor();
-    const before = (await storedNotices()).length;
-    await navigate(page, 'UploadVuvuvIdea');
-    await page.getByTestId('notice-composer').waitFor();
+    const { officer, page, close, before } = await openComposer();
 
     await page.getByTestId('notice-post').click();
     await expect
@@ -51,20 +57,7 @@ describe('the notice composer', () => {
   });
 
   it('a photo notice is handed to the background upload; the server gets the Base64 of the text', async () => {
-    const officer = samplePerson({ id: 'u1005' });
-    const { page, close } = await openApp({
-      storage: {
-        ...seenCarousel(),
-        ...persistedStore({
-          auth: { user: officer, fcmuser: officer },
-          common: { isGuest: false, oldUser: true },
-        }),
-      },
-    });
-    await page.getByTestId('route-ParentHome').waitFor();
-    const before = (await storedNotices()).length;
-    await navigate(page, 'UploadVuvuvIdea');
-    await page.getByTestId('notice-composer').waitFor();
+    const { page, close, before } = await openComposer();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('notice-photo').click();
     await (

@@ -7,6 +7,7 @@ import { registerMasters } from './masters';
 import { registerNotifications } from './notifications';
 import { registerPlaces } from './places';
 import { registerProfile } from './profile';
+import { registerProfiles } from './profiles';
 import { registerQr } from './qr';
 import { registerNotices } from './notices';
 import { registerStream } from './stream';
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerStreamActions(router, state);
   registerNotices(router, state);
   registerLeaderboards(router, state);
+  registerProfiles(router, state);
 }

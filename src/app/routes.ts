@@ -1,6 +1,7 @@
 import type { LoginReply } from '#/accounts/types';
 import type { LinkEvent } from '#/platform/links/types';
 import type { PushMessageData } from '#/platform/push/types';
+import type { ProfileParams } from '#/profiles/Profile/profileProps';
 
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
@@ -102,6 +103,8 @@ type BuiltRouteParams = HomeRouteParams & {
   QrActivity: undefined;
   IntroVideo: undefined;
   Attendance: undefined;
+  /** The own profile; the header bar and the points summary open it with `hideOptions`. */
+  TaviklesDetails: ProfileParams | undefined;
 };
 
 /**

@@ -13,6 +13,7 @@ import { TabPlaceholder } from './TabPlaceholder';
 
 // The stream page loads as a chunk of its own the first time a Stream tab shows it.
 const stream = () => import('#/stream/Stream/StreamContainer');
+const profiles = () => import('#/profiles/screens');
 
 /** The screen of each home tab; each subsystem puts its container here when it lands. */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
@@ -32,7 +33,7 @@ export const DRAWER_ITEM_SCREENS: Readonly<
   Record<Exclude<DrawerItemRoute, 'Home' | 'Report'>, ComponentType<never>>
 > = {
   UserProfileFollow: RoutePlaceholder,
-  Profile: RoutePlaceholder,
+  Profile: lazyScreen(profiles, (m) => m.ProfileContainer),
   EditProfile: EditProfileContainer,
   VUVUV: VuvuvContainer,
   IntroVideo: IntroVideoContainer,

@@ -76,6 +76,20 @@ describe('the own profile', () => {
     );
     expect(sent.map((r) => r.body)).toEqual([{ follower: 'u1001', following: 'u3001', action: 'F' }]);
     await shoot(page, 'profile-followed-back');
+
+    // Back from profile editing, the focus asks for the points again; the back key then returns home.
+    const summaries = async () =>
+      (await api<LoggedRequest[]>('/__dev/requests')).filter((r) => r.path === '/tavikles/getMyTavikles')
+        .length;
+    const before = await summaries();
+    await profile.getByTestId('profile-camera').click();
+    await page.getByTestId('edit-profile-screen').waitFor();
+    await page.goBack();
+    await expect.poll(summaries).toBe(before + 1);
+    await page.getByTestId('edit-profile-screen').waitFor({ state: 'detached' });
+    await page.goBack();
+    await profile.waitFor({ state: 'detached' });
+    await home.getByTestId('header-avatar').waitFor();
     await close();
   });
 });

@@ -18,6 +18,7 @@ import { build, preview } from 'vite';
 import { persistedStore } from '../../e2e/browser';
 
 import { firstScreenJs } from './firstScreen';
+import { followersFigures } from './followersList';
 import { launchPlainChromium } from './plainChromium';
 import { DRIVERS, openSession } from './startup';
 
@@ -134,6 +135,7 @@ async function main() {
   await build({ root, logLevel: 'warn', build: { outDir: 'dist-bench/app', emptyOutDir: true } });
   await pageBuild('empty');
   await pageBuild('persist');
+  await pageBuild('followers');
 
   const api: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
@@ -141,11 +143,13 @@ async function main() {
     stdio: 'ignore',
   });
   const servers = await Promise.all(
-    ['app', 'empty', 'persist'].map((page) =>
+    ['app', 'empty', 'persist', 'followers'].map((page) =>
       preview({ root, logLevel: 'warn', build: { outDir: `dist-bench/${page}` }, preview: { port: 0 } }),
     ),
   );
-  const [appUrl, emptyUrl, persistUrl] = servers.map((server) => server.resolvedUrls?.local[0] ?? '');
+  const [appUrl, emptyUrl, persistUrl, followersUrl] = servers.map(
+    (server) => server.resolvedUrls?.local[0] ?? '',
+  );
   await new Promise((r) => setTimeout(r, 800));
 
   // A restored signed-in teacher who saw the carousel today: the start goes straight to the chain and the home.
@@ -196,6 +200,11 @@ async function main() {
     console.log(
       `first-screen / empty JavaScript (gzip): ${(first.firstScreen.gzip / emptyJs.gzip).toFixed(2)}`,
     );
+    const followers = await followersFigures(followersUrl ?? '', RUNS, CPU_SLOWDOWN);
+    console.log(
+      `\nfollowers section, first drawing: 2,000 followers ${ms(followers.many)}, 20 followers ${ms(followers.few)}`,
+    );
+    console.log(`  2,000 / 20 followers: ${followers.ratio.toFixed(2)}`);
   } finally {
     api.kill();
     await Promise.all(servers.map((server) => server.close()));

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import * as E from '#/api/endpoints';
+import { analytics } from '#/platform/analytics/fake';
 import { http } from '#/platform/http/fake';
 import { storage } from '#/platform/storage/fake';
 import type { UserRecord } from '#/store/auth/types';
@@ -146,6 +147,21 @@ describe('the own profile', () => {
     await settled();
     expect(screen.queryByTestId('section-school') !== null).toBe(shown);
     expect(screen.getByTestId('profile-qr')).toBeTruthy();
+  });
+
+  it('logs the points and certificates buttons, not the others', async () => {
+    answer();
+    open();
+    await settled();
+    analytics.events.length = 0;
+    ['section-certificates', 'section-school', 'section-tavikles', 'counter-followers-cell'].forEach((id) =>
+      fireEvent.click(screen.getByTestId(id)),
+    );
+    expect(analytics.events.map((e) => [e.name, e.params?.module])).toEqual([
+      ['my_certificates_clicked', 'Tavikle Details'],
+      ['my_tavikles_clicked', 'Tavikle Details'],
+    ]);
+    expect(screen.getByTestId('follower-u7')).toBeTruthy();
   });
 
   it('opens on the followers for a follow notice', async () => {

@@ -44,6 +44,9 @@ describe('follows', () => {
     expect(await followers('u1004')).toEqual([
       expect.objectContaining({ id: 'u3003', followingStatus: 'F' }),
     ]);
+    // A reset puts the sample follows back.
+    await fetch(`${server.base()}/__dev/reset`, { method: 'POST' });
+    expect((await followers('u1001'))[0]).toMatchObject({ id: 'u3001', followingStatus: 'U' });
   });
 
   it.each([

@@ -4,13 +4,7 @@ import { writeStored } from '#/common/storage';
 import { BADGES_CERTIFICATE_KEY } from '#/common/storageKeys';
 import type { UserRecord } from '#/store/auth/types';
 
-import type {
-  FollowListItem,
-  ProgressBadge,
-  ProgressCertificate,
-  SchoolTavikles,
-  TaviklesSummary,
-} from '../types';
+import type { FollowListItem, ProgressCertificate, SchoolTavikles, TaviklesSummary } from '../types';
 import type { ProfileRequests } from './profileProps';
 
 export interface ProfileCounters {
@@ -44,7 +38,6 @@ const active = <T extends { is_active?: boolean }>(list: T[] | undefined): T[] =
 export function useProfileData(requests: ProfileRequests, onFollowsOpening: () => void) {
   const [counters, setCounters] = useState<ProfileCounters>(NO_COUNTERS);
   const [certificateList, setCertificateList] = useState<ProgressCertificate[]>([]);
-  const [, setBadgeList] = useState<ProgressBadge[]>([]);
   const [followList, setFollowList] = useState<FollowListItem[]>([]);
   const [myTavikels, setMyTavikels] = useState<TaviklesSummary | undefined>();
   const [school, setSchool] = useState<SchoolTavikles>(EMPTY_SCHOOL);
@@ -92,7 +85,6 @@ export function useProfileData(requests: ProfileRequests, onFollowsOpening: () =
       now.getBadgesAndCertificate(id).then(
         (detail) => {
           setCertificateList(active(detail.certificates));
-          setBadgeList(active(detail.badges));
           void writeStored(BADGES_CERTIFICATE_KEY, detail);
           latest.current.onFollowsOpening();
           endProfilePart('cert');

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '#/common/theme';
+import { useBackButton } from '#/platform/backButton/useBackButton';
 
 import type { ProgressCertificate } from '../types';
 
@@ -12,7 +13,10 @@ export interface CertificatePreviewModalProps {
   dismissPreview: () => void;
 }
 
-/** One certificate at nearly the window's width; a certificate not earned is veiled. A tap outside dismisses it. */
+/**
+ * One certificate at nearly the window's width; a certificate not earned is veiled. A tap outside it or the back
+ * key dismisses it.
+ */
 export function CertificatePreviewModal({
   showPreview,
   certificateImage,
@@ -20,6 +24,11 @@ export function CertificatePreviewModal({
   dismissPreview,
 }: CertificatePreviewModalProps) {
   const { width } = useWindowDimensions();
+  // The back key closes the preview before it leaves the screen under it.
+  useBackButton(() => {
+    dismissPreview();
+    return true;
+  }, showPreview);
   if (!showPreview) return null;
   const panelWidth = width - 40;
   const size = { width: panelWidth, height: panelWidth / 1.28 };

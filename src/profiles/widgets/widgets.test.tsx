@@ -3,6 +3,8 @@ import '#/testing/platformMocks';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { backButtonFake } from '#/platform/backButton/fake';
+
 import type { FollowListItem, ProgressCertificate } from '../types';
 import { CertificatePreviewModal } from './CertificatePreviewModal';
 import { FollowersList } from './FollowersList';
@@ -95,7 +97,7 @@ describe('CertificatePreviewModal', () => {
     expect(screen.queryByTestId('certificate-preview-veil') !== null).toBe(isVeiled);
   });
 
-  it('is dismissed by a tap outside its panel only, and draws nothing while hidden', () => {
+  it('is dismissed by a tap outside its panel or the back key, and draws nothing while hidden', () => {
     const dismiss = vi.fn();
     const { rerender } = render(
       <CertificatePreviewModal
@@ -109,9 +111,12 @@ describe('CertificatePreviewModal', () => {
     expect(dismiss).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('certificate-preview-outside'));
     expect(dismiss).toHaveBeenCalledOnce();
+    expect(backButtonFake.press()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(2);
     rerender(
       <CertificatePreviewModal showPreview={false} certificateImage="x" item="" dismissPreview={dismiss} />,
     );
     expect(screen.queryByTestId('certificate-preview')).toBeNull();
+    expect(backButtonFake.handlerCount()).toBe(0);
   });
 });

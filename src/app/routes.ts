@@ -1,6 +1,7 @@
 import type { LoginReply } from '#/accounts/types';
 import type { LinkEvent } from '#/platform/links/types';
 import type { PushMessageData } from '#/platform/push/types';
+import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
 
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
@@ -102,6 +103,8 @@ type BuiltRouteParams = HomeRouteParams & {
   QrActivity: undefined;
   IntroVideo: undefined;
   Attendance: undefined;
+  /** A new post without parameters; a lesson item or PDF to share, or the user's own post to edit, as `data`. */
+  UploadIdea: UploadIdeaParams;
 };
 
 /**

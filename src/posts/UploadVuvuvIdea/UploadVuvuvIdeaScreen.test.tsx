@@ -9,6 +9,7 @@ import { http } from '#/platform/http/fake';
 import { imageEditor } from '#/platform/imageEditor/fake';
 import type { ResizedImage } from '#/platform/imageEditor/types';
 import { imagePicker } from '#/platform/imagePicker/fake';
+import { keyboardFake } from '#/platform/keyboard/fake';
 import { formOf, uploader } from '#/platform/uploader/fake';
 import { renderScreen } from '#/testing/renderScreen';
 
@@ -147,5 +148,20 @@ describe('the notice composer', () => {
     await post();
     expect(uploader.started).toEqual([]);
     expect(noticeBodies()).toMatchObject([{ uploadtype: 'text' }]);
+  });
+
+  it('hides the Photo and PDF rows, the preview and the banner while the keyboard is up', async () => {
+    open();
+    await screen.findByTestId('notice-composer');
+    await pickPhoto();
+    expect(await screen.findByTestId('notice-preview')).toBeTruthy();
+    act(() => keyboardFake.show());
+    expect(['notice-photo', 'notice-pdf', 'notice-preview'].map((id) => screen.queryByTestId(id))).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    act(() => keyboardFake.hide());
+    expect(screen.getByTestId('notice-photo')).toBeTruthy();
   });
 });

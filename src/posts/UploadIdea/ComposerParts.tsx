@@ -19,8 +19,8 @@ export function ReasonGroup({ marked, onChoose }: { marked: number | null; onCho
           key={reason.value}
           style={styles.reason}
           onPress={() => onChoose(at)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: marked === at }}
+          role="radio"
+          aria-checked={marked === at}
           testID={`composer-reason-${at + 1}`}
         >
           <View style={[styles.radio, marked === at && styles.radioOn]} />
@@ -56,8 +56,8 @@ export function TagBlock({
               key={tag.id}
               style={[styles.chip, isOn && styles.chipOn]}
               onPress={() => toggle(tag.name)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isOn }}
+              role="checkbox"
+              aria-checked={isOn}
               testID={`composer-tag-${tag.name}`}
             >
               <Text style={[styles.chipText, isOn && styles.chipTextOn]}>{tag.name}</Text>

@@ -98,8 +98,9 @@ export const uploader: Uploader = {
     }
   },
   async keep(path) {
+    const name = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
     if (isKept(path) || isWebAddress(path)) return path;
-    return keepBlob(await (await fetch(path)).blob());
+    return keepBlob(await (await fetch(path)).blob(), name);
   },
   async discard(paths) {
     await Promise.all(paths.filter(isKept).map((path) => removeKept(path).catch(() => undefined)));

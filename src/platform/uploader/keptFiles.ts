@@ -1,8 +1,9 @@
 // Files kept for an upload in IndexedDB, so that a retry after a reload still has them. A kept file's address is
-// `kept-file:<serial>-<random>`; only addresses made here are read or removed.
+// `kept-file:///<serial>-<random>/<the original's last segment>`, so the file keeps its name; only addresses made
+// here are read or removed.
 const DB = 'kt-upload-files';
 const STORE = 'files';
-export const KEPT_PREFIX = 'kept-file:';
+export const KEPT_PREFIX = 'kept-file:///';
 
 function open(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -27,11 +28,21 @@ async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) =>
 }
 
 let serial = 0;
+/** A kept file no upload has asked for in a week is dropped. */
+const KEEP_MS = 7 * 24 * 3_600_000;
 
-export async function keepBlob(blob: Blob): Promise<string> {
+async function dropStale(): Promise<void> {
+  const keys = await run('readonly', (store) => store.getAllKeys());
+  const stale = keys.filter((key) => typeof key === 'string' && Date.now() - Number.parseInt(key, 36) > KEEP_MS);
+  await Promise.all(stale.map((key) => run('readwrite', (store) => store.delete(key))));
+}
+
+export async function keepBlob(blob: Blob, name: string): Promise<string> {
   serial += 1;
-  const key = `${Date.now().toString(36)}${serial}-${Math.random().toString(36).slice(2, 8)}`;
+  const plain = name.replace(/[^A-Za-z0-9._-]/g, '') || 'file';
+  const key = `${Date.now().toString(36)}.${serial}-${Math.random().toString(36).slice(2, 8)}/${plain}`;
   await run('readwrite', (store) => store.put(blob, key));
+  void dropStale().catch(() => undefined);
   return KEPT_PREFIX + key;
 }
 

@@ -7,6 +7,7 @@ import { NEW_UPLOAD_API, TAG_API } from '#/api/endpoints';
 import { unique } from '#/common/unique';
 import { fileCacheFake } from '#/platform/fileCache/fake';
 import { http } from '#/platform/http/fake';
+import { imageEditor } from '#/platform/imageEditor/fake';
 import { imagePicker } from '#/platform/imagePicker/fake';
 import { keyboardFake } from '#/platform/keyboard/fake';
 import { storage } from '#/platform/storage/fake';
@@ -53,6 +54,7 @@ beforeEach(() => {
   });
   uploader.reset();
   imagePicker.reset();
+  imageEditor.reset();
   fileCacheFake.reset();
   storage.reset();
 });
@@ -145,6 +147,9 @@ describe('the post composer', () => {
     await tap('composer-photos-button');
     await tap('composer-take-photo');
     await waitFor(() => expect(screen.getAllByTestId(/^composer-photo-\d+$/)).toHaveLength(3));
+    expect(imageEditor.resizes).toEqual([
+      { path: 'blob:cam', options: { maxWidth: 1000, maxHeight: 1000, format: 'PNG', quality: 100 } },
+    ]);
     type('नमस्ते जी');
     await tap('composer-post');
     await waitFor(() => expect(uploader.started).toHaveLength(1));
@@ -167,6 +172,7 @@ describe('the post composer', () => {
     );
     await ready();
     expect(screen.queryByTestId('composer-photos-button')).toBeNull();
+    expect(screen.getByTestId('composer-picture')).toBeTruthy();
     type('देखिए');
     await tap('composer-post');
     expect(screen.getByTestId('message-popup').textContent).toBe('Please select an option');

@@ -169,7 +169,7 @@ describe('the post upload', () => {
     expect(store.getState().Upload.uploadFailed).toBe(true);
   });
 
-  it('a start clears the last completion; a reset spares a running upload and empties a finished one', async () => {
+  it('a start clears the last completion; a reset spares a running upload and empties an ended one', async () => {
     const { store, dispatch } = newStore();
     const first = dispatch(storePhoto(user, '', ['blob:one'], [], fields));
     answer(await started(), 200);
@@ -182,7 +182,6 @@ describe('the post upload', () => {
     await second;
     dispatch(initUpload());
     expect(store.getState().Upload).toMatchObject({ uploadFailed: false, files: [], body: '', photo: '' });
-    expect(fake.discarded).toContain('blob:two');
   });
 });
 

@@ -95,9 +95,10 @@ export const scertsetUploadCompleted = completedAction('scert');
 export const scertsetUploadFailed = failedAction('scert');
 
 /**
- * Puts a family's upload state back to its start and drops its kept files, unless an upload of the family runs (a
- * screen's mount reset would hide the progress of the upload just handed over). An upload left running by an
- * earlier run is failed at start-up, so a running state here is always one of this page.
+ * Puts a family's upload state back to its start, unless an upload of the family runs (a screen's mount reset would
+ * hide the progress of the upload just handed over). An upload left running by an earlier run is failed at
+ * start-up, so a running state here is always one of this page. Kept files stay: the feed that resets at its mount
+ * still offers the retry of a failed upload.
  */
 function resetFamily(family: Family): AppThunk {
   return (dispatch, getState) => {
@@ -107,8 +108,6 @@ function resetFamily(family: Family): AppThunk {
         ? Upload.started || Upload.uploading
         : vuvuvUpload.scertstarted || vuvuvUpload.scertuploading;
     if (runs) return;
-    const kept = family === '' ? Upload.files : vuvuvUpload.scertfiles;
-    void uploader.discard(kept ?? []).catch(() => undefined);
     dispatch({ type: SET_INIT_UPLOAD, ...(family === '' ? initialUploadState : initialVuvuvUploadState) });
   };
 }

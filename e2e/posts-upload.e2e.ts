@@ -48,7 +48,13 @@ async function signedIn(user: Record<string, unknown>, home: string) {
 async function openStream(page: Page) {
   await page.getByTestId('tab-Stream').click();
   await page.getByTestId('stream-screen').waitFor();
-  await page.getByTestId('chip-all').click();
+  await page
+    .getByTestId('chip-all')
+    .click({ timeout: 10_000 })
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: `${SHOTS}/post-stream-blocked.png` });
+      throw error;
+    });
 }
 
 /** Every text the upload progress shows, in order, from now on. */
@@ -210,4 +216,100 @@ describe('posting to the stream', () => {
     await page.getByTestId('route-UserHome').waitFor();
     await close();
   });
+
+  it('twenty photo posts under drops, 500s, error bodies, lost answers and reloads: none lost, none falsely done', async () => {
+    // The n-th upload request that reaches the server takes the n-th outcome; the two reloads come first.
+    const outcomes = ['ok', 'ok', 'drop', 'ok', '500', '200-error', 'ok', 'applied-lost', 'ok', '200-error'];
+    const schedule = [...outcomes, ...outcomes, ...outcomes];
+    const arjun = samplePerson({ usertype: 'tavik' });
+    const app = await openApp({
+      scenario: { faults: [{ path: '/useractions/uploadnew', kind: 'schedule', outcomes: schedule }] },
+      storage: {
+        ...seenCarousel(),
+        appopenTopTeacherdate: JSON.stringify(new Date().toISOString()),
+        ...persistedStore({
+          auth: { user: arjun, fcmuser: arjun },
+          common: { isGuest: false, oldUser: true },
+        }),
+      },
+    });
+    const { page } = app;
+    await page.getByTestId('route-Drawer').waitFor({ timeout: 60_000 });
+    const completed: string[] = [];
+    let retries = 0;
+
+    /** Answers the stream's prompts until the upload of `text` is reported done. */
+    async function untilDone(text: string) {
+      for (;;) {
+        const done = page.getByTestId('stream-message-popup');
+        const retry = page.getByTestId('stream-retry-popup-confirm');
+        await done
+          .or(retry)
+          .first()
+          .waitFor({ timeout: 30_000 })
+          .catch(async (error: unknown) => {
+            await page.screenshot({ path: `${SHOTS}/post-fault-run-stuck.png` });
+            throw new Error(`${text}, after ${retries} retries: ${String(error)}`);
+          });
+        if (await done.isVisible()) {
+          completed.push(text);
+          await page.getByTestId('stream-message-popup-outside').click({ position: { x: 5, y: 5 } });
+          return;
+        }
+        retries += 1;
+        await retry.click();
+      }
+    }
+
+    for (let n = 1; n <= 20; n += 1) {
+      const text = `जाँच ${n}`;
+      const reload = n <= 2;
+      await openStream(page);
+      await page.getByTestId('stream-plus').click();
+      await page.getByTestId('composer-photos-button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('composer-from-library').click();
+      const padded = Buffer.concat([PNG, Buffer.alloc(400_000, n)]);
+      await (await chooser).setFiles({ ...photo(n), buffer: reload ? padded : PNG });
+      await page.getByTestId('composer-photo-remove-0').waitFor();
+      await page.getByTestId('composer-text').fill(text);
+      if (reload) await throttle(page, true);
+      await page.getByTestId('composer-post').click();
+      await page.getByTestId('route-Drawer').waitFor();
+      if (reload) {
+        await openStream(page);
+        await page.getByTestId('stream-upload-progress').waitFor();
+        await page.waitForTimeout(400);
+        await page.reload();
+        await throttle(page, false);
+        await page.getByTestId('route-Drawer').waitFor({ timeout: 60_000 });
+      }
+      await page.getByTestId('tab-Stream').click();
+      await untilDone(text);
+    }
+
+    const applied = (await uploadsBy(arjun.id)).map(
+      (upload) => Object.fromEntries(upload.fields).description,
+    );
+    const sent = Array.from({ length: 20 }, (_, at) => Buffer.from(`जाँच ${at + 1}`).toString('base64'));
+    const delivered = sent.filter((description) => applied.includes(description));
+    const duplicated = applied.length - new Set(applied).size;
+    const injectedLost = schedule
+      .slice(0, applied.length + retries)
+      .filter((o) => o === 'applied-lost').length;
+    const falselyDone = completed.filter((text) => !applied.includes(Buffer.from(text).toString('base64')));
+    expect({
+      queued: sent.length,
+      delivered: delivered.length,
+      lost: sent.length - delivered.length,
+    }).toEqual({
+      queued: 20,
+      delivered: 20,
+      lost: 0,
+    });
+    expect(duplicated).toBeLessThanOrEqual(injectedLost);
+    expect(falselyDone).toEqual([]);
+    expect(retries).toBeGreaterThan(0);
+    await app.close();
+  }, 300_000);
 });

@@ -33,7 +33,9 @@ const KEEP_MS = 7 * 24 * 3_600_000;
 
 async function dropStale(): Promise<void> {
   const keys = await run('readonly', (store) => store.getAllKeys());
-  const stale = keys.filter((key) => typeof key === 'string' && Date.now() - Number.parseInt(key, 36) > KEEP_MS);
+  const stale = keys.filter(
+    (key) => typeof key === 'string' && Date.now() - Number.parseInt(key, 36) > KEEP_MS,
+  );
   await Promise.all(stale.map((key) => run('readwrite', (store) => store.delete(key))));
 }
 

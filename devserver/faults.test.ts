@@ -130,13 +130,14 @@ describe('fault switch', () => {
       await setFaults({
         path: sync,
         kind: 'schedule',
-        outcomes: ['drop', '500', 'applied-lost', 'applied-500', '401', 'slow:50', 'ok'],
+        outcomes: ['drop', '500', 'applied-lost', 'applied-500', '401', '200-error', 'slow:50', 'ok'],
       });
       const seen = [];
-      for (const item of ['7001', '7002', '7003', '7004', '7005', '7006', '7007', '7008'])
+      for (const item of ['7001', '7002', '7003', '7004', '7005', '7006', '7007', '7008', '7009'])
         seen.push(await fate(item));
-      expect(seen).toEqual(['lost', 500, 'lost', 500, 401, 200, 200, 200]);
-      expect(await applied()).toEqual(['7003', '7004', '7006', '7007', '7008']);
+      // "200-error" answers 200 with an error body and applies nothing
+      expect(seen).toEqual(['lost', 500, 'lost', 500, 401, 200, 200, 200, 200]);
+      expect(await applied()).toEqual(['7003', '7004', '7007', '7008', '7009']);
     });
 
     it('draws a seeded mix: the same seed gives the same fates', async () => {

@@ -2,6 +2,7 @@ import type { LoginReply } from '#/accounts/types';
 import type { LinkEvent } from '#/platform/links/types';
 import type { PushMessageData } from '#/platform/push/types';
 import type { ProfileParams } from '#/profiles/Profile/profileProps';
+import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
 
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
@@ -105,6 +106,8 @@ type BuiltRouteParams = HomeRouteParams & {
   Attendance: undefined;
   /** The own profile; the header bar and the points summary open it with `hideOptions`. */
   TaviklesDetails: ProfileParams | undefined;
+  /** A new post without parameters; a lesson item or PDF to share, or the user's own post to edit, as `data`. */
+  UploadIdea: UploadIdeaParams;
 };
 
 /**

@@ -46,4 +46,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   UploadAapkeSuzav: lazyScreen(posts, (m) => m.UploadAapkeSuzavContainer),
   UploadVuvuvIdea: lazyScreen(posts, (m) => m.UploadVuvuvIdeaContainer),
   TaviklesDetails: lazyScreen(profiles, (m) => m.ProfileContainer),
+  UploadIdea: lazyScreen(posts, (m) => m.UploadIdeaContainer),
 };

@@ -8,7 +8,7 @@ import type { StreamPost } from '#/common/records';
 import { analytics } from '#/platform/analytics/fake';
 import { http } from '#/platform/http/fake';
 import { storage } from '#/platform/storage/fake';
-import { uploader } from '#/platform/uploader/fake';
+import { formOf, uploader } from '#/platform/uploader/fake';
 import { setSocialTime } from '#/store/common/actions';
 import { makeTestStore, renderScreen } from '#/testing/renderScreen';
 
@@ -164,22 +164,30 @@ describe('stream likes', () => {
 
 describe('a failed post upload', () => {
   const failed = { uploadFailed: true, photo: 'blob:kept', body: { uploadtype: 'image', description: 'x' } };
-  const startFailed = () => {
+  const startFailed = (kept: Record<string, unknown> = {}) => {
     storage.reset({ appopenTopTeacherdate: JSON.stringify(new Date().toISOString()) });
     return renderScreen('Reward', StreamContainer, {
-      state: { auth: { user: teacher }, common: { connectionStatus: true }, Upload: failed },
+      state: { auth: { user: teacher }, common: { connectionStatus: true }, Upload: { ...failed, ...kept } },
     });
   };
 
-  it('Retry starts one upload with the kept path and fields', async () => {
+  it.each<[string, Record<string, unknown>, string[], [string, string][]]>([
+    ['the kept path of an older build', {}, ['blob:kept'], []],
+    [
+      'the kept files and tags',
+      { photo: '', files: ['blob:kept', 'blob:two'], hashtags: ['TLM'] },
+      ['blob:kept', 'blob:two'],
+      [['hashtags', 'TLM']],
+    ],
+  ])('Retry starts one upload with %s and the fields', async (_name, kept, files, tags) => {
     uploader.reset();
-    uploader.readable.add('blob:kept');
-    startFailed();
+    ['blob:kept', 'blob:two'].forEach((path) => uploader.readable.add(path));
+    startFailed(kept);
     fireEvent.click(await screen.findByTestId('stream-retry-popup-confirm'));
     await waitFor(() => expect(uploader.started).toHaveLength(1));
-    expect(uploader.started[0]?.options).toMatchObject({
-      path: 'blob:kept',
-      parameters: { uploadtype: 'image', description: 'x' },
+    expect(formOf(uploader.started[0]?.options)).toEqual({
+      files,
+      texts: [...tags, ['uploadtype', 'image'], ['description', 'x']],
     });
   });
 

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { registerComments } from './comments';
 import { registerContent } from './content';
 import { registerFcm } from './fcm';
 import { registerLeaderboards } from './leaderboards';
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerStreamActions(router, state);
   registerNotices(router, state);
   registerLeaderboards(router, state);
+  registerComments(router, state);
 }

@@ -1,6 +1,8 @@
 import type { LoginReply } from '#/accounts/types';
 import type { LinkEvent } from '#/platform/links/types';
 import type { PushMessageData } from '#/platform/push/types';
+import type { ThreadItem } from '#/posts/comments/types';
+import type { PostDetailParams } from '#/posts/PostDetail/types';
 
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
@@ -102,6 +104,9 @@ type BuiltRouteParams = HomeRouteParams & {
   QrActivity: undefined;
   IntroVideo: undefined;
   Attendance: undefined;
+  /** The item whose comments show: the opener's own record, changed in place. */
+  Comment: { data: ThreadItem };
+  PostDetail: PostDetailParams;
 };
 
 /**

@@ -44,4 +44,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   QrActivity: lazyScreen(qrScanner, (m) => m.QrActivityContainer),
   UploadAapkeSuzav: lazyScreen(posts, (m) => m.UploadAapkeSuzavContainer),
   UploadVuvuvIdea: lazyScreen(posts, (m) => m.UploadVuvuvIdeaContainer),
+  Comment: lazyScreen(posts, (m) => m.CommentContainer),
 };

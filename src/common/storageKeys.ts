@@ -110,6 +110,9 @@ export const DIARY_DATE_KEY = 'appopenDiarydate';
 /** Date of the last visit of the top-teacher board, which decides when its landing page shows again. */
 export const TOP_TEACHER_DATE_KEY = 'appopenTopTeacherdate';
 
+/** "true" when the other-user profile should keep what it shows on its next focus, else "false". */
+export const OTHER_USER_PROFILE_FLAG_KEY = 'otherUserProfileflag';
+
 /** The seven keys removed at every logout, in this order. */
 export const LOGOUT_STORAGE_KEYS = [
   CAROUSEL_DATE_KEY,
@@ -166,4 +169,5 @@ export const STORAGE_REGISTRY = {
   [NALU_STREAM_KEY]: jsonList(isStreamPost),
   [NOTIFICATIONS_KEY]: jsonList(isNotificationItem),
   [NOTIFICATION_FLAG_KEY]: jsonList(isNotificationItem),
+  [OTHER_USER_PROFILE_FLAG_KEY]: fixedText('true', 'false'),
 };

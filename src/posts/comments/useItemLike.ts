@@ -1,0 +1,44 @@
+// The Comment screen's like strip: the item record changes at once; online the like is sent, offline queued.
+
+import { useRef, useState } from 'react';
+
+import { itemLikeBody, offlineItemLike } from './bodies';
+import { ThreadFailure } from './requests';
+import { isItemLiked, setItemLike } from './threadBook';
+import type { ThreadItem } from './types';
+
+export interface ItemLikeDeps {
+  item: ThreadItem;
+  userId: string;
+  deviceId?: string;
+  connectionStatus?: boolean;
+  sendItemLike: (body: Record<string, unknown>) => Promise<unknown>;
+  queueOffline: (action: Record<string, unknown>) => void;
+}
+
+export function useItemLike(deps: ItemLikeDeps) {
+  const latest = useRef(deps);
+  latest.current = deps;
+  const [, setVersion] = useState(0);
+
+  const toggle = () => {
+    const { item, userId, deviceId, connectionStatus, sendItemLike, queueOffline } = latest.current;
+    const liked = !isItemLiked(item);
+    setItemLike(item, liked);
+    setVersion((version) => version + 1);
+    const queued = offlineItemLike(item, liked, userId, deviceId);
+    if (connectionStatus !== true) {
+      queueOffline({ ...queued });
+      return;
+    }
+    // A like without an answer waits in the outbox; a refusal is not sent again and the change stays.
+    sendItemLike(itemLikeBody(item, liked, userId, deviceId)).catch((error: unknown) => {
+      if (error instanceof ThreadFailure && error.isUnanswered) latest.current.queueOffline({ ...queued });
+    });
+  };
+
+  // The strip shows the count as it comes, unformatted; an absent count as 0.
+  const count = deps.item.likecount;
+  const likecount = typeof count === 'number' || typeof count === 'string' ? String(count) : '0';
+  return { liked: isItemLiked(deps.item), likecount, toggle };
+}

@@ -45,4 +45,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   UploadAapkeSuzav: lazyScreen(posts, (m) => m.UploadAapkeSuzavContainer),
   UploadVuvuvIdea: lazyScreen(posts, (m) => m.UploadVuvuvIdeaContainer),
   Comment: lazyScreen(posts, (m) => m.CommentContainer),
+  PostDetail: lazyScreen(posts, (m) => m.PostDetailContainer),
 };

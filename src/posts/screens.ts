@@ -2,3 +2,4 @@
 export { UploadAapkeSuzavContainer } from './UploadAapkeSuzav/UploadAapkeSuzavContainer';
 export { UploadVuvuvIdeaContainer } from './UploadVuvuvIdea/UploadVuvuvIdeaContainer';
 export { CommentContainer } from './comments/CommentContainer';
+export { PostDetailContainer } from './PostDetail/PostDetailContainer';

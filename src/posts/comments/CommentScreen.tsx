@@ -26,7 +26,7 @@ export interface CommentScreenProps {
   deviceId?: string;
   socialTime?: number;
   connectionStatus?: boolean;
-  operations: ThreadOperations & { sendItemLike: (body: Record<string, unknown>) => Promise<unknown> };
+  operations: ThreadOperations & { sendItemLike: (body: object) => Promise<unknown> };
 }
 
 /** The comments of one item, headed by the item's like strip, with the comment box pinned under them. */

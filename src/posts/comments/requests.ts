@@ -82,8 +82,7 @@ export function deleteComment(item: ThreadItem, commentId: RecordId, userId: str
 }
 
 /** A like or unlike of the item, with the body its host builds. */
-export const sendItemLike = (body: Record<string, unknown>): Promise<unknown> =>
-  send(VIDEO_LIKEDISLIKE_API, 'POST', body);
+export const sendItemLike = (body: object): Promise<unknown> => send(VIDEO_LIKEDISLIKE_API, 'POST', body);
 
 /** What both hosts' containers hand to the thread. */
 export interface ThreadOperations {

@@ -12,7 +12,7 @@ export interface ItemLikeDeps {
   userId: string;
   deviceId?: string;
   connectionStatus?: boolean;
-  sendItemLike: (body: Record<string, unknown>) => Promise<unknown>;
+  sendItemLike: (body: object) => Promise<unknown>;
   queueOffline: (action: Record<string, unknown>) => void;
 }
 

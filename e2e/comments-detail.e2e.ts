@@ -1,0 +1,203 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+afterAll(closeBrowser);
+
+interface Post {
+  id: string;
+  stream_id: string;
+  author_id?: string;
+  stream_type?: string;
+  [field: string]: unknown;
+}
+interface LedgerEntry {
+  op: string;
+  item: string;
+  user: string;
+  path: string;
+}
+interface Row {
+  comment_id: string;
+  comment: string;
+  user: string;
+  replies: Row[];
+}
+
+const TOKEN = 'dev-token-u1001';
+const teacher = samplePerson({ id: 'u1001' });
+
+const posts = async () =>
+  (
+    await api<{ streams: Post[] }>('/v83/streams/getAllStateStreams?user=u1001', {
+      headers: { Authorization: `bearer ${TOKEN}` },
+    })
+  ).streams;
+const postOf = async (streamId: string) => {
+  const found = (await posts()).find((post) => post.stream_id === streamId);
+  if (!found) throw new Error(`no post ${streamId}`);
+  return found;
+};
+const thread = (item: string) =>
+  api<Row[]>(`/v83/useractions/comments?item_type=&item=${item}&device_id=d&module=`, {
+    headers: { Authorization: `bearer ${TOKEN}` },
+  });
+const ledger = () => api<LedgerEntry[]>('/__dev/ledger');
+
+async function openAs(user: Record<string, unknown>) {
+  const app = await openApp({
+    storage: {
+      ...seenCarousel(),
+      appopenTopTeacherdate: JSON.stringify(new Date().toISOString()),
+      ...persistedStore({
+        auth: { user, fcmuser: user },
+        common: { deviceId: 'e2e-device', isGuest: false, oldUser: true, FCMtoken: 'e2e-fcm' },
+      }),
+    },
+  });
+  await app.page.locator('[data-testid^="route-"]').first().waitFor({ timeout: 60_000 });
+  return app;
+}
+
+/** The screen on top: screens under it on the stack stay in the page. */
+const top = (page: Page, testID: string) => page.getByTestId(testID).last();
+const rows = (page: Page) => page.locator('[data-testid^="comment-bubble-"]');
+
+describe('the comment thread and the post detail', () => {
+  it('a teacher comments on a post, replies to the comment and deletes it', async () => {
+    const { page, close } = await openAs(teacher);
+    const post = await postOf('7000');
+    await navigate(page, 'Comment', { data: post });
+    await page.getByTestId('comment-screen').waitFor();
+    await page.getByText('Show 7 Replies').waitFor();
+
+    await page.getByTestId('comment-input').fill('  बहुत बढ़िया, Arjun जी  ');
+    await page.getByTestId('comment-send').click();
+    await expect.poll(async () => (await thread('7000'))[0]?.comment).toBe('बहुत बढ़िया, Arjun जी');
+    const made = (await thread('7000'))[0]?.comment_id ?? '';
+    await expect.poll(() => rows(page).first().textContent()).toContain('बहुत बढ़िया, Arjun जी');
+
+    await page.getByTestId(`replies-toggle-${made}`).click();
+    await page.getByTestId(`reply-input-${made}`).fill('Thank you all');
+    await page.getByTestId(`reply-send-${made}`).click();
+    await expect.poll(() => page.getByTestId(`replies-toggle-${made}`).textContent()).toBe('Show 1 Reply');
+    await expect
+      .poll(async () => (await thread('7000'))[0]?.replies.map((r) => r.comment))
+      .toEqual(['Thank you all']);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/comment-thread.png` });
+
+    await page.getByTestId(`comment-delete-${made}`).click();
+    await page.getByText('Do you want to Delete this comment ?').waitFor();
+    await page.getByTestId('delete-comment-popup-confirm').click();
+    await page.getByTestId(`comment-${made}`).waitFor({ state: 'detached' });
+    await expect.poll(async () => (await thread('7000')).some((row) => row.comment_id === made)).toBe(false);
+    // Another's comment offers no bin.
+    const others = (await thread('7000'))[0]?.comment_id ?? '';
+    expect(await page.getByTestId(`comment-delete-${others}`).count()).toBe(0);
+    await close();
+  });
+
+  it('offline likes and comments of both hosts reach the server once when the stream shows online', async () => {
+    const { page, context, close } = await openAs(teacher);
+    const [onComment, onDetail] = [await postOf('7002'), await postOf('7003')];
+    await navigate(page, 'Comment', { data: onComment });
+    await page.getByTestId('comment-screen').waitFor();
+    await context.setOffline(true);
+    await page.getByTestId('comment-like').click();
+    await page.getByTestId('comment-input').fill('offline on the Comment screen');
+    await page.getByTestId('comment-send').click();
+    await navigate(page, 'PostDetail', { data: onDetail });
+    const detail = top(page, 'post-detail');
+    await detail.waitFor();
+    await detail.getByTestId('detail-like').click();
+    await detail.getByTestId('comment-input').fill('offline on the post detail');
+    await detail.getByTestId('comment-send').click();
+    await expect.poll(() => detail.getByTestId('detail-counts').textContent()).toContain('4 Comments');
+    expect((await ledger()).filter((entry) => entry.path.endsWith('/offlinesyncing'))).toHaveLength(0);
+
+    await context.setOffline(false);
+    await navigate(page, 'UserHome');
+    await page.getByRole('tab', { name: 'Ruz Uvedovur' }).click();
+    const batch = async () =>
+      (await ledger())
+        .filter((entry) => entry.path.endsWith('/offlinesyncing'))
+        .map((entry) => `${entry.op} ${entry.item}`);
+    await expect
+      .poll(batch, { timeout: 20_000 })
+      .toEqual(['like 7002', 'comment 7002', 'like 7003', 'comment 7003']);
+    await page.waitForTimeout(1500);
+    expect(await batch()).toHaveLength(4);
+    expect((await thread('7003'))[0]?.comment).toBe('offline on the post detail');
+    await close();
+  });
+
+  it('post detail: sheet rows by relation, Edit hands the post to the composer, Delete returns, Deleted shows its notice', async () => {
+    const tavik = samplePerson({ usertype: 'tavik' });
+    const { page, close } = await openAs(teacher);
+    const sheet = async (post: Post) => {
+      await navigate(page, 'PostDetail', { data: post });
+      const detail = top(page, 'post-detail');
+      await detail.getByTestId('detail-post').waitFor();
+      await detail.getByTestId('detail-options').click();
+      const labels = await page
+        .getByTestId('post-options-sheet')
+        .locator('[data-testid^="post-option-"]')
+        .allTextContents();
+      return labels;
+    };
+    const all = await posts();
+    const own = all.find((post) => post.author_id === 'u1001' && post.stream_type === 'text') as Post;
+    const other = all.find((post) => post.author_id === 'u1004') as Post;
+    const official = { ...other, id: 'official', author_id: undefined };
+
+    expect(await sheet(other)).toEqual(['Report Abuse', 'Print', 'Cancel']);
+    await page.getByTestId('post-option-cancel').click();
+    expect(await sheet(official)).toEqual(['Print', 'Cancel']);
+    await page.getByTestId('post-option-print').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __ktPrinted: unknown[] }).__ktPrinted.length))
+      .toBe(1);
+
+    expect(await sheet(own)).toEqual(['Edit', 'Delete', 'Print', 'Cancel']);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/post-detail-sheet.png` });
+    await page.getByTestId('post-option-edit').click();
+    await page.getByTestId('route-UploadIdea').waitFor();
+    expect(
+      JSON.parse(
+        (await page.getByTestId('route-UploadIdea').getByTestId('route-params').textContent()) ?? '{}',
+      ),
+    ).toMatchObject({
+      data: { id: own.id, stream_id: own.stream_id },
+    });
+
+    await sheet(own);
+    await page.getByTestId('post-option-delete').click();
+    await page.getByText('Do you want to delete this post ?').waitFor();
+    const detailsBefore = await page.getByTestId('post-detail').count();
+    await page.getByTestId('detail-confirm-confirm').click();
+    // Delete goes back to the screen under the detail.
+    await expect.poll(() => page.getByTestId('post-detail').count()).toBe(detailsBefore - 1);
+    await expect
+      .poll(async () => (await ledger()).some((e) => e.op === 'delete' && e.item === own.id))
+      .toBe(true);
+
+    await navigate(page, 'PostDetail', { data: 'Deleted' });
+    await page.getByText('यह पोस्ट अब हटा दी गई है').waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/post-detail-deleted.png` });
+    await close();
+
+    // A field officer sees Hide on another's post.
+    const officer = await openAs(tavik);
+    await navigate(officer.page, 'PostDetail', { data: other });
+    await top(officer.page, 'detail-options').click();
+    expect(
+      await officer.page
+        .getByTestId('post-options-sheet')
+        .locator('[data-testid^="post-option-"]')
+        .allTextContents(),
+    ).toEqual(['Report Abuse', 'Hide', 'Print', 'Cancel']);
+    await officer.close();
+  });
+});

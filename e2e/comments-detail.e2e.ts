@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
+import type { Fault } from '../devserver/faults';
+
 import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -199,5 +201,89 @@ describe('the comment thread and the post detail', () => {
         .allTextContents(),
     ).toEqual(['Report Abuse', 'Hide', 'Print', 'Cancel']);
     await officer.close();
+  });
+});
+
+/** The outbox hook of end-to-end builds. */
+interface OutboxCounts {
+  pending: number;
+  dead: number;
+  owners: string[];
+}
+const outboxCounts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __ktOutbox: { counts(): OutboxCounts } }).__ktOutbox.counts());
+
+describe('fault runs of the thread hosts', () => {
+  const mix = (path: string, seed: number): Fault => ({
+    path,
+    method: 'POST',
+    kind: 'mix',
+    seed,
+    chances: { drop: 0.2, '500': 0.15, 'applied-lost': 0.15 },
+  });
+
+  it.each([
+    ['Comment', '7002', 11],
+    ['PostDetail', '7003', 23],
+  ] as const)('%s: 50 likes and comments under drops, 500s and lost answers', async (host, item, seed) => {
+    const app = await openApp({
+      storage: {
+        ...seenCarousel(),
+        appopenTopTeacherdate: JSON.stringify(new Date().toISOString()),
+        ...persistedStore({
+          auth: { user: teacher, fcmuser: teacher },
+          common: { deviceId: 'e2e-device', isGuest: false, oldUser: true },
+        }),
+      },
+      scenario: { faults: [mix('/useractions/comment', seed), mix('/useractions/like', seed + 1)] },
+    });
+    const { page, close } = app;
+    await page.locator('[data-testid^="route-"]').first().waitFor({ timeout: 60_000 });
+    const screenId = host === 'Comment' ? 'comment-screen' : 'post-detail';
+    await navigate(page, host, { data: await postOf(item) });
+    const screen = top(page, screenId);
+    await screen.waitFor();
+    const likeButton = screen.getByTestId(host === 'Comment' ? 'comment-like' : 'detail-like');
+    const texts: string[] = [];
+    for (let action = 0; action < 50; action += 1) {
+      if (action % 2 === 0) {
+        await likeButton.click();
+      } else {
+        const text = `fault ${host} ${action}`;
+        texts.push(text);
+        await screen.getByTestId('comment-input').fill(text);
+        await screen.getByTestId('comment-send').click();
+      }
+    }
+    // Every direct request has had its answer (or lost it) before the stream is shown.
+    await page.waitForTimeout(500);
+    const queued = (await outboxCounts(page)).pending;
+    const shownAsSent = await screen.locator('[data-testid^="comment-delete-"]').count();
+
+    await navigate(page, 'UserHome');
+    await page.getByRole('tab', { name: 'Ruz Uvedovur' }).click();
+    await expect.poll(async () => (await outboxCounts(page)).pending, { timeout: 30_000 }).toBe(0);
+
+    const onServer = (await thread(item)).map((row) => row.comment);
+    const times = texts.map((text) => onServer.filter((comment) => comment === text).length);
+    const directApplied = (await ledger()).filter(
+      (entry) => entry.op === 'comment' && entry.item === item && entry.path.endsWith('/useractions/comment'),
+    ).length;
+    const served = (await posts()).find((post) => post.stream_id === item);
+    const figures = {
+      queued,
+      comments: texts.length,
+      delivered: times.filter((n) => n > 0).length,
+      duplicated: times.reduce((sum, n) => sum + Math.max(0, n - 1), 0),
+      lost: times.filter((n) => n === 0).length,
+      appliedThenLost: directApplied - shownAsSent,
+      likeOnServer: served?.is_liked,
+    };
+    console.log(`${host} fault run:`, JSON.stringify(figures));
+    expect(figures.lost).toBe(0);
+    expect(figures.duplicated).toBeLessThanOrEqual(figures.appliedThenLost);
+    // Twenty-five taps from not liked leave the post liked, on the screen and on the server.
+    expect(figures.likeOnServer).toBe(true);
+    await close();
   });
 });

@@ -3,6 +3,7 @@ import type { SampleUser } from '../data/sampleData';
 import { text, tokenUser, UNAUTHORISED } from '../request';
 import type { RequestContext, Router } from '../router';
 import type { DevState } from '../state';
+import { rebased } from '../stream/rebase';
 import { CARICATURES, stickerPicture } from '../stream/threads';
 
 const refused = (status: number, message: string) => ({ status, body: { message } });
@@ -65,13 +66,22 @@ export function registerComments(router: Router, state: DevState) {
       at: Date.now(),
     });
 
-  router.get(PATHS.GET_CARICATURES, (ctx) => (acting(ctx) ? { body: CARICATURES } : UNAUTHORISED));
+  router.get(PATHS.GET_CARICATURES, (ctx) =>
+    acting(ctx) ? { body: CARICATURES.map((sticker) => rebased(ctx.headers)({ ...sticker })) } : UNAUTHORISED,
+  );
 
   router.get(PATHS.GET_COMMENT, (ctx) => {
     if (!acting(ctx)) return UNAUTHORISED;
     const item = ctx.query.get('item') ?? '';
     if (item === '') return refused(400, 'item is required');
-    return { body: state.stream.threads.of(item).map(({ item_type: _, module: __, ...shown }) => shown) };
+    // Picture addresses follow the host the request came to.
+    const moved = rebased(ctx.headers);
+    return {
+      body: state.stream.threads.of(item).map(({ item_type: _, module: __, replies, ...shown }) => ({
+        ...moved(shown),
+        replies: replies.map((reply) => moved({ ...reply })),
+      })),
+    };
   });
 
   router.post(PATHS.COMMENT_API, (ctx) => {

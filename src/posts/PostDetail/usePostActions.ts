@@ -9,7 +9,7 @@ import { fileCache } from '#/platform/fileCache';
 import { printer } from '#/platform/print';
 import { shareSheet } from '#/platform/share';
 import { itemIdOf, itemTypeOf, offlineItemLike } from '#/posts/comments/bodies';
-import { ThreadFailure } from '#/posts/comments/requests';
+import { createLikeSender } from '#/posts/comments/likeSender';
 import { setItemLike } from '#/posts/comments/threadBook';
 import type { UserRecord } from '#/store/auth/types';
 import { classifyPost, type PostChoice, postChoices } from '#/stream/options/postOptions';
@@ -65,6 +65,7 @@ export function usePostActions(deps: PostActionsDeps) {
   const [choices, setChoices] = useState<PostChoice[] | undefined>();
   const [pending, setPending] = useState<PendingAction | undefined>();
   const [, setVersion] = useState(0);
+  const sendInOrder = useRef(createLikeSender()).current;
 
   const like = (post: StreamPost) => {
     const { user, deviceId, socialTime, FCMtoken, connectionStatus, operations } = latest.current;
@@ -72,20 +73,15 @@ export function usePostActions(deps: PostActionsDeps) {
     setItemLike(post, liked);
     setVersion((version) => version + 1);
     const userId = user.id ?? '';
-    const queued = offlineItemLike(post, liked, userId, deviceId);
-    if (connectionStatus !== true) {
-      operations.queueOffline({ ...queued });
-      return;
-    }
     const body = {
       ...likeBody(post, liked, { userId, deviceId, socialTime, fcmToken: FCMtoken }),
       item: itemIdOf(post),
       item_type: itemTypeOf(post),
     };
-    // A like without an answer waits in the outbox; a refused one stays as the user set it.
-    operations.sendLike(body).catch((error: unknown) => {
-      if (error instanceof ThreadFailure && error.isUnanswered)
-        latest.current.operations.queueOffline({ ...queued });
+    sendInOrder({
+      online: connectionStatus === true,
+      send: () => operations.sendLike(body),
+      queue: () => operations.queueOffline({ ...offlineItemLike(post, liked, userId, deviceId) }),
     });
   };
 

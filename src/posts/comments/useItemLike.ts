@@ -1,9 +1,9 @@
-// The Comment screen's like strip: the item record changes at once; online the like is sent, offline queued.
+// The Comment screen's like strip: the item record changes at once; the like is sent or queued in order.
 
 import { useRef, useState } from 'react';
 
 import { itemLikeBody, offlineItemLike } from './bodies';
-import { ThreadFailure } from './requests';
+import { createLikeSender } from './likeSender';
 import { isItemLiked, setItemLike } from './threadBook';
 import type { ThreadItem } from './types';
 
@@ -20,20 +20,17 @@ export function useItemLike(deps: ItemLikeDeps) {
   const latest = useRef(deps);
   latest.current = deps;
   const [, setVersion] = useState(0);
+  const sendInOrder = useRef(createLikeSender()).current;
 
   const toggle = () => {
     const { item, userId, deviceId, connectionStatus, sendItemLike, queueOffline } = latest.current;
     const liked = !isItemLiked(item);
     setItemLike(item, liked);
     setVersion((version) => version + 1);
-    const queued = offlineItemLike(item, liked, userId, deviceId);
-    if (connectionStatus !== true) {
-      queueOffline({ ...queued });
-      return;
-    }
-    // A like without an answer waits in the outbox; a refusal is not sent again and the change stays.
-    sendItemLike(itemLikeBody(item, liked, userId, deviceId)).catch((error: unknown) => {
-      if (error instanceof ThreadFailure && error.isUnanswered) latest.current.queueOffline({ ...queued });
+    sendInOrder({
+      online: connectionStatus === true,
+      send: () => sendItemLike(itemLikeBody(item, liked, userId, deviceId)),
+      queue: () => queueOffline({ ...offlineItemLike(item, liked, userId, deviceId) }),
     });
   };
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import type { Fault } from '../devserver/faults';
@@ -48,8 +48,9 @@ const thread = (item: string) =>
   });
 const ledger = () => api<LedgerEntry[]>('/__dev/ledger');
 
-async function openAs(user: Record<string, unknown>) {
+async function openAs(user: Record<string, unknown>, clock = false) {
   const app = await openApp({
+    clock,
     storage: {
       ...seenCarousel(),
       appopenTopTeacherdate: JSON.stringify(new Date().toISOString()),
@@ -66,6 +67,47 @@ async function openAs(user: Record<string, unknown>) {
 /** The screen on top: screens under it on the stack stay in the page. */
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 const rows = (page: Page) => page.locator('[data-testid^="comment-bubble-"]');
+
+/** The outbox hook of end-to-end builds. */
+interface OutboxCounts {
+  pending: number;
+  dead: number;
+  owners: string[];
+  online?: boolean;
+}
+const outboxCounts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __ktOutbox: { counts(): OutboxCounts } }).__ktOutbox.counts());
+
+/** Jumps the app's clock over the stream's ticks (10 s apart) until nothing waits in the outbox. */
+async function untilSent(page: Page) {
+  for (let tick = 0; tick < 30 && (await outboxCounts(page)).pending > 0; tick += 1) {
+    await page.waitForTimeout(150);
+    await page.clock.fastForward(10_000);
+  }
+  expect((await outboxCounts(page)).pending).toBe(0);
+}
+
+/** Takes the page's link down or up and waits until the app has seen it (it may miss the first change). */
+async function setOnline(page: Page, context: BrowserContext, online: boolean) {
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    await context.setOffline(online);
+    await context.setOffline(!online);
+    const seen = await page
+      .waitForFunction(
+        (want) =>
+          (window as unknown as { __ktOutbox: { counts(): OutboxCounts } }).__ktOutbox.counts().online ===
+          want,
+        online,
+        { timeout: 5_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (seen) return;
+  }
+  throw new Error(`the app never saw the link ${online ? 'back' : 'go'}`);
+}
 
 describe('the comment thread and the post detail', () => {
   it('a teacher comments on a post, replies to the comment and deletes it', async () => {
@@ -102,11 +144,11 @@ describe('the comment thread and the post detail', () => {
   });
 
   it('offline likes and comments of both hosts reach the server once when the stream shows online', async () => {
-    const { page, context, close } = await openAs(teacher);
+    const { page, context, close } = await openAs(teacher, true);
     const [onComment, onDetail] = [await postOf('7002'), await postOf('7003')];
     await navigate(page, 'Comment', { data: onComment });
     await page.getByTestId('comment-screen').waitFor();
-    await context.setOffline(true);
+    await setOnline(page, context, false);
     await page.getByTestId('comment-like').click();
     await page.getByTestId('comment-input').fill('offline on the Comment screen');
     await page.getByTestId('comment-send').click();
@@ -119,15 +161,16 @@ describe('the comment thread and the post detail', () => {
     await expect.poll(() => detail.getByTestId('detail-counts').textContent()).toContain('4 Comments');
     expect((await ledger()).filter((entry) => entry.path.endsWith('/offlinesyncing'))).toHaveLength(0);
 
-    await context.setOffline(false);
+    await setOnline(page, context, true);
     await navigate(page, 'UserHome');
     await page.getByRole('tab', { name: 'Ruz Uvedovur' }).click();
+    await untilSent(page);
     const batch = async () =>
       (await ledger())
         .filter((entry) => entry.path.endsWith('/offlinesyncing'))
         .map((entry) => `${entry.op} ${entry.item}`);
     await expect
-      .poll(batch, { timeout: 20_000 })
+      .poll(batch, { timeout: 10_000 })
       .toEqual(['like 7002', 'comment 7002', 'like 7003', 'comment 7003']);
     await page.waitForTimeout(1500);
     expect(await batch()).toHaveLength(4);
@@ -204,15 +247,6 @@ describe('the comment thread and the post detail', () => {
   });
 });
 
-/** The outbox hook of end-to-end builds. */
-interface OutboxCounts {
-  pending: number;
-  dead: number;
-  owners: string[];
-}
-const outboxCounts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __ktOutbox: { counts(): OutboxCounts } }).__ktOutbox.counts());
-
 describe('fault runs of the thread hosts', () => {
   const mix = (path: string, seed: number): Fault => ({
     path,
@@ -236,6 +270,7 @@ describe('fault runs of the thread hosts', () => {
         }),
       },
       scenario: { faults: [mix('/useractions/comment', seed), mix('/useractions/like', seed + 1)] },
+      clock: true,
     });
     const { page, close } = app;
     await page.locator('[data-testid^="route-"]').first().waitFor({ timeout: 60_000 });
@@ -262,7 +297,7 @@ describe('fault runs of the thread hosts', () => {
 
     await navigate(page, 'UserHome');
     await page.getByRole('tab', { name: 'Ruz Uvedovur' }).click();
-    await expect.poll(async () => (await outboxCounts(page)).pending, { timeout: 30_000 }).toBe(0);
+    await untilSent(page);
 
     const onServer = (await thread(item)).map((row) => row.comment);
     const times = texts.map((text) => onServer.filter((comment) => comment === text).length);

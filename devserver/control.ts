@@ -17,6 +17,8 @@ const refused = (message: string) => ({ status: 400, body: { message } });
  * - GET /__dev/requests: the requests a handler ran for;
  * - GET /__dev/data: the current data, to check what a screen saved;
  * - GET /__dev/ledger: the operations the stream routes applied, one per batch element;
+ * - GET /__dev/uploads: every post and notice upload as read: its files (part name, file name, type, size), tags
+ *   and text fields in order;
  * - GET /__dev/stream: the stored posts and notices, with when each was edited or withdrawn, and its first
  *   version if it was edited (what an older cache of the app holds);
  * - POST /__dev/socket: `{ "user": "u1001", "payload": { "message": "approved" } }` emits
@@ -52,6 +54,7 @@ export function registerControl(router: Router, state: DevState) {
   router.get('/__dev/requests', () => ({ body: state.log }));
   router.get('/__dev/data', () => ({ body: state.data }));
   router.get('/__dev/ledger', () => ({ body: state.stream.ledger }));
+  router.get('/__dev/uploads', () => ({ body: state.stream.uploads }));
   router.get('/__dev/stream', () => ({ body: { posts: state.stream.posts, notices: state.stream.notices } }));
   router.post('/__dev/socket', ({ body }) => {
     const { user, payload } = body;

@@ -11,11 +11,14 @@ export type FaultAction =
   /** Run the handler, so its effect stays, then destroy the connection instead of answering. */
   | { kind: 'applyThenDrop' }
   /** Run the handler, so its effect stays, then answer this status (500 when not given) instead. */
-  | { kind: 'applyThenStatus'; status?: number };
+  | { kind: 'applyThenStatus'; status?: number }
+  /** Answer 200 with a body whose own `status` is 500; the handler does not run. */
+  | { kind: 'errorBody' };
 
 /**
  * One request's fate in a schedule or a mix: "ok" (no fault), "drop", "500", "401", "slow:<ms>",
- * "applied-lost" (applied, then the connection cut) or "applied-500" (applied, then answered 500).
+ * "applied-lost" (applied, then the connection cut), "applied-500" (applied, then answered 500) or "200-error"
+ * (answered 200 with an error body, not applied).
  */
 export type Outcome = string;
 
@@ -49,6 +52,7 @@ const KINDS = [
   'delay',
   'applyThenDrop',
   'applyThenStatus',
+  'errorBody',
   'schedule',
   'mix',
   '400-if',
@@ -60,10 +64,11 @@ export function outcomeAction(outcome: Outcome): FaultAction | undefined | strin
   if (outcome === 'drop') return { kind: 'drop' };
   if (outcome === 'applied-lost') return { kind: 'applyThenDrop' };
   if (outcome === 'applied-500') return { kind: 'applyThenStatus', status: 500 };
+  if (outcome === '200-error') return { kind: 'errorBody' };
   if (/^[45]\d\d$/.test(outcome)) return { kind: 'status', status: Number(outcome) };
   const slow = /^slow:(\d+)$/.exec(outcome);
   if (slow) return { kind: 'delay', ms: Number(slow[1]) };
-  return `${outcome} is not an outcome (ok, drop, 500, 401, slow:<ms>, applied-lost, applied-500)`;
+  return `${outcome} is not an outcome (ok, drop, 500, 401, slow:<ms>, applied-lost, applied-500, 200-error)`;
 }
 
 const badOutcome = (outcomes: string[]) =>
@@ -108,6 +113,7 @@ function parseFault(value: unknown): Fault | string {
       return { ...where, kind, ms };
     case 'drop':
     case 'applyThenDrop':
+    case 'errorBody':
       return { ...where, kind };
     case 'applyThenStatus':
       if (status !== undefined && !isErrorStatus(status))

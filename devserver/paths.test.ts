@@ -13,7 +13,6 @@ import { createState } from './state';
 const NOT_YET_SERVED: PathName[] = [
   'MEROLIN_REGISTRATION',
   'GET_BADGES',
-  'TAG_API',
   'SUBJECT_API',
   'CLASS_API',
   'LESSON_DETAIL_API',

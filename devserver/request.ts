@@ -42,6 +42,8 @@ export interface FormPart {
   name: string;
   /** Present on file parts. */
   contentType?: string;
+  /** The file name a file part carries. */
+  fileName?: string;
   bytes: Buffer;
 }
 
@@ -63,6 +65,9 @@ export function formParts(bytes: Buffer, headers: IncomingHttpHeaders): FormPart
         ? (/content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'image/jpeg')
         : undefined;
       const partBytes = Buffer.from(part.slice(split + 4).replace(/\r\n$/, ''), 'latin1');
-      return [{ name, contentType, bytes: partBytes }];
+      const fileName = isFile
+        ? Buffer.from(/filename="([^"]*)"/.exec(head)?.[1] ?? '', 'latin1').toString('utf8')
+        : undefined;
+      return [{ name, contentType, fileName, bytes: partBytes }];
     });
 }

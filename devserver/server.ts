@@ -62,6 +62,8 @@ export function createDevServer() {
     if (fault?.kind === 'drop') return req.socket.destroy();
     if (fault?.kind === 'status')
       return send(res, fault.status ?? 500, { message: 'fault set for this path' });
+    if (fault?.kind === 'errorBody')
+      return send(res, 200, { status: 500, message: 'fault set for this path' });
     // The request takes effect, but the client never hears of it, or hears of a failure.
     const answer = (status: number, answerBody: unknown) => {
       if (fault?.kind === 'applyThenDrop') return req.socket.destroy();

@@ -29,6 +29,12 @@ interface Row {
 }
 
 const TOKEN = 'dev-token-u1001';
+/** A description as the screens show it: Base64 of UTF-8 text decoded, anything else as it is. */
+const plainText = (description: unknown): string => {
+  const text = typeof description === 'string' ? description : '';
+  if (!/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(text)) return text;
+  return Buffer.from(text, 'base64').toString('utf8');
+};
 const teacher = samplePerson({ id: 'u1001' });
 
 const posts = async () =>
@@ -208,14 +214,13 @@ describe('the comment thread and the post detail', () => {
     expect(await sheet(own)).toEqual(['Edit', 'Delete', 'Print', 'Cancel']);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/post-detail-sheet.png` });
     await page.getByTestId('post-option-edit').click();
-    await page.getByTestId('route-UploadIdea').waitFor();
-    expect(
-      JSON.parse(
-        (await page.getByTestId('route-UploadIdea').getByTestId('route-params').textContent()) ?? '{}',
-      ),
-    ).toMatchObject({
-      data: { id: own.id, stream_id: own.stream_id },
-    });
+    // The composer opens in its edit mode on this very post.
+    const composer = top(page, 'post-composer');
+    await composer.waitFor();
+    expect(await composer.getByTestId('composer-title').textContent()).toBe('Edit Post');
+    await expect
+      .poll(() => composer.getByTestId('composer-text').inputValue())
+      .toBe(plainText(own.description));
 
     await sheet(own);
     await page.getByTestId('post-option-delete').click();

@@ -217,3 +217,121 @@ describe('uploads', () => {
     ).toBe(200);
   });
 });
+
+describe('post uploads as forms and JSON', () => {
+  const uploads = async () =>
+    (await (await fetch(`${server.base()}/__dev/uploads`)).json()) as {
+      item: string;
+      carrier: string;
+      files: { name: string; fileName: string; type: string }[];
+      hashtags: string[];
+      fields: [string, string][];
+    }[];
+  const send = async (body: FormData | Record<string, unknown>, token: string = TOKENS.u1003) => {
+    const isForm = body instanceof FormData;
+    const reply = await fetch(`${server.base()}/v83/useractions/uploadnew`, {
+      method: 'POST',
+      body: isForm ? body : JSON.stringify(body),
+      headers: {
+        Authorization: `bearer ${token}`,
+        ...(isForm ? {} : { 'Content-Type': 'application/json' }),
+      },
+    });
+    return { status: reply.status, body: (await reply.json()) as { status?: number; data?: ContentRecord } };
+  };
+  const photos = (count: number, tags: string[], fields: Record<string, string>) => {
+    const form = new FormData();
+    for (let at = 1; at <= count; at += 1)
+      form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), `p${at}.png`);
+    tags.forEach((tag) => form.append('hashtags', tag));
+    Object.entries(fields).forEach(([name, value]) => form.append(name, value));
+    return form;
+  };
+  const imageFields = {
+    user: 'u1001',
+    description: 'bmFp',
+    uploadtype: 'image',
+    device_id: 'd',
+    apk_version: '9.1.0',
+  };
+
+  it('reads every file part, each tag and the fields in order, for the token user', async () => {
+    const { status, body } = await send(photos(3, ['गणित', 'TLM'], imageFields));
+    expect(status).toBe(200);
+    expect(body.data).toMatchObject({ author_id: 'u1003', stream_type: 'image', hashtags: ['गणित', 'TLM'] });
+    expect(body.data?.thumbnails).toHaveLength(3);
+    const last = (await uploads()).at(-1);
+    expect(last).toMatchObject({
+      carrier: 'form',
+      hashtags: ['गणित', 'TLM'],
+      fields: Object.entries(imageFields),
+    });
+    expect(last?.files.map((file) => [file.name, file.fileName, file.type])).toEqual([
+      ['file', 'p1.png', 'image/png'],
+      ['file', 'p2.png', 'image/png'],
+      ['file', 'p3.png', 'image/png'],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a text post with its tags',
+      { user: 'x', description: 'नमस्ते', uploadtype: 'text', hashtags: ['खेल'], postOn: 'Both' },
+      { stream_type: 'text', description: 'नमस्ते', hashtags: ['खेल'], postOn: 'Both' },
+    ],
+    [
+      'a lesson share with its reason',
+      {
+        description: 'देखिए',
+        uploadtype: 'text',
+        hashtags: [],
+        postOn: 'Both',
+        reasonToShare: 'ये टीचर्स के लिए बहुत उपयोगी है',
+        resourceType: 'video',
+        resourceLink: 'vid-7',
+      },
+      {
+        stream_type: 'text',
+        resourceType: 'video',
+        resourceLink: 'vid-7',
+        reasonToShare: 'ये टीचर्स के लिए बहुत उपयोगी है',
+      },
+    ],
+  ])('takes %s as JSON', async (_name, request, stored) => {
+    const { status, body } = await send(request);
+    expect(status).toBe(200);
+    expect(body.data).toMatchObject({ author_id: 'u1003', ...stored });
+  });
+
+  it("edits only the token user's own post", async () => {
+    const { body } = await send({ description: 'पहला', uploadtype: 'text', hashtags: [] });
+    const id = String(body.data?.id);
+    const edit = { description: 'दूसरा', uploadtype: 'text', editpost: true, post_id: id, hashtags: ['TLM'] };
+    expect((await send(edit, TOKENS.u1001)).status).toBe(403);
+    const own = await send(edit);
+    expect(own.status).toBe(200);
+    expect(own.body.data).toMatchObject({ id, description: 'दूसरा', hashtags: ['TLM'] });
+  });
+
+  it('answers 200 with an error body when the fault switch says so, and stores nothing', async () => {
+    await fetch(`${server.base()}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ faults: [{ path: '/useractions/uploadnew', kind: 'errorBody', count: 1 }] }),
+    });
+    const before = (await uploads()).length;
+    const { status, body } = await send({ description: 'x', uploadtype: 'text' });
+    expect([status, body.status]).toEqual([200, 500]);
+    expect(await uploads()).toHaveLength(before);
+  });
+
+  it('offers the tags to a signed-in user only', async () => {
+    const tags = async (token?: string) =>
+      fetch(`${server.base()}/v83/masters/getHashtags`, {
+        headers: token ? { Authorization: `bearer ${token}` } : {},
+      });
+    expect((await tags()).status).toBe(401);
+    const reply = (await (await tags(TOKENS.u1003)).json()) as { data: { name: string; row: number }[] };
+    expect(reply.data[0]).toEqual({ name: 'गणित', row: 1 });
+  });
+});

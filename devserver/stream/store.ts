@@ -27,6 +27,21 @@ export interface LedgerEntry {
   at: number;
 }
 
+/** One upload request as the server read it: what `GET /__dev/uploads` lists. */
+export interface UploadRecord {
+  request: number;
+  path: string;
+  user: string;
+  /** The post or notice made or edited. */
+  item: string;
+  /** "json" or "form". */
+  carrier: 'json' | 'form';
+  files: { name: string; fileName: string; type: string; size: number }[];
+  hashtags: string[];
+  /** The text fields in the order they came. */
+  fields: [string, string][];
+}
+
 const numberOf = (value: unknown): number => {
   const parsed = typeof value === 'number' ? value : Number.parseInt(String(value), 10);
   return Number.isFinite(parsed) ? parsed : 0;
@@ -76,6 +91,7 @@ export function createStreamStore(now = new Date()) {
   /** stream_id to the ids of the users who like it. */
   const likes = new Map<string, Set<string>>();
   const ledger: LedgerEntry[] = [];
+  const uploads: UploadRecord[] = [];
   let requests = 0;
 
   const byStreamId = (streamId: string) =>
@@ -86,6 +102,7 @@ export function createStreamStore(now = new Date()) {
     posts,
     notices,
     ledger,
+    uploads,
     /** The comment threads, by item. */
     threads: createThreads(now),
     /** The feed's posts, newest first. */

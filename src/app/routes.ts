@@ -3,6 +3,7 @@ import type { LinkEvent } from '#/platform/links/types';
 import type { PushMessageData } from '#/platform/push/types';
 import type { ThreadItem } from '#/posts/comments/types';
 import type { PostDetailParams } from '#/posts/PostDetail/types';
+import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
 
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
@@ -104,6 +105,8 @@ type BuiltRouteParams = HomeRouteParams & {
   QrActivity: undefined;
   IntroVideo: undefined;
   Attendance: undefined;
+  /** A new post without parameters; a lesson item or PDF to share, or the user's own post to edit, as `data`. */
+  UploadIdea: UploadIdeaParams;
   /** The item whose comments show: the opener's own record, changed in place. */
   Comment: { data: ThreadItem };
   PostDetail: PostDetailParams;

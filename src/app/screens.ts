@@ -46,4 +46,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   UploadVuvuvIdea: lazyScreen(posts, (m) => m.UploadVuvuvIdeaContainer),
   Comment: lazyScreen(posts, (m) => m.CommentContainer),
   PostDetail: lazyScreen(posts, (m) => m.PostDetailContainer),
+  UploadIdea: lazyScreen(posts, (m) => m.UploadIdeaContainer),
 };

@@ -47,4 +47,6 @@ export const settings = {
   storeUrl: pick(env.VITE_STORE_URL, 'http://localhost:8081/store/kavrin-tesmora'),
   /** Ids of the four official Nalu accounts: their posts open no profile and offer only Print. */
   naluAccountIds: parseNaluAccountIds(env.VITE_NALU_ACCOUNT_IDS),
+  /** The video-service page an edited video post carries as its file when its video was not replaced. */
+  videoPlaceholderUrl: pick(env.VITE_VIDEO_PLACEHOLDER_URL, `${devServer}/player/videos/unchanged`),
 } as const;

@@ -3,3 +3,4 @@ export { UploadAapkeSuzavContainer } from './UploadAapkeSuzav/UploadAapkeSuzavCo
 export { UploadVuvuvIdeaContainer } from './UploadVuvuvIdea/UploadVuvuvIdeaContainer';
 export { CommentContainer } from './comments/CommentContainer';
 export { PostDetailContainer } from './PostDetail/PostDetailContainer';
+export { UploadIdeaContainer } from './UploadIdea/UploadIdeaContainer';

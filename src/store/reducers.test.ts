@@ -169,14 +169,14 @@ describe('upload families', () => {
     expect(afterPost.Upload).toMatchObject({ uploadProgress: '5', uploadFailed: false, body: { b: 1 } });
   });
 
-  it('START_UPLOAD keeps uploadCompleted, UPLOAD_COMPLETED keeps body and photo, INIT_UPLOAD resets', () => {
+  it('START_UPLOAD clears an old completion, UPLOAD_COMPLETED keeps body and photo, INIT_UPLOAD resets', () => {
     const completed = run([
       postStart,
       { type: T.UPLOAD_COMPLETED, uploading: false, started: false, uploadCompleted: true },
     ]);
     expect(completed.Upload).toMatchObject({ uploadCompleted: true, body: { b: 1 }, photo: 'p' });
     const restarted = run([postStart], completed);
-    expect(restarted.Upload).toMatchObject({ uploadCompleted: true, uploadProgress: '0' });
+    expect(restarted.Upload).toMatchObject({ uploadCompleted: false, uploadProgress: '0' });
     const reset = run(
       [
         {
@@ -189,6 +189,8 @@ describe('upload families', () => {
           uploadType: '',
           body: '',
           photo: '',
+          files: [],
+          hashtags: [],
         },
       ],
       restarted,

@@ -47,4 +47,15 @@ describe('the file cache', () => {
     const big = Uint8Array.from({ length: 100_000 }, (_, i) => (i * 7) % 256);
     expect(toBase64(big)).toBe(Buffer.from(big).toString('base64'));
   });
+
+  it('downloads into the caches folder under a plain name, replacing a file of that name, and refuses any other', async () => {
+    const url = 'https://cdn.example/a.png';
+    const { cache, memory } = cacheOver({ [url]: Uint8Array.from([1, 2]) });
+    expect(await cache.downloadAs(url, 'k3x9.png')).toBe('file:///caches/k3x9.png');
+    await cache.downloadAs(url, 'k3x9.png');
+    expect([...memory.fs.keys()]).toEqual(['caches/k3x9.png']);
+    for (const name of ['../k.png', 'a/b.png', 'k.png.', '']) {
+      await expect(cache.downloadAs(url, name)).rejects.toThrow('not a plain file name');
+    }
+  });
 });

@@ -3,6 +3,8 @@ import type { ExternalFiles } from '#/platform/files/types';
 import type { FileCache } from './types';
 
 const FOLDER = 'http-cache';
+const CACHES = 'caches';
+const PLAIN_NAME = /^[A-Za-z0-9]+\.[A-Za-z0-9]+$/;
 
 /** Base64 of bytes, in chunks so a large picture does not overflow the argument list. */
 export function toBase64(bytes: Uint8Array): string {
@@ -20,6 +22,8 @@ export function toBase64(bytes: Uint8Array): string {
 export function createFileCache(
   fetchBytes: (url: string) => Promise<Uint8Array>,
   files: ExternalFiles,
+  /** The address of a file written to the caches folder; a `file://` address unless the platform has another. */
+  addressOf: (path: string, bytes: Uint8Array) => string = (path) => `file:///${path}`,
 ): FileCache {
   const given = new Set<string>();
   let serial = 0;
@@ -42,6 +46,13 @@ export function createFileCache(
     async remove(name) {
       await files.deleteFile(pathOf(name));
       given.delete(name);
+    },
+    async downloadAs(url, name) {
+      if (!PLAIN_NAME.test(name)) throw new Error('not a plain file name');
+      const bytes = await fetchBytes(url);
+      const path = `${CACHES}/${name}`;
+      await files.writeFile(path, bytes);
+      return addressOf(path, bytes);
     },
   };
 }

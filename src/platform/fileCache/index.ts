@@ -3,7 +3,8 @@ import { createMemoryFiles } from '#/platform/files/memoryFiles';
 
 import { createFileCache } from './createFileCache';
 
-// The browser's cache files live in memory for the life of the page.
+// The browser's cache files live in memory for the life of the page; a file of the caches folder is also offered
+// as a `blob:` address, which the uploader and the image views read.
 async function fetchBytes(url: string): Promise<Uint8Array> {
   if (!isWebAddress(url)) throw new Error('only http(s) addresses are downloaded');
   const answer = await fetch(url);
@@ -11,4 +12,7 @@ async function fetchBytes(url: string): Promise<Uint8Array> {
   return new Uint8Array(await answer.arrayBuffer());
 }
 
-export const fileCache = createFileCache(fetchBytes, createMemoryFiles().files);
+const blobAddress = (path: string, bytes: Uint8Array) =>
+  URL.createObjectURL(new Blob([bytes as BlobPart], { type: path.endsWith('.png') ? 'image/png' : '' }));
+
+export const fileCache = createFileCache(fetchBytes, createMemoryFiles().files, blobAddress);

@@ -9,4 +9,10 @@ export interface FileCache {
   readBase64(name: string): Promise<string>;
   /** Removes the file. Rejects for a name the cache did not give. */
   remove(name: string): Promise<void>;
+  /**
+   * GETs the address into the caches folder under `name` (letters, digits and one extension; nothing else, so no
+   * name reaches outside the folder), replacing a file of that name; resolves to the file's address, which pickers'
+   * and resizers' addresses go beside. Rejects on a failed download or another name.
+   */
+  downloadAs(url: string, name: string): Promise<string>;
 }

@@ -3,10 +3,14 @@ export interface ImagePickOptions {
   /** Title of the picker. */
   title: string;
   /** Keep the picture in the app's private storage, excluded from backup (under `folder` when given). */
-  storage: { skipBackup: boolean; privateDirectory?: boolean; folder?: string };
+  storage?: { skipBackup: boolean; privateDirectory?: boolean; folder?: string };
+  /** "photo" unless given; the camera records a video for "video". */
+  mediaType?: 'photo' | 'video';
+  /** How many pictures the library may return: 1 unless given, 0 for any number. */
+  selectionLimit?: number;
 }
 
-/** The picker's answer; the picture is `uri`, or else the `uri` of the first asset. */
+/** The picker's answer; the picture is `uri`, or else the `uri` of the first asset (every pick is an asset). */
 export interface ImagePickAnswer {
   didCancel?: boolean;
   errorCode?: string;

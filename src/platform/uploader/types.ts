@@ -1,3 +1,9 @@
+/** One part of a multipart form laid out by the caller, in the order it is sent. */
+export type UploadPart =
+  | { kind: 'text'; name: string; value: string }
+  /** A file part: its address, the file name it carries and its content type. */
+  | { kind: 'file'; name: string; path: string; fileName: string; type: string };
+
 /** One background upload of a file as a multipart form. */
 export interface UploadOptions {
   url: string;
@@ -7,10 +13,13 @@ export interface UploadOptions {
   type: 'multipart';
   /** Name of the file part. */
   field: string;
-  /** Further file parts after the first, in order (a post with several pictures). */
-  attachments?: { field: string; path: string }[];
   /** Text fields of the form. */
   parameters: Record<string, string>;
+  /**
+   * The whole form, part by part, for an upload of several files: when given, `path`, `field` and `parameters`
+   * are not read.
+   */
+  parts?: UploadPart[];
   headers: Record<string, string>;
   maxRetries: number;
   /** The service's own system notification while the upload runs. */
@@ -18,7 +27,8 @@ export interface UploadOptions {
 }
 
 export interface UploadEvents {
-  progress: { id: string; progress: number };
+  /** `progress` in percent; `loaded` and `total` in bytes as the client counts them (`total` 0 when unknown). */
+  progress: { id: string; progress: number; loaded: number; total: number };
   error: { id: string; error: string };
   cancelled: { id: string };
   /** The server answered: its HTTP status and its body as text. */
@@ -38,6 +48,13 @@ export interface Uploader {
    * picked file's `blob:` address dies with the page).
    */
   canRead(path: string): Promise<boolean>;
+  /**
+   * Copies the file to the service's own store and resolves to an address of it that outlives a restart, so an
+   * upload can be sent again after the app was closed. Web addresses and kept addresses come back unchanged.
+   */
+  keep(path: string): Promise<string>;
+  /** Drops kept copies that are no longer needed; other addresses are left alone. */
+  discard(paths: readonly string[]): Promise<void>;
   addListener<E extends UploadEventName>(
     event: E,
     uploadId: string,

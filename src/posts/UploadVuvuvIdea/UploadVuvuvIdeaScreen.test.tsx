@@ -9,7 +9,8 @@ import { http } from '#/platform/http/fake';
 import { imageEditor } from '#/platform/imageEditor/fake';
 import type { ResizedImage } from '#/platform/imageEditor/types';
 import { imagePicker } from '#/platform/imagePicker/fake';
-import { uploader } from '#/platform/uploader/fake';
+import { keyboardFake } from '#/platform/keyboard/fake';
+import { formOf, uploader } from '#/platform/uploader/fake';
 import { renderScreen } from '#/testing/renderScreen';
 
 import { UploadVuvuvIdeaContainer } from './UploadVuvuvIdeaContainer';
@@ -50,6 +51,7 @@ const pickPdf = async () => {
 beforeEach(() => {
   http.reset();
   uploader.reset();
+  ['blob:paper.pdf', 'blob:photo-1#small', 'small.png'].forEach((path) => uploader.readable.add(path));
   documentPickerFake.reset();
 });
 afterEach(() => {
@@ -107,9 +109,12 @@ describe('the notice composer', () => {
     type('नमस्ते');
     await post();
     await waitFor(() => expect(uploader.started).toHaveLength(1));
-    expect(uploader.started[0]?.options).toMatchObject({
-      path,
-      parameters: { user: 'o1', description: '4KSo4KSu4KS44KWN4KSk4KWH', uploadtype },
+    const { files, texts } = formOf(uploader.started[0]?.options);
+    expect(files).toEqual([path]);
+    expect(Object.fromEntries(texts)).toMatchObject({
+      user: 'o1',
+      description: '4KSo4KSu4KS44KWN4KSk4KWH',
+      uploadtype,
     });
     expect(noticeRequests()).toEqual([]);
   });
@@ -129,7 +134,7 @@ describe('the notice composer', () => {
       return Promise.resolve();
     });
     await waitFor(() => expect(uploader.started).toHaveLength(1));
-    expect(uploader.started[0]?.options.path).toBe('small.png');
+    expect(formOf(uploader.started[0]?.options).files).toEqual(['small.png']);
   });
 
   it('drops a photo whose scaling failed: the text goes alone', async () => {
@@ -143,5 +148,20 @@ describe('the notice composer', () => {
     await post();
     expect(uploader.started).toEqual([]);
     expect(noticeBodies()).toMatchObject([{ uploadtype: 'text' }]);
+  });
+
+  it('hides the Photo and PDF rows, the preview and the banner while the keyboard is up', async () => {
+    open();
+    await screen.findByTestId('notice-composer');
+    await pickPhoto();
+    expect(await screen.findByTestId('notice-preview')).toBeTruthy();
+    act(() => keyboardFake.show());
+    expect(['notice-photo', 'notice-pdf', 'notice-preview'].map((id) => screen.queryByTestId(id))).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    act(() => keyboardFake.hide());
+    expect(screen.getByTestId('notice-photo')).toBeTruthy();
   });
 });

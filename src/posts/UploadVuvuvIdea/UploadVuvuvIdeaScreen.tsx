@@ -12,6 +12,7 @@ import { documentPicker } from '#/platform/documentPicker';
 import { imageEditor } from '#/platform/imageEditor';
 import type { ResizedImage } from '#/platform/imageEditor/types';
 import { imagePicker } from '#/platform/imagePicker';
+import { useKeyboardVisible } from '#/platform/keyboard/useKeyboardVisible';
 import type { UserRecord } from '#/store/auth/types';
 import { UploadDonePopup } from '#/stream/notices/NoticePopups';
 
@@ -47,6 +48,7 @@ export function UploadVuvuvIdeaScreen({
   const [showSuccess, setShowSuccess] = useState(false);
   // The scaling of the last picked photo: POST waits for it; it yields null when the scaling failed.
   const resizing = useRef<Promise<ResizedImage | null>>(Promise.resolve(null));
+  const visibleKeyboard = useKeyboardVisible();
 
   useEffect(() => {
     imagePicker.requestCameraPermission(S.cameraRationale).catch(() => undefined);
@@ -162,18 +164,22 @@ export function UploadVuvuvIdeaScreen({
           onChangeText={setContent}
           testID="notice-text"
         />
-        <Pressable style={styles.row} onPress={() => void pickImage()} testID="notice-photo">
-          <Image source={ImageCatalog.PhotoUploadIcon} style={styles.rowIcon} resizeMode="contain" />
-          <Text style={styles.rowLabel}>{S.photoRow}</Text>
-        </Pressable>
-        <Pressable style={styles.row} onPress={() => void pickPDF()} testID="notice-pdf">
-          <Image source={ImageCatalog.pdfIcon} style={styles.rowIcon} resizeMode="contain" />
-          <Text style={styles.rowLabel}>{S.pdfRow}</Text>
-        </Pressable>
-        {postImage && pickedImage ? (
-          <Image source={{ uri: pickedImage.uri }} style={styles.preview} testID="notice-preview" />
-        ) : null}
-        <Image source={ImageCatalog.UploadBanner} style={styles.banner} resizeMode="contain" />
+        {visibleKeyboard ? null : (
+          <>
+            <Pressable style={styles.row} onPress={() => void pickImage()} testID="notice-photo">
+              <Image source={ImageCatalog.PhotoUploadIcon} style={styles.rowIcon} resizeMode="contain" />
+              <Text style={styles.rowLabel}>{S.photoRow}</Text>
+            </Pressable>
+            <Pressable style={styles.row} onPress={() => void pickPDF()} testID="notice-pdf">
+              <Image source={ImageCatalog.pdfIcon} style={styles.rowIcon} resizeMode="contain" />
+              <Text style={styles.rowLabel}>{S.pdfRow}</Text>
+            </Pressable>
+            {postImage && pickedImage ? (
+              <Image source={{ uri: pickedImage.uri }} style={styles.preview} testID="notice-preview" />
+            ) : null}
+            <Image source={ImageCatalog.UploadBanner} style={styles.banner} resizeMode="contain" />
+          </>
+        )}
       </ScrollView>
       <LoadingOverlay loading={loading} />
       <MessagePopup

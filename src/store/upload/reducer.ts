@@ -21,8 +21,9 @@ type Field = (typeof UPLOAD_FIELDS)[number];
 /** Fields each action takes from its payload, and the values it fixes. */
 const TAKEN: Record<UploadAction['type'], { take: readonly Field[]; fixed?: Partial<UploadState> }> = {
   [START_UPLOAD]: {
-    take: ['uploading', 'started', 'uploadType', 'body', 'photo'],
-    fixed: { uploadProgress: '0', uploadFailed: false },
+    take: ['uploading', 'started', 'uploadType', 'body', 'photo', 'files', 'hashtags'],
+    // A start also clears the completion of an upload before it, whose message was never shown.
+    fixed: { uploadProgress: '0', uploadFailed: false, uploadCompleted: false },
   },
   [UPLOAD_PROGRESS]: { take: ['uploadProgress'] },
   [UPLOAD_COMPLETED]: { take: ['uploading', 'started', 'uploadCompleted'] },

@@ -12,6 +12,10 @@ export interface UploadState {
   body: unknown;
   /** The file reference the composer passed. */
   photo: unknown;
+  /** The files sent, as kept for a retry (absent in state saved by older builds: `photo` alone). */
+  files?: string[];
+  /** The post's tags, sent again by a retry. */
+  hashtags?: string[];
 }
 
 /** The same state for a departmental notice, every field prefixed with "scert". */
@@ -26,6 +30,8 @@ export const UPLOAD_FIELDS = [
   'uploadType',
   'body',
   'photo',
+  'files',
+  'hashtags',
 ] as const satisfies readonly (keyof UploadState)[];
 
 export const initialUploadState: UploadState = {
@@ -37,6 +43,8 @@ export const initialUploadState: UploadState = {
   uploadType: '',
   body: '',
   photo: '',
+  files: [],
+  hashtags: [],
 };
 
 export const initialVuvuvUploadState: VuvuvUploadState = {
@@ -48,4 +56,6 @@ export const initialVuvuvUploadState: VuvuvUploadState = {
   scertuploadType: '',
   scertbody: '',
   scertphoto: '',
+  scertfiles: [],
+  scerthashtags: [],
 };

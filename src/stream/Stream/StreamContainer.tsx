@@ -9,7 +9,7 @@ import type { AppDispatch } from '#/store/createPersistedStore';
 import { addOfflineAction } from '#/store/offline/actions';
 import type { RootState } from '#/store/rootReducer';
 import { useLeaderboardApis } from '#/stream/leaderboards/useLeaderboardApis';
-import { initUpload, type PostUploadFields, storePhoto } from '#/store/upload/uploadThunks';
+import { canRetryUpload, initUpload, retryUpload } from '#/store/upload/uploadThunks';
 
 import { getOlderPage, getRefreshPage, recordPostShare, sendLike, sendPostAction } from '../requests';
 import { StreamScreen } from './StreamScreen';
@@ -34,15 +34,10 @@ export const selectStreamStore = (state: RootState) => ({
   uploadType: state.Upload.uploadType,
   body: state.Upload.body,
   photo: state.Upload.photo,
+  files: state.Upload.files,
+  hashtags: state.Upload.hashtags,
   isEmpty: state.offline.isEmpty,
 });
-
-/** The kept fields of a failed post upload: a record of texts with its `uploadtype`. */
-const isUploadFields = (body: unknown): body is PostUploadFields =>
-  typeof body === 'object' &&
-  body !== null &&
-  Object.values(body).every((value) => typeof value === 'string') &&
-  'uploadtype' in body;
 
 export interface StreamContainerProps {
   navigation: NavigationProp<ParamListBase>;
@@ -69,10 +64,8 @@ export function StreamContainer({ navigation }: StreamContainerProps) {
       updateStreamTime: (seconds) => dispatch(setSocialTime(seconds)),
       setMaxLimit: (limit) => dispatch(setMaxLimit(limit)),
       initUpload: () => dispatch(initUpload()),
-      retryUpload: (photo, body) => {
-        if (typeof photo !== 'string' || !isUploadFields(body)) return;
-        void dispatch(storePhoto(selectUser(store.getState()), photo, [], [], body));
-      },
+      retryUpload: (kept) => void dispatch(retryUpload(selectUser(store.getState()), kept)),
+      canRetryUpload,
       leaderboards,
     }),
     [dispatch, leaderboards, store],

@@ -8,7 +8,7 @@ import type { StreamPost } from '#/common/records';
 import { analytics } from '#/platform/analytics/fake';
 import { http } from '#/platform/http/fake';
 import { storage } from '#/platform/storage/fake';
-import { uploader } from '#/platform/uploader/fake';
+import { formOf, uploader } from '#/platform/uploader/fake';
 import { setSocialTime } from '#/store/common/actions';
 import { makeTestStore, renderScreen } from '#/testing/renderScreen';
 
@@ -177,9 +177,12 @@ describe('a failed post upload', () => {
     startFailed();
     fireEvent.click(await screen.findByTestId('stream-retry-popup-confirm'));
     await waitFor(() => expect(uploader.started).toHaveLength(1));
-    expect(uploader.started[0]?.options).toMatchObject({
-      path: 'blob:kept',
-      parameters: { uploadtype: 'image', description: 'x' },
+    expect(formOf(uploader.started[0]?.options)).toEqual({
+      files: ['blob:kept'],
+      texts: [
+        ['uploadtype', 'image'],
+        ['description', 'x'],
+      ],
     });
   });
 

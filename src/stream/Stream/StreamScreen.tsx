@@ -11,8 +11,8 @@ import { appExit } from '#/platform/appExit';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 import { links } from '#/platform/links';
 import { orientation } from '#/platform/orientation';
-import { uploader } from '#/platform/uploader';
 import type { UserRecord } from '#/store/auth/types';
+import type { KeptUpload } from '#/store/upload/uploadThunks';
 import { isTeacherAudience } from '#/stream/leaderboards/audience';
 import { LeaderboardLanding } from '#/stream/leaderboards/LeaderboardLanding';
 import { LeaderboardPanel } from '#/stream/leaderboards/LeaderboardPanel';
@@ -64,10 +64,10 @@ export function StreamScreen(props: StreamScreenProps) {
   const board = useLeaderboardView(operations.leaderboards, !isGuest);
   const { showLanding, dismissLanding } = useLeaderboardLanding();
   // The mount resets the upload state, so the failed upload's path and fields are kept here for its retry.
-  const failedUpload = useRef<{ photo: unknown; body: unknown }>({ photo: '', body: '' });
+  const failedUpload = useRef<KeptUpload>({ uploadType: '', photo: '', body: '' });
   const showRetry = useCallback(
-    ({ photo, body }: { photo: unknown; body: unknown }) => {
-      failedUpload.current = { photo, body };
+    ({ uploadType, photo, body, files, hashtags }: KeptUpload) => {
+      failedUpload.current = { uploadType, photo, body, files, hashtags };
       showPopups({ showRetry: true });
     },
     [showPopups],
@@ -278,19 +278,18 @@ export function StreamScreen(props: StreamScreenProps) {
     return true;
   }, isFocused);
 
-  // A picked file's address dies with the page: a retry after a restart needs the file picked again.
+  // A kept file can be gone (cleared site data): a retry then needs the files picked again.
   const [canRetry, setCanRetry] = useState(true);
   useEffect(() => {
     if (!popups.showRetry) return undefined;
     let isLive = true;
-    const { photo } = failedUpload.current;
-    void (typeof photo === 'string' ? uploader.canRead(photo) : Promise.resolve(false)).then((readable) => {
+    void operations.canRetryUpload(failedUpload.current).then((readable) => {
       if (isLive) setCanRetry(readable);
     });
     return () => {
       isLive = false;
     };
-  }, [popups.showRetry]);
+  }, [popups.showRetry, operations]);
 
   // ----- chips -----
   const onChip = (chip: ChipName) => {
@@ -380,7 +379,7 @@ export function StreamScreen(props: StreamScreenProps) {
         popups={popups}
         showPopups={showPopups}
         canRetry={canRetry}
-        onRetry={() => operations.retryUpload(failedUpload.current.photo, failedUpload.current.body)}
+        onRetry={() => operations.retryUpload(failedUpload.current)}
         onCancelRetry={operations.initUpload}
         postActions={postActions}
         navigation={navigation}

@@ -1,3 +1,4 @@
+import type { KeptUpload } from '#/store/upload/uploadThunks';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { StreamPage, StreamPost } from '#/common/records';
@@ -21,8 +22,10 @@ export interface StreamOperations {
   updateStreamTime: (seconds: number) => void;
   setMaxLimit: (limit: number) => void;
   initUpload: () => void;
-  /** Starts the failed post upload again with its kept path and fields. */
-  retryUpload: (photo: unknown, body: unknown) => void;
+  /** Starts the failed post upload again with its kept files, tags and fields. */
+  retryUpload: (kept: KeptUpload) => void;
+  /** Whether the failed post upload can be sent again (its kept files still read). */
+  canRetryUpload: (kept: KeptUpload) => Promise<boolean>;
   leaderboards: LeaderboardApis;
 }
 
@@ -44,6 +47,8 @@ export interface StreamScreenProps {
   uploadType: string;
   body: unknown;
   photo: unknown;
+  files?: string[];
+  hashtags?: string[];
   isEmpty: boolean;
   tavikel: TavikelState;
   operations: StreamOperations;

@@ -8,7 +8,7 @@ import { Alert } from '#/platform/alert/fake';
 import { setNotificationCount } from '#/store/common/actions';
 import { http } from '#/platform/http/fake';
 import { keyboardFake } from '#/platform/keyboard/fake';
-import { uploader } from '#/platform/uploader/fake';
+import { formOf, uploader } from '#/platform/uploader/fake';
 import { storage } from '#/platform/storage/fake';
 import type { VuvuvUploadState } from '#/store/upload/types';
 import { renderScreen } from '#/testing/renderScreen';
@@ -207,7 +207,10 @@ describe('the notices screen', () => {
     else expect(screen.queryByText('Retry')).toBeNull();
     await waitFor(() => expect(uploader.started).toHaveLength(sent));
     if (sent) {
-      expect(uploader.started[0]?.options).toMatchObject({ path: 'blob:kept', parameters: fields });
+      expect(formOf(uploader.started[0]?.options)).toEqual({
+        files: ['blob:kept'],
+        texts: Object.entries(fields),
+      });
       expect(store.getState().vuvuvUpload).toMatchObject({ scertstarted: true, scertbody: fields });
     }
   });

@@ -5,13 +5,22 @@ import {
   useIsFocused,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
 
+import { ImageCatalog } from '#/common/ImageCatalog';
 import type { StreamPost } from '#/common/records';
 import { writeStored } from '#/common/storage';
 import { OTHER_USER_PROFILE_FLAG_KEY } from '#/common/storageKeys';
 import { colors } from '#/common/theme';
-import { BackButton } from '#/common/widgets/BackButton';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
 import { WebPagePopup } from '#/common/widgets/WebPagePopup';
 import { analytics } from '#/platform/analytics';
@@ -103,7 +112,14 @@ export function PostDetailScreen(props: PostDetailScreenProps) {
   if (isPostDeleted)
     return (
       <View style={styles.screen} testID="post-detail">
-        <BackButton onPress={() => navigation.goBack()} testID="detail-back" />
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          testID="detail-back"
+          accessibilityLabel="Back"
+        >
+          <Image source={ImageCatalog.Left} style={styles.backIcon} resizeMode="contain" />
+        </Pressable>
         <View style={styles.deleted}>
           <Text testID="detail-deleted">{DELETED_NOTICE}</Text>
         </View>
@@ -114,7 +130,14 @@ export function PostDetailScreen(props: PostDetailScreenProps) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="post-detail">
       <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack()} testID="detail-back" />
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          testID="detail-back"
+          accessibilityLabel="Back"
+        >
+          <Image source={ImageCatalog.Left} style={styles.backIcon} resizeMode="contain" />
+        </Pressable>
         <Text style={styles.title}>{post.author ?? ''}</Text>
       </View>
       <ScrollView style={styles.page} scrollEnabled={pageScrolls} keyboardShouldPersistTaps="handled">
@@ -167,6 +190,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   title: { fontWeight: 'bold', fontSize: 16 },
+  back: { padding: 10 },
+  backIcon: { width: 22, height: 22 },
   page: { flex: 1 },
   deleted: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

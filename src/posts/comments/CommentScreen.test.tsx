@@ -116,9 +116,12 @@ describe('the Comment screen', () => {
     const item: ThreadItem = { id: 'p1', stream_id: 70, stream_type: 'text', module: 'gomtal' };
     open(item);
     await screen.findByTestId('comment-c1');
+    await tap('replies-toggle-c2');
     type('comment-input', 'new one');
     await tap('comment-send');
     expect(await screen.findByTestId('comment-delete-c9')).toBeTruthy();
+    // The replies block opened before stays open under the new comment.
+    expect(screen.getByTestId('reply-input-c2')).toBeTruthy();
     expect(screen.getAllByTestId(/^comment-bubble-/)[0]?.textContent).toBe('Sunita Verma' + 'new one');
     await tap('comment-delete-c9');
     await tap('delete-comment-popup-confirm');

@@ -117,13 +117,16 @@ function CommentRow(props: RowProps) {
   );
 }
 
-/** Every comment of the thread at once, in order, each with its replies block. */
+/**
+ * Every comment of the thread at once, in order, each with its replies block. Rows are keyed by their id, so a
+ * comment put on top leaves the open replies blocks under it open.
+ */
 export function CommentThread({ thread, user, onOpenProfile, onRepliesDrag }: CommentThreadProps) {
   return (
     <View testID="comment-thread">
       {thread.commentList.map((row, index) => (
         <CommentRow
-          key={`${String(row.comment_id ?? 'local')}-${index}`}
+          key={row.comment_id === undefined ? `local-${index}` : `id-${String(row.comment_id)}`}
           row={row}
           index={index}
           user={user}

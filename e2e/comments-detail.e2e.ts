@@ -192,11 +192,9 @@ describe('the comment thread and the post detail', () => {
       const detail = top(page, 'post-detail');
       await detail.getByTestId('detail-post').waitFor();
       await detail.getByTestId('detail-options').click();
-      const labels = await page
-        .getByTestId('post-options-sheet')
-        .locator('[data-testid^="post-option-"]')
-        .allTextContents();
-      return labels;
+      const sheetRows = page.getByTestId('post-options-sheet').locator('[data-testid^="post-option-"]');
+      await sheetRows.last().waitFor();
+      return sheetRows.allTextContents();
     };
     const all = await posts();
     const own = all.find((post) => post.author_id === 'u1001' && post.stream_type === 'text') as Post;
@@ -242,12 +240,11 @@ describe('the comment thread and the post detail', () => {
     const officer = await openAs(tavik);
     await navigate(officer.page, 'PostDetail', { data: other });
     await top(officer.page, 'detail-options').click();
-    expect(
-      await officer.page
-        .getByTestId('post-options-sheet')
-        .locator('[data-testid^="post-option-"]')
-        .allTextContents(),
-    ).toEqual(['Report Abuse', 'Hide', 'Print', 'Cancel']);
+    const officerRows = officer.page
+      .getByTestId('post-options-sheet')
+      .locator('[data-testid^="post-option-"]');
+    await officerRows.last().waitFor();
+    expect(await officerRows.allTextContents()).toEqual(['Report Abuse', 'Hide', 'Print', 'Cancel']);
     await officer.close();
   });
 });

@@ -13,7 +13,6 @@ import { createState } from './state';
 const NOT_YET_SERVED: PathName[] = [
   'MEROLIN_REGISTRATION',
   'GET_BADGES',
-  'GET_CARICATURES',
   'SUBJECT_API',
   'CLASS_API',
   'LESSON_DETAIL_API',
@@ -23,10 +22,6 @@ const NOT_YET_SERVED: PathName[] = [
   'GET_LESSONS',
   'STREAM_API',
   'SEARCH_STREAM',
-  'COMMENT_API',
-  'GET_COMMENT',
-  'DELETE_COMMENT',
-  'REPLY_COMMENT',
   'DURATION_ANALYTICS',
   'UnlockKVT',
   'UnlockResources',

@@ -62,10 +62,8 @@ describe('notifications and landing', () => {
 
     // When the comment row is tapped, the post opens
     await page.getByTestId('notification-row-0').click();
-    await page.getByTestId('route-PostDetail').waitFor();
-    await expect(
-      page.getByTestId('route-PostDetail').getByTestId('route-params').textContent(),
-    ).resolves.toContain('"id":"p401"');
+    await page.getByTestId('post-detail').waitFor();
+    await page.getByTestId('post-detail').getByText('पहली अंग्रेज़ी कहानी').waitFor();
     await close();
   });
 

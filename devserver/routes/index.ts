@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { registerComments } from './comments';
 import { registerContent } from './content';
 import { registerFcm } from './fcm';
 import { registerLeaderboards } from './leaderboards';
@@ -31,4 +32,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerNotices(router, state);
   registerLeaderboards(router, state);
   registerProfiles(router, state);
+  registerComments(router, state);
 }

@@ -4,6 +4,7 @@ import type { RequestContext, Router } from '../router';
 import type { DevState } from '../state';
 import { readBatch } from '../stream/batch';
 import { storeUpload } from '../stream/uploads';
+import { addQueuedComment } from './comments';
 
 const refused = (status: number, message: string) => ({ status, body: { message } });
 const done = (extra: Record<string, unknown> = {}) => ({
@@ -87,6 +88,7 @@ export function registerStreamActions(router: Router, state: DevState) {
     const request = state.stream.nextRequest();
     actions.forEach((action, element) => {
       if (action.kind === 'like') state.stream.setLike(user.id, action.item, action.liked);
+      else addQueuedComment(state, user, action.item, action.comment);
       const op = action.kind === 'comment' ? 'comment' : action.liked ? 'like' : 'unlike';
       state.stream.record({
         request,

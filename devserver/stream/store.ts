@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { ContentRecord } from '../data/contentData';
 import { buildStreamPosts, type FeedName, type StoredPost } from '../data/streamFeed';
+import { createThreads } from './threads';
 
 /** One operation the server applied: a like or unlike, a comment, a post action, a share or an upload. */
 export interface LedgerEntry {
@@ -11,7 +12,17 @@ export interface LedgerEntry {
   path: string;
   /** The acting user: always the bearer token's. */
   user: string;
-  op: 'like' | 'unlike' | 'comment' | 'delete' | 'hidden' | 'reportabuse' | 'share' | 'upload';
+  op:
+    | 'like'
+    | 'unlike'
+    | 'comment'
+    | 'reply'
+    | 'deletecomment'
+    | 'delete'
+    | 'hidden'
+    | 'reportabuse'
+    | 'share'
+    | 'upload';
   item: string;
   at: number;
 }
@@ -92,6 +103,8 @@ export function createStreamStore(now = new Date()) {
     notices,
     ledger,
     uploads,
+    /** The comment threads, by item. */
+    threads: createThreads(now),
     /** The feed's posts, newest first. */
     feed: (name: FeedName) => posts.filter((stored) => stored.feed === name).sort(newestFirst),
     /** Every post of the author, from every feed, newest first. */

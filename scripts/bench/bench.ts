@@ -128,6 +128,52 @@ async function persistFigures(url: string) {
   }
 }
 
+/**
+ * A comment thread of 200 comments, one of them with 500 replies, against one of 20, taking turns: from the thread's
+ * load to its last comment drawn, then from a tap on the first comment's label to its replies and reply box drawn.
+ */
+async function threadFigures(url: string) {
+  const browser = await launchPlainChromium();
+  const measure = async (comments: number) => {
+    const page = await browser.newPage(390, 780);
+    try {
+      await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.send('Page.navigate', { url: `${url}?comments=${comments}` });
+      return await page.evaluate<{ open: number; replies: number }>(`new Promise((resolve) => {
+        const last = '[data-testid="comment-c${comments - 1}"]';
+        const look = () => {
+          if (!document.querySelector(last)) return requestAnimationFrame(look);
+          const open = performance.now() - performance.getEntriesByName('thread-load')[0].startTime;
+          const replies = document.querySelectorAll('[data-testid="comment-c0"] [data-testid^="reply-c0-"]');
+          document.querySelector('[data-testid="replies-toggle-c0"]').click();
+          const start = performance.now();
+          const shown = () => document.querySelector('[data-testid="reply-input-c0"]')
+            ? resolve({ open, replies: performance.now() - start })
+            : requestAnimationFrame(shown);
+          shown();
+        };
+        look();
+      })`);
+    } finally {
+      await page.close();
+    }
+  };
+  try {
+    const big: { open: number; replies: number }[] = [];
+    const small: { open: number; replies: number }[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      big.push(await measure(200));
+      small.push(await measure(20));
+    }
+    return {
+      open: median(big.map((run, i) => run.open / (small[i]?.open ?? NaN))),
+      replies: median(big.map((run, i) => run.replies / (small[i]?.replies ?? NaN))),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const apiPort = await freePort();
   process.env.VITE_API_PORT = String(apiPort);
@@ -136,6 +182,7 @@ async function main() {
   await pageBuild('empty');
   await pageBuild('persist');
   await pageBuild('followers');
+  await pageBuild('commentThread');
 
   const api: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
@@ -143,11 +190,11 @@ async function main() {
     stdio: 'ignore',
   });
   const servers = await Promise.all(
-    ['app', 'empty', 'persist', 'followers'].map((page) =>
+    ['app', 'empty', 'persist', 'followers', 'commentThread'].map((page) =>
       preview({ root, logLevel: 'warn', build: { outDir: `dist-bench/${page}` }, preview: { port: 0 } }),
     ),
   );
-  const [appUrl, emptyUrl, persistUrl, followersUrl] = servers.map(
+  const [appUrl, emptyUrl, persistUrl, followersUrl, threadUrl] = servers.map(
     (server) => server.resolvedUrls?.local[0] ?? '',
   );
   await new Promise((r) => setTimeout(r, 800));
@@ -165,6 +212,7 @@ async function main() {
   try {
     const startup = await startupFigures(appUrl ?? '', emptyUrl ?? '', storage);
     const persist = await persistFigures(persistUrl ?? '');
+    const thread = await threadFigures(threadUrl ?? '');
     const appJs = jsSize(join(root, 'dist-bench/app'));
     const emptyJs = jsSize(join(root, 'dist-bench/empty'));
     const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
@@ -205,6 +253,11 @@ async function main() {
       `\nfollowers section, first drawing: 2,000 followers ${ms(followers.many)}, 20 followers ${ms(followers.few)}`,
     );
     console.log(`  2,000 / 20 followers: ${followers.ratio.toFixed(2)}`);
+    console.log(`\ncomment thread of 200 comments (one with 500 replies) / of 20, plain Chromium:`);
+    console.log(`  load to the last comment drawn: ${thread.open.toFixed(2)}`);
+    console.log(
+      `  a tapped label to its replies and reply box (500 replies / 0 to 3): ${thread.replies.toFixed(2)}`,
+    );
   } finally {
     api.kill();
     await Promise.all(servers.map((server) => server.close()));

@@ -2,6 +2,8 @@ import type { LoginReply } from '#/accounts/types';
 import type { LinkEvent } from '#/platform/links/types';
 import type { PushMessageData } from '#/platform/push/types';
 import type { ProfileParams } from '#/profiles/Profile/profileProps';
+import type { ThreadItem } from '#/posts/comments/types';
+import type { PostDetailParams } from '#/posts/PostDetail/types';
 import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
 
 /** The root stack's routes, in their declared order. */
@@ -108,6 +110,9 @@ type BuiltRouteParams = HomeRouteParams & {
   TaviklesDetails: ProfileParams | undefined;
   /** A new post without parameters; a lesson item or PDF to share, or the user's own post to edit, as `data`. */
   UploadIdea: UploadIdeaParams;
+  /** The item whose comments show: the opener's own record, changed in place. */
+  Comment: { data: ThreadItem };
+  PostDetail: PostDetailParams;
 };
 
 /**

@@ -46,5 +46,7 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   UploadAapkeSuzav: lazyScreen(posts, (m) => m.UploadAapkeSuzavContainer),
   UploadVuvuvIdea: lazyScreen(posts, (m) => m.UploadVuvuvIdeaContainer),
   TaviklesDetails: lazyScreen(profiles, (m) => m.ProfileContainer),
+  Comment: lazyScreen(posts, (m) => m.CommentContainer),
+  PostDetail: lazyScreen(posts, (m) => m.PostDetailContainer),
   UploadIdea: lazyScreen(posts, (m) => m.UploadIdeaContainer),
 };

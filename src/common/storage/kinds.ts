@@ -16,11 +16,14 @@ export interface StoredEntry<Value, Fallback> {
   readonly fallback: () => Fallback;
 }
 
-/** A text key whose stored form is fixed (browse-only mode holds "true"): any other text is damaged. */
-export function fixedText<Form extends string>(form: Form): StoredEntry<Form, undefined> {
+/** A text key whose stored forms are fixed (browse-only mode holds "true"): any other text is damaged. */
+export function fixedText<Form extends string>(...forms: [Form, ...Form[]]): StoredEntry<Form, undefined> {
   return {
     kind: 'text',
-    parse: (text) => (text === form ? { value: form } : undefined),
+    parse: (text) => {
+      const form = forms.find((one) => one === text);
+      return form === undefined ? undefined : { value: form };
+    },
     serialise: (value) => value,
     fallback: () => undefined,
   };

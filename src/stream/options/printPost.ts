@@ -14,7 +14,7 @@ const ESCAPES: Record<string, string> = {
 };
 
 /** Text made safe for HTML content and quoted attribute values. */
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
 
 /** Only web and inline-picture addresses go into the page; anything else leaves its picture out. */
 const isPrintableAddress = (value: unknown): value is string =>

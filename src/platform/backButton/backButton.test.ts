@@ -3,10 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { backButton } from './index';
 
 // The browser service: the browser's back button is the hardware one while a handler is registered.
-const browserBack = async () => {
+// A press is over once the handlers were asked and the marker entry is back on top.
+const browserBack = async (calls: string[], expected: string[]) => {
   window.history.back();
-  await vi.waitFor(() => expect(window.history.state).not.toBeNull());
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await vi.waitFor(() => {
+    expect(calls).toEqual(expected);
+    expect(window.history.state).not.toBeNull();
+  });
 };
 
 describe('backButton', () => {
@@ -23,18 +26,15 @@ describe('backButton', () => {
     });
 
     // Given two handlers, the newer declining: both are asked, newest first.
-    await browserBack();
-    expect(calls).toEqual(['new', 'old']);
+    await browserBack(calls, ['new', 'old']);
 
     // The marker entry is put back, so the next press is caught too; now the newer one takes it.
     newTakes = true;
-    await browserBack();
-    expect(calls).toEqual(['new', 'old', 'new']);
+    await browserBack(calls, ['new', 'old', 'new']);
 
     // Once removed, a handler is no longer asked.
     removeNew();
-    await browserBack();
-    expect(calls).toEqual(['new', 'old', 'new', 'old']);
+    await browserBack(calls, ['new', 'old', 'new', 'old']);
     removeOld();
   });
 

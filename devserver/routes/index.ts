@@ -12,6 +12,7 @@ import { registerNotices } from './notices';
 import { registerStream } from './stream';
 import { registerStreamActions } from './streamActions';
 import { registerTavikles } from './tavikles';
+import { registerTesmora } from './tesmora';
 import { registerUsers } from './users';
 
 /** Every endpoint family of the API; each family registers its own routes. */
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerStreamActions(router, state);
   registerNotices(router, state);
   registerLeaderboards(router, state);
+  registerTesmora(router, state);
 }

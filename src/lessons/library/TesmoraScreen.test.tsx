@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { API_BASE_URL } from '#/api/endpoints';
+import { analytics } from '#/platform/analytics/fake';
 import { backButtonFake } from '#/platform/backButton/fake';
 import { http } from '#/platform/http/fake';
 import { storage } from '#/platform/storage/fake';
@@ -83,6 +84,37 @@ describe('the lesson tree', () => {
     expect(store.getState().common.kvtData).toEqual(stored ?? tree);
     // A fresh answer is on the phone before the store has it.
     expect(JSON.parse((await storage.getItem('kvt')) ?? 'null')).toEqual(stored ?? tree);
+  });
+});
+
+describe('choosing', () => {
+  const hindi = {
+    name: 'हिंदी',
+    kavrin_classes: [
+      { name: 'कक्षा 2', sort_order: 2, lessons: [{ id: 'h2', name: 'चिड़िया', sort_order: 1 }] },
+      { name: 'कक्षा 1', sort_order: 1, lessons: [{ id: 'h1', name: 'मेरा परिवार', sort_order: 1 }] },
+    ],
+  };
+
+  it('goes banners, class grid, lists; a subject from the lists opens its first class at once', async () => {
+    http.on(TREE_URL, { status: 200, data: [...tree, hindi] });
+    analytics.events.length = 0;
+    render();
+    fireEvent.click(await screen.findByTestId('subject-banner-0'));
+    fireEvent.click(await screen.findByTestId('fln-heading'));
+    await screen.findByText('KAVRIN TESMORA');
+    expect(screen.getByText('उत्तर प्रदेश TEXTBOOK')).toBeTruthy();
+    expect(screen.getByText('SPEAK ENGLISH')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('subject-dropdown'));
+    fireEvent.click(screen.getByTestId('subject-dropdown-option-1'));
+    await screen.findByText('मेरा परिवार');
+    expect(screen.queryByText('उत्तर प्रदेश TEXTBOOK')).toBeNull();
+    const landed = analytics.events.filter((event) => event.name === 'Landed_On_Lesson_List');
+    expect(landed.map((event) => [event.params?.subjectName, event.params?.className])).toEqual([
+      ['English Textbook', 'Class 1'],
+      ['हिंदी', 'कक्षा 1'],
+    ]);
   });
 });
 

@@ -271,7 +271,8 @@ export function TesmoraScreen(props: TesmoraScreenProps) {
       if (now.showLessons) {
         update(LESSON_LISTS);
         const first = union[0];
-        if (first !== undefined) onKavrinClassSelected(first, 0);
+        // After the widget has reported the subject's name too, which the class choice logs.
+        if (first !== undefined) void Promise.resolve().then(() => onKavrinClassSelected(first, 0));
       } else update(CLASS_GRID);
     },
     [onKavrinClassSelected, update],

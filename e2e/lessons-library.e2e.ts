@@ -7,8 +7,7 @@ const teacher = samplePerson({ id: 'u1001' });
 
 /** A restored teacher; `landingSeen` keeps the library's weekly landing page away. */
 const restored = (landingSeen: boolean) => ({
-  ...seenCarousel(),
-  ...(landingSeen ? { appopenKVTdate: JSON.stringify(new Date().toISOString()) } : {}),
+  ...(landingSeen ? seenCarousel() : { appopenCauroseldate: seenCarousel().appopenCauroseldate ?? '' }),
   ...persistedStore({
     auth: { user: teacher },
     common: { deviceId: 'e2e-device', isGuest: false, initialRouteName: 'Tesmora' },

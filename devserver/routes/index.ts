@@ -14,6 +14,7 @@ import { registerNotices } from './notices';
 import { registerStream } from './stream';
 import { registerStreamActions } from './streamActions';
 import { registerTavikles } from './tavikles';
+import { registerTesmora } from './tesmora';
 import { registerUsers } from './users';
 
 /** Every endpoint family of the API; each family registers its own routes. */
@@ -33,4 +34,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerLeaderboards(router, state);
   registerProfiles(router, state);
   registerComments(router, state);
+  registerTesmora(router, state);
 }

@@ -1,0 +1,2 @@
+// The lesson chunk's screens, loaded together the first time one of them shows.
+export { TesmoraContainer } from './library/TesmoraContainer';

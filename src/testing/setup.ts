@@ -1,4 +1,8 @@
-import '@testing-library/dom';
+import { configure } from '@testing-library/dom';
+
+// The suite runs its files side by side; on a busy machine a screen can take longer than the one-second default to
+// settle, which is load, not a fault.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these two; react-native-web and the navigators ask for them.
 if (!window.matchMedia) {

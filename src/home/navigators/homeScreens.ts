@@ -13,13 +13,14 @@ import { TabPlaceholder } from './TabPlaceholder';
 
 // The stream page loads as a chunk of its own the first time a Stream tab shows it.
 const stream = () => import('#/stream/Stream/StreamContainer');
+const lessons = () => import('#/lessons/screens');
 
 /** The screen of each home tab; each subsystem puts its container here when it lands. */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
   Tesmora: TabPlaceholder,
   Course: TabPlaceholder,
   Stream: lazyScreen(stream, (m) => m.StreamContainer),
-  SmartDiary: TabPlaceholder,
+  SmartDiary: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
   Assessment: TabPlaceholder,
   LeaderBoard: TabPlaceholder,
 };
@@ -36,5 +37,5 @@ export const DRAWER_ITEM_SCREENS: Readonly<
   EditProfile: EditProfileContainer,
   VUVUV: VuvuvContainer,
   IntroVideo: IntroVideoContainer,
-  SmartDiaryDetailComponent: RoutePlaceholder,
+  SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
 };

@@ -1,0 +1,2 @@
+export { SmartDiaryContainer } from './diary/SmartDiaryContainer';
+export { SmartDiaryDetailContainer } from './diary/SmartDiaryDetailContainer';

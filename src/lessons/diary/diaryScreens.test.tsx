@@ -18,7 +18,7 @@ import { SmartDiaryContainer } from './SmartDiaryContainer';
 import { SmartDiaryDetailContainer } from './SmartDiaryDetailContainer';
 import { ADDED_AS_TOPIC, MARKED_DONE, STARTED_ALERT } from './strings';
 
-const teacher = { id: 'u1', token: 't-u1', usertype: 'govt teacher', classes: [{ id: 3 }] };
+const teacher = { id: 'u1', token: 't-u1', usertype: 'govt teacher' as const, classes: ['कक्षा 3'] };
 const subject = { id: 11, name: 'हिंदी', classes: [{ id: 3, name: 'कक्षा 3' }] };
 const params = {
   subjectItem: [subject],

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerContent } from './content';
+import { registerDiary } from './diary';
 import { registerFcm } from './fcm';
 import { registerLeaderboards } from './leaderboards';
 import { registerMasters } from './masters';
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerStreamActions(router, state);
   registerNotices(router, state);
   registerLeaderboards(router, state);
+  registerDiary(router, state);
 }

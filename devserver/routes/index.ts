@@ -13,6 +13,7 @@ import { registerNotices } from './notices';
 import { registerStream } from './stream';
 import { registerStreamActions } from './streamActions';
 import { registerTavikles } from './tavikles';
+import { registerTesmora } from './tesmora';
 import { registerUsers } from './users';
 
 /** Every endpoint family of the API; each family registers its own routes. */
@@ -31,4 +32,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerNotices(router, state);
   registerLeaderboards(router, state);
   registerDiary(router, state);
+  registerTesmora(router, state);
 }

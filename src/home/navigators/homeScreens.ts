@@ -17,7 +17,7 @@ const lessons = () => import('#/lessons/screens');
 
 /** The screen of each home tab; each subsystem puts its container here when it lands. */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
-  Tesmora: TabPlaceholder,
+  Tesmora: lazyScreen(lessons, (m) => m.TesmoraContainer),
   Course: TabPlaceholder,
   Stream: lazyScreen(stream, (m) => m.StreamContainer),
   SmartDiary: lazyScreen(lessons, (m) => m.SmartDiaryContainer),

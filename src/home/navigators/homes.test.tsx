@@ -22,6 +22,11 @@ vi.mock('./homeScreens', async (importOriginal) => {
   return { ...actual, TAB_SCREENS: Object.fromEntries(tabs) as typeof actual.TAB_SCREENS };
 });
 
+// The navigators are under test here, not the lesson library: its tab shows the stand-in tab screen.
+vi.mock('#/lessons/screens', async () => ({
+  TesmoraContainer: (await import('./TabPlaceholder')).TabPlaceholder,
+}));
+
 const teacher = { id: 'u1', usertype: 'govt teacher' };
 const signedIn = (user: object, common: object = { screenFullFlag: true }) =>
   ({ auth: { user }, common }) as RenderScreenOptions['state'];

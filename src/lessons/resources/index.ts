@@ -1,0 +1,15 @@
+export type { LessonItemContext } from './context';
+export { createDownloadOperations, deleteItemFile, downloadItem, type DownloadOperations } from './downloads';
+export { playableAddress, readDownloadedList, readSideLoadedList, useLocalVideoLists } from './folders';
+export {
+  backTagFor,
+  createLikeOperations,
+  GUEST_COMMENT_TEXT,
+  GUEST_LIKE_TEXT,
+  likeRequest,
+  onCommentPress,
+  onVideoLike,
+  type LikeOperations,
+} from './likes';
+export { createDialogShares, postContent, readShareAssessmentUrl, shareLessonAudio } from './shares';
+export { assessmentShareLink } from './shareMessages';

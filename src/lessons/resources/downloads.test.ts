@@ -9,7 +9,9 @@ import { filesFake } from '#/platform/files/fake';
 import { permissionsFake } from '#/platform/permissions/fake';
 
 import { createDownloadOperations, downloadItem } from './downloads';
-import { readDownloadedList, readSideLoadedList } from './folders';
+import { playableAddress } from './localFiles';
+import { libraryFolders } from '#/lessons/library/libraryFolders';
+import { readDownloads, readSideLoaded } from '#/lessons/library/localVideos';
 
 const bytes = new Uint8Array([1, 2, 3]);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,8 +29,8 @@ describe('the local folders and the match at lesson load', () => {
       documentsFake.files.set(name, new Blob(['x']));
     for (const path of ['kvt/Leaf.mp4', 'kvt/a.mp4', 'kvt/deep/b.mp4', 'kvt/readme.txt', 'other/c.mp4'])
       filesFake.fs.set(path, bytes);
-    const downloaded = (await readDownloadedList()) ?? [];
-    const sideLoaded = await readSideLoadedList();
+    const downloaded = (await readDownloads(libraryFolders)) ?? [];
+    const sideLoaded = await readSideLoaded(libraryFolders);
     expect(downloaded.map((entry) => entry.name)).toEqual(['v1', 'X.mp4', 'V2 ']);
     expect(sideLoaded).toEqual([
       { name: 'Leaf.mp4', path: '/storage/emulated/0/kvt/Leaf.mp4' },
@@ -59,7 +61,7 @@ describe('the local folders and the match at lesson load', () => {
     permissionsFake.granted.storageRead = false;
     permissionsFake.answers.storageRead = 'denied';
     filesFake.failNext('list');
-    expect(await readSideLoadedList()).toEqual([]);
+    expect(await readSideLoaded(libraryFolders)).toEqual([]);
     expect(permissionsFake.requests).toEqual([
       {
         kind: 'storageRead',
@@ -72,7 +74,21 @@ describe('the local folders and the match at lesson load', () => {
       },
     ]);
     documentsFake.failNext('list');
-    expect(await readDownloadedList()).toBeUndefined();
+    expect(await readDownloads(libraryFolders)).toBeUndefined();
+  });
+});
+
+describe('playing a local file', () => {
+  it.each([
+    ['a download', '/data/documents/v1.mp4', true],
+    ['a side-loaded file', '/storage/emulated/0/kvt/Leaf.mp4', true],
+    ['a missing file', '/data/documents/v2.mp4', false],
+    ['a path out of both folders', '/etc/passwd', false],
+    ['a climbing path', '/storage/emulated/0/kvt/../../x.mp4', false],
+  ])('%s: %s gives an address %s', async (_case, path, playable) => {
+    documentsFake.files.set('v1.mp4', new Blob(['x']));
+    filesFake.fs.set('kvt/Leaf.mp4', bytes);
+    expect((await playableAddress(path))?.startsWith('blob:') ?? false).toBe(playable);
   });
 });
 

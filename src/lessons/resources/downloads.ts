@@ -5,7 +5,7 @@ import { files } from '#/platform/files';
 import { relativeExternal } from '#/platform/files/paths';
 
 import { downloadName, isSafeFileStem } from './fileNames';
-import { SIDE_LOADED_FOLDER } from './folders';
+import { SIDE_LOADED_FOLDER } from './localFiles';
 
 /** The lesson record's lists whose items download. */
 export type DownloadList =

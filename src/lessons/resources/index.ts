@@ -1,6 +1,6 @@
 export type { LessonItemContext } from './context';
 export { createDownloadOperations, deleteItemFile, downloadItem, type DownloadOperations } from './downloads';
-export { playableAddress, readDownloadedList, readSideLoadedList, useLocalVideoLists } from './folders';
+export { playableAddress } from './localFiles';
 export {
   backTagFor,
   createLikeOperations,

@@ -11,5 +11,11 @@ export {
   onVideoLike,
   type LikeOperations,
 } from './likes';
-export { createDialogShares, postContent, readShareAssessmentUrl, shareLessonAudio } from './shares';
+export {
+  createDialogShares,
+  type DialogShareOperations,
+  postContent,
+  readShareAssessmentUrl,
+  shareLessonAudio,
+} from './shares';
 export { assessmentShareLink } from './shareMessages';

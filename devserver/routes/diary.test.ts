@@ -60,3 +60,39 @@ describe('the smart diary routes', () => {
     expect((await diary(OTHER, 'u1002'))[0]?.topics[0]?.progress).toEqual([]);
   });
 });
+
+describe('lesson likes and slowed films', () => {
+  it('takes a lesson video like of the token user, and logs it', async () => {
+    const body = JSON.stringify({ user: 'u1001', is_liked: true, item: 'v-1', item_type: 'kvtvideo' });
+    const headers = { ...TEACHER, 'Content-Type': 'application/json' };
+    expect((await call('/useractions/like', { method: 'POST', headers, body })).status).toBe(200);
+    const log = (await (await fetch(`${server.base()}/__dev/requests`)).json()) as { path: string }[];
+    expect(log.map((entry) => entry.path)).toContain('/useractions/like');
+  });
+
+  it('sends a film at the pace set, whole, or cut after the bytes given', async () => {
+    const film = async () => {
+      const reply = await fetch(`${server.base()}/cdn/videos/slow-film.mp4`);
+      const length = Number(reply.headers.get('Content-Length'));
+      const bytes = await reply.arrayBuffer().then(
+        (buffer) => buffer.byteLength,
+        () => -1,
+      );
+      return { length, bytes };
+    };
+    const whole = await film();
+    const pace = (body: object) =>
+      fetch(`${server.base()}/__dev/downloads`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'Content-Type': 'application/json' },
+      });
+    expect((await pace({ chunkBytes: 0, everyMs: 5 })).status).toBe(400);
+    await pace({ chunkBytes: Math.ceil(whole.length / 4), everyMs: 30 });
+    const started = Date.now();
+    expect(await film()).toEqual(whole);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(80);
+    await pace({ chunkBytes: 100, everyMs: 5, cutAfterBytes: 300 });
+    expect((await film()).bytes).toBe(-1);
+  });
+});

@@ -12,7 +12,11 @@ export function DiaryLanding({ onDismiss }: { onDismiss: () => void }) {
     <Pressable style={styles.page} onPress={onDismiss} testID="diary-landing">
       <StatusBar translucent backgroundColor="transparent" />
       <ImageBackground source={ImageCatalog.DiaryLandingBg} style={styles.page} resizeMode="cover">
-        <Image source={ImageCatalog.KVTLogo} style={{ width: width / 4, height: width / 4 / 3.24 }} />
+        <Image
+          source={ImageCatalog.KVTLogo}
+          style={[styles.logo, { width: width / 4, height: width / 4 / 3.24 }]}
+          resizeMode="contain"
+        />
         <Image
           source={ImageCatalog.DiaryClipArt}
           style={{ width, height: width / 1.4 }}
@@ -26,7 +30,11 @@ export function DiaryLanding({ onDismiss }: { onDismiss: () => void }) {
           ))}
         </View>
         <Pressable onPress={onDismiss} accessibilityRole="button" testID="diary-start">
-          <Image source={ImageCatalog.DiaryStartButton} style={{ width: vw(30), height: width / 4.3 }} />
+          <Image
+            source={ImageCatalog.DiaryStartButton}
+            style={{ width: vw(30), height: width / 4.3 }}
+            resizeMode="contain"
+          />
         </Pressable>
       </ImageBackground>
     </Pressable>
@@ -35,6 +43,7 @@ export function DiaryLanding({ onDismiss }: { onDismiss: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
+  logo: { alignSelf: 'flex-start', margin: 12 },
   lines: { alignItems: 'center', marginVertical: 16 },
   line: { color: colors.white, fontSize: 20, fontFamily: 'Poppins-SemiBold', textAlign: 'center' },
 });

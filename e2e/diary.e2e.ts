@@ -88,6 +88,31 @@ describe('the smart diary', () => {
     await page.getByTestId('diary-tab-IN - PROGRESS').click();
     await detail.getByText('1.  वर्णमाला').waitFor();
     await page.screenshot({ path: `${SHOTS}/diary-topic-added.png` });
+
+    // The list of the tab prints as a document, and goes out as a PDF file of the documents folder.
+    await detail.getByText('Print', { exact: true }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { __ktPrinted?: { html?: string }[] }).__ktPrinted?.[0]?.html,
+        ),
+      )
+      .toContain('<h3>1.\u00a0 वर्णमाला</h3>');
+    await detail.getByText('Share', { exact: true }).click();
+    await page.getByTestId('share-sheet').waitFor({ timeout: 30_000 });
+    const shared = await page.evaluate(() => {
+      const hooks = window as unknown as {
+        __ktShared?: { title: string; message: string; url?: string; filename?: string }[];
+        __ktPdfs?: { fileName: string; path: string }[];
+      };
+      return { share: hooks.__ktShared?.at(-1), pdf: hooks.__ktPdfs?.at(-1) };
+    });
+    expect(shared.share).toMatchObject({ title: 'Share via', message: 'some message' });
+    expect(shared.share?.filename).toMatch(/^DigitalDiary\d+$/);
+    expect(shared.share?.url).toBe(`file://${shared.pdf?.path}`);
+    expect(shared.pdf?.path).toBe(`/data/documents/${shared.share?.filename}.pdf`);
+    await page.screenshot({ path: `${SHOTS}/diary-share.png` });
+    await page.getByTestId('share-sheet-close').click();
   });
 
   it('a mark made offline shows Done at once, waits in the queue, and goes at the next mount online', async () => {

@@ -19,3 +19,8 @@ export {
   shareLessonAudio,
 } from './shares';
 export { assessmentShareLink } from './shareMessages';
+export {
+  createLessonItemOperations,
+  type LessonItemHooks,
+  type LessonItemOperations,
+} from './lessonItemOperations';

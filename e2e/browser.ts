@@ -45,7 +45,11 @@ export function persistedStore(slices: Record<string, unknown>): Record<string, 
   );
 }
 
-/** Storage with the carousel already seen today, so a start goes straight on. */
+/**
+ * Storage with the carousel and the lesson library's weekly landing already seen today, so a start goes straight on
+ * to the home's first tab.
+ */
 export function seenCarousel(): Record<string, string> {
-  return { appopenCauroseldate: JSON.stringify(new Date().toISOString()) };
+  const today = JSON.stringify(new Date().toISOString());
+  return { appopenCauroseldate: today, appopenKVTdate: today };
 }

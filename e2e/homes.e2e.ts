@@ -46,7 +46,7 @@ describe('the homes', () => {
   ])('a restored %s lands on %s with its tabs, on Tesmora', async (usertype, route, tabs, streamLabel) => {
     const { page, close } = await openApp({ storage: restored(person(usertype)) });
     const home = page.getByTestId(`route-${route}`);
-    await home.getByTestId('route-Tesmora').waitFor();
+    await home.getByTestId('tesmora-screen').waitFor();
     const labels: Record<string, string> = {
       Tesmora: 'Tesmora',
       Course: 'Courses',
@@ -62,7 +62,7 @@ describe('the homes', () => {
   it('a guest lands on the guest home, whose standard bar shows over its picture', async () => {
     const { page, close } = await openApp({ storage: restored({ type: 'guest' }) });
     const home = page.getByTestId('route-GuestHome');
-    await home.getByTestId('route-Tesmora').waitFor();
+    await home.getByTestId('tesmora-screen').waitFor();
     await expect
       .poll(() => tabsOf(home))
       .toEqual([
@@ -78,20 +78,21 @@ describe('the homes', () => {
   it('a second press on the current tab calls its screen’s tapOnTabNavigator; the focused backing grows to full size', async () => {
     const { page, close } = await openApp({ storage: restored(person('govt teacher')) });
     const home = page.getByTestId('route-UserHome');
-    // Given the lesson library's tab has stored its tapOnTabNavigator
-    await home.getByTestId('set-tap-Tesmora').click();
-    // When the current tab is pressed again
+    // Given the lesson library's class grid
+    await home.getByTestId('subject-banner-0').click();
+    await home.getByTestId('class-grid').waitFor();
+    // When the current tab is pressed again, the navigator calls its tapOnTabNavigator: the subject banners
     await home.getByTestId('tab-Tesmora').click();
-    // Then the navigator called it
-    await expect
-      .poll(() => home.getByTestId('tap-count-Tesmora').textContent())
-      .toBe('tapOnTabNavigator calls: 1');
-    // When another tab is pressed, the bar switches and calls nothing
+    await home.getByTestId('subject-banners').waitFor();
+    // When another tab is pressed and then Tesmora again, the bar only switches: the class grid stays
+    await home.getByTestId('subject-banner-0').click();
+    await home.getByTestId('class-grid').waitFor();
     await home.getByTestId('tab-Course').click();
     await home.getByTestId('route-Course').waitFor();
-    await expect
-      .poll(() => home.getByTestId('tap-count-Tesmora').textContent())
-      .toBe('tapOnTabNavigator calls: 1');
+    await home.getByTestId('tab-Tesmora').click();
+    await home.getByTestId('class-grid').waitFor();
+    await home.getByTestId('tab-Course').click();
+    await home.getByTestId('route-Course').waitFor();
     // And the new tab's white backing ends its animation at full size
     await expect
       .poll(() => home.getByTestId('tab-backing-Course').evaluate((el) => getComputedStyle(el).transform))

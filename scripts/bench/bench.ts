@@ -93,6 +93,29 @@ async function startupFigures(appUrl: string, emptyUrl: string, storage: Record<
   return figures;
 }
 
+/**
+ * The lesson library of a restored teacher, its subject banners all drawn, against the empty page's first paint:
+ * plain Chromium, loads taking turns, the banners cached by the loads before.
+ */
+async function libraryFigures(appUrl: string, emptyUrl: string, storage: Record<string, string>) {
+  const session = await openSession('plain');
+  const ratios: number[] = [];
+  const banners: number[] = [];
+  try {
+    for (let i = 0; i < RUNS + 1; i += 1) {
+      const app = await session.load(appUrl, storage, ['banners'], CPU_SLOWDOWN);
+      const empty = await session.load(emptyUrl, {}, ['empty'], CPU_SLOWDOWN);
+      // The first load fills the cache.
+      if (i === 0) continue;
+      banners.push(app.banners ?? NaN);
+      ratios.push((app.banners ?? NaN) / (empty.fcp ?? NaN));
+    }
+  } finally {
+    await session.close();
+  }
+  return { banners: median(banners), ratio: median(ratios) };
+}
+
 interface PersistResult {
   storedBytes: number;
   smallChangeMs: number;
@@ -158,8 +181,16 @@ async function main() {
     ...persistedStore({ auth: { user: users[0] }, common: { isGuest: false, oldUser: true } }),
   };
 
+  // The same teacher on the lesson library, its tree stored and its weekly landing seen today.
+  const libraryStorage = {
+    ...storage,
+    appopenKVTdate: JSON.stringify(new Date().toISOString()),
+    kvt: readFileSync(join(root, 'devserver/data/lessonTree.json'), 'utf8'),
+  };
+
   try {
     const startup = await startupFigures(appUrl ?? '', emptyUrl ?? '', storage);
+    const library = await libraryFigures(appUrl ?? '', emptyUrl ?? '', libraryStorage);
     const persist = await persistFigures(persistUrl ?? '');
     const appJs = jsSize(join(root, 'dist-bench/app'));
     const emptyJs = jsSize(join(root, 'dist-bench/empty'));
@@ -176,6 +207,8 @@ async function main() {
       console.log(`  empty: first paint ${ms(empty.fcp)}, first text ${ms(empty.empty)}`);
       console.log(`  splash picture / empty first paint: ${splashRatio.toFixed(2)}`);
     });
+    console.log(`\nlesson library, plain Chromium: cached banners drawn ${ms(library.banners)}`);
+    console.log(`  cached banners / empty first paint: ${library.ratio.toFixed(2)}`);
     const { whole, keys } = persist;
     const row = (name: string, result: PersistResult) =>
       `  ${name.padEnd(31)}${result.smallChangeMs.toFixed(2).padStart(8)} ms${result.queueChangeMs

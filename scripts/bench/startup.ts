@@ -15,14 +15,22 @@ const VIEWPORT = { width: 390, height: 780 };
 /** Records when each watched test id first appears (and, for pictures, has loaded). */
 const watchScript = `
   window.__marks = {};
-  new MutationObserver(() => {
+  const check = () => {
     const mark = (name, ok) => { if (ok && window.__marks[name] === undefined) window.__marks[name] = performance.now(); };
     const splash = document.querySelector('[data-testid="splash-image"] img, img[data-testid="splash-image"]');
     const splashBox = document.querySelector('[data-testid="splash-image"]');
     mark('splash', splash ? splash.complete && splash.naturalWidth > 0 : !!splashBox && getComputedStyle(splashBox).backgroundImage !== 'none');
     mark('route', !!document.querySelector('[data-testid^="route-"], [data-testid="home-ready"]'));
     mark('empty', !!document.querySelector('[data-testid="empty-ready"]'));
-  }).observe(document, { subtree: true, childList: true, attributes: true });
+    const banners = [...document.querySelectorAll('[data-testid^="subject-banner-"]')];
+    mark('banners', banners.length > 0 && banners.every((banner) => {
+      const picture = banner.querySelector('img');
+      return !!picture && picture.complete && picture.naturalWidth > 0;
+    }));
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  // A picture that finishes loading changes no element: the clock looks again.
+  setInterval(check, 50);
 `;
 
 const seedScript = (storage: Record<string, string>) =>

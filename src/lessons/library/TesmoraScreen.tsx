@@ -173,6 +173,7 @@ export function TesmoraScreen(props: TesmoraScreenProps) {
   }, []);
   const isFocused = useIsFocused();
   const toast = useToast();
+  const showToast = toast.show;
   const lessonArea = useRef<ScrollView>(null);
 
   const refreshFromStored = useCallback(async () => {
@@ -182,9 +183,9 @@ export function TesmoraScreen(props: TesmoraScreenProps) {
     const refreshed = refreshFromTree(tree, now);
     if (refreshed) return update({ ...refreshed, loading: false });
     crashReporter.log(REFRESH_PROBLEM_LOG);
-    toast.show('error', REFRESH_PROBLEM_TOAST);
+    showToast('error', REFRESH_PROBLEM_TOAST);
     return update({ loading: false });
-  }, [toast, update]);
+  }, [showToast, update]);
 
   const handleLessonDetailResponse = useCallback(
     (record: LessonDetailRecord) => {
@@ -271,7 +272,8 @@ export function TesmoraScreen(props: TesmoraScreenProps) {
       if (now.showLessons) {
         update(LESSON_LISTS);
         const first = union[0];
-        if (first !== undefined) onKavrinClassSelected(first, 0);
+        // After the widget has reported the subject's name too, which the class choice logs.
+        if (first !== undefined) void Promise.resolve().then(() => onKavrinClassSelected(first, 0));
       } else update(CLASS_GRID);
     },
     [onKavrinClassSelected, update],

@@ -68,9 +68,6 @@ const NOT_YET_SERVED: PathName[] = [
   'GET_QUIZ_RESULT',
   'COURSE_DISCUSSIONS',
   'COURSE_POST_DISCUSSIONS',
-  'GET_DD_GET_LESSONS',
-  'SET_DD_DATE',
-  'Add_TOPIC',
 ];
 
 /**

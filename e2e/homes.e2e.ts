@@ -135,9 +135,14 @@ describe('the homes', () => {
       await navigate(page, route, params);
       const home = page.getByTestId(`route-${route}`);
       await expect.poll(() => home.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
-      // The stream page is built (its own tests walk it); the other tabs still show placeholders that print
-      // their parameters.
-      if (tab !== 'Stream') {
+      // The stream page and the smart diary are built (their own tests walk them); the other tabs still show
+      // placeholders that print their parameters.
+      if (tab === 'SmartDiary') {
+        // The diary's chooser reads the lesson it is opened for: one without a class asks for one.
+        if ('ddLessonDetails' in params)
+          await expect.poll(() => page.getByTestId('alert').textContent()).toContain('Please select a class');
+        else await home.getByTestId('diary-landing').waitFor();
+      } else if (tab !== 'Stream') {
         const screen = home.getByTestId(`route-${tab}`);
         expect(JSON.parse((await screen.getByTestId('route-params').textContent()) ?? '')).toEqual(params);
       }

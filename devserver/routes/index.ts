@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerComments } from './comments';
 import { registerContent } from './content';
+import { registerDiary } from './diary';
 import { registerFcm } from './fcm';
 import { registerLeaderboards } from './leaderboards';
 import { registerMasters } from './masters';
@@ -34,5 +35,6 @@ export function registerRoutes(router: Router, state: DevState) {
   registerLeaderboards(router, state);
   registerProfiles(router, state);
   registerComments(router, state);
+  registerDiary(router, state);
   registerTesmora(router, state);
 }

@@ -1,4 +1,5 @@
 import type { LoginReply } from '#/accounts/types';
+import type { SmartDiaryDetailParams } from '#/lessons/diary/types';
 import type { LinkEvent } from '#/platform/links/types';
 import type { PushMessageData } from '#/platform/push/types';
 import type { ProfileParams } from '#/profiles/Profile/profileProps';
@@ -48,6 +49,7 @@ export const ROOT_ROUTES = [
   'UserAssessment',
   'ParentCourse',
   'ParentGomtal',
+  'TesmoraLanding',
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
@@ -113,6 +115,8 @@ type BuiltRouteParams = HomeRouteParams & {
   /** The item whose comments show: the opener's own record, changed in place. */
   Comment: { data: ThreadItem };
   PostDetail: PostDetailParams;
+  TesmoraLanding: undefined;
+  SmartDiaryDetailComponent: SmartDiaryDetailParams;
 };
 
 /**

@@ -13,6 +13,7 @@ const qrScanner = () => import('#/home/QrActivity/QrActivityContainer');
 const posts = () => import('#/posts/screens');
 const carousel = () => import('./Carousel/CarouselContainer');
 const profiles = () => import('#/profiles/screens');
+const lessons = () => import('#/lessons/screens');
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.
@@ -49,4 +50,6 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Comment: lazyScreen(posts, (m) => m.CommentContainer),
   PostDetail: lazyScreen(posts, (m) => m.PostDetailContainer),
   UploadIdea: lazyScreen(posts, (m) => m.UploadIdeaContainer),
+  TesmoraLanding: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
+  SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
 };

@@ -37,3 +37,7 @@ vi.mock('#/platform/pdfView', () => import('#/platform/pdfView/fake'));
 vi.mock('#/platform/linkPreview', () => import('#/platform/linkPreview/fake'));
 vi.mock('#/platform/pullToRefresh', () => import('#/platform/pullToRefresh/fake'));
 vi.mock('#/platform/localVideo', () => import('#/platform/localVideo/fake'));
+vi.mock('#/platform/documents', () => import('#/platform/documents/fake'));
+vi.mock('#/platform/downloader', () => import('#/platform/downloader/fake'));
+vi.mock('#/platform/htmlToPdf', () => import('#/platform/htmlToPdf/fake'));
+vi.mock('#/platform/deepLink', () => import('#/platform/deepLink/fake'));

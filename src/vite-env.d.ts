@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_INTRO_VIDEO_ID?: string;
   readonly VITE_STORE_URL?: string;
   readonly VITE_NALU_ACCOUNT_IDS?: string;
+  readonly VITE_LESSON_QUIZ_TOKEN?: string;
   /** "true" in end-to-end builds only. */
   readonly VITE_E2E_HOOKS?: string;
 }

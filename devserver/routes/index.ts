@@ -3,6 +3,7 @@ import type { DevState } from '../state';
 import { registerContent } from './content';
 import { registerFcm } from './fcm';
 import { registerLeaderboards } from './leaderboards';
+import { registerLessons } from './lessons';
 import { registerMasters } from './masters';
 import { registerNotifications } from './notifications';
 import { registerPlaces } from './places';
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerStreamActions(router, state);
   registerNotices(router, state);
   registerLeaderboards(router, state);
+  registerLessons(router, state);
 }

@@ -47,4 +47,9 @@ export const settings = {
   storeUrl: pick(env.VITE_STORE_URL, 'http://localhost:8081/store/kavrin-tesmora'),
   /** Ids of the four official Nalu accounts: their posts open no profile and offer only Print. */
   naluAccountIds: parseNaluAccountIds(env.VITE_NALU_ACCOUNT_IDS),
+  /** Bearer token of the lesson quiz's question-set request (a 149-character web token); sent only there, never logged. */
+  lessonQuizToken: pick(
+    env.VITE_LESSON_QUIZ_TOKEN,
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.ZGV2LWxlc3Nvbi1xdWl6LXRva2VuLW5vdC1mb3ItcHJvZHVjdGlvbi11c2UtMDAwMDAw.ZGV2LWxlc3Nvbi1xdWl6LXNpZ25hdHVyZS0wMDAwMDA',
+  ),
 } as const;

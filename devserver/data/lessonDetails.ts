@@ -3,16 +3,16 @@
 // `LESSON_LAYOUTS` take the full layout.
 
 /** The layouts a sample lesson can take. */
-export type LessonLayout = 'full' | 'odd' | 'locked' | 'sequential' | 'emptyText';
+export type LessonLayout = 'full' | 'even' | 'locked' | 'sequential' | 'emptyText';
 
 /** Lesson ids with a layout other than the full one (ids of the sample lesson tree). */
 export const LESSON_LAYOUTS: Record<string, LessonLayout> = {
-  '1060': 'odd',
+  '1060': 'even',
   '1061': 'locked',
   '1062': 'sequential',
   '1063': 'emptyText',
   '1002': 'locked',
-  '1003': 'odd',
+  '1003': 'even',
 };
 
 type Item = Record<string, unknown>;
@@ -137,15 +137,15 @@ export function lessonRecord(id: string, name: string): Item {
   const lesson = fullLesson(id, name);
   switch (LESSON_LAYOUTS[id] ?? 'full') {
     case 'full':
-      // 14 fixed tiles: even, so the resource grid draws every resource.
+      // A tile count of 13: odd, so the first resource, a worksheet, gets a tile of its own.
       return lesson;
-    case 'odd': {
-      // 13 fixed tiles: the first resource, the practice quiz, gets a tile of its own.
+    case 'even': {
+      // A tile count of 14: even, so the resource grid draws every resource, the practice quiz first.
       const resources = allResources(id);
       const quiz = resources.find((each) => each.type === 'kvtassessment');
       return {
         ...lesson,
-        lesson_concepts: [],
+        lesson_concepts: [{ videos: [] }, { videos: [] }],
         total_resources: 6,
         resources: quiz ? [quiz, ...resources.filter((each) => each !== quiz)] : resources,
       };

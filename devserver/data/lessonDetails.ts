@@ -17,7 +17,7 @@ export const LESSON_LAYOUTS: Record<string, LessonLayout> = {
 
 type Item = Record<string, unknown>;
 
-const cdn = (name: string, kind: 'png' | 'pdf') => `/cdn/lessons/${name}.${kind}`;
+const cdn = (name: string, kind: 'png' | 'pdf') => `http://localhost:8081/cdn/lessons/${name}.${kind}`;
 
 function video(lessonId: string, list: string, n: number, name: string): Item {
   const id = `${lessonId}-${list}-${n}`;
@@ -70,7 +70,7 @@ function allResources(lessonId: string): Item[] {
     }),
     resource(lessonId, 'kvtassessment', 'Practice Quiz', { assessmentId: `quiz-${lessonId}` }),
     resource(lessonId, 'bolo', 'Read Along', { boloId: `book-${lessonId}` }),
-    resource(lessonId, 'pschoolUrl', 'Games', { pschoolUrl: '/pages/terms.html' }),
+    resource(lessonId, 'pschoolUrl', 'Games', { pschoolUrl: 'http://localhost:8081/pages/terms.html' }),
   ];
 }
 

@@ -1,0 +1,226 @@
+import '#/testing/platformMocks';
+
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { bindSession } from '#/api/session';
+import type { LibrarySubject } from '#/common/records';
+import { readStored, writeStored } from '#/common/storage';
+import { KVT_KEY } from '#/common/storageKeys';
+import { http } from '#/platform/http/fake';
+
+import { LessonDetailScreen, type LessonDetailScreenProps } from './LessonDetailScreen';
+import type { ShownLesson } from './lessonShape';
+
+const API = 'http://localhost:8081/v83';
+const teacher = { id: 'u1', token: 'tok', firstName: 'सुनीता', usertype: 'govt teacher' };
+
+const video = (id: string) => ({ id, name: id, watched: false, views: '4', video_code: id });
+const lessonRecord = (id: string, extra: Partial<ShownLesson> = {}): ShownLesson => ({
+  id,
+  name: `Lesson ${id}`,
+  progress: 0,
+  total_resources: 8,
+  resources_locked: true,
+  videos: [video(`${id}-v1`), video(`${id}-v2`)],
+  experiments: [video(`${id}-e1`)],
+  audios: '',
+  kits: '',
+  resources: [
+    { id: `${id}-q1`, type: 'kvtassessment', assessmentId: 'quiz-a', watched: false },
+    { id: `${id}-q2`, type: 'kvtassessment', assessmentId: 'quiz-b', watched: false },
+  ],
+  ...extra,
+});
+
+const tree = (): LibrarySubject[] => [
+  {
+    name: 'हिंदी',
+    kavrin_classes: [
+      {
+        name: 'कक्षा 1',
+        lessons: [
+          { id: 'L1', name: 'A', progress: 50 },
+          { id: 'L2', name: 'B', progress: 0 },
+        ],
+      },
+    ],
+  },
+];
+
+function fakeNavigation() {
+  const focus: (() => void)[] = [];
+  const navigation = {
+    navigate: vi.fn(),
+    reset: vi.fn(),
+    addListener: vi.fn((_event: string, listener: () => void) => {
+      focus.push(listener);
+      return () => undefined;
+    }),
+  };
+  return { navigation, focus: () => focus.forEach((listener) => listener()) };
+}
+
+function setUp(overrides: Partial<LessonDetailScreenProps> = {}) {
+  const nav = fakeNavigation();
+  const props: LessonDetailScreenProps = {
+    data: lessonRecord('L1'),
+    fromLink: false,
+    classIndex: 0,
+    subjectIndex: 0,
+    lessonIndex: 0,
+    classType: 'kavrinTextbook',
+    lessonSortOrder: 1,
+    newKavrinIndex: 0,
+    newGovtIndex: 0,
+    user: teacher,
+    isGuest: false,
+    navigation: nav.navigation as unknown as NavigationProp<ParamListBase>,
+    deviceId: 'dev-1',
+    socialTime: 0,
+    notificationPayload: '',
+    ddLessonData: {},
+    getTopicForLesson: vi.fn(),
+    setNotificationPayload: vi.fn(),
+    setInitialRouteName: vi.fn(),
+    backToLessons: vi.fn(),
+    showNextPrevious: vi.fn(),
+    connectionStatus: true,
+    quizQuestions: '',
+    setAssessmentQuestions: vi.fn(),
+    setFullScreen: vi.fn(),
+    ...overrides,
+  };
+  const view = render(<LessonDetailScreen {...props} />);
+  return {
+    props,
+    nav,
+    rerender: (next: Partial<LessonDetailScreenProps>) =>
+      view.rerender(<LessonDetailScreen {...props} {...next} />),
+  };
+}
+
+const posted = (path: string) =>
+  http.requests
+    .filter((request) => request.url === `${API}${path}`)
+    .map((request) => JSON.parse(String(request.body)) as Record<string, unknown>);
+
+/** The player's parameters of the last item opened. */
+async function openFirstVideo(nav: ReturnType<typeof fakeNavigation>) {
+  fireEvent.click(screen.getByTestId('lesson-tile-videos'));
+  fireEvent.click(screen.getByTestId('LessonDetailVideoList-viewVideo'));
+  await waitFor(() => expect(nav.navigation.navigate).toHaveBeenCalled());
+  const [route, params] = nav.navigation.navigate.mock.calls.at(-1) as [
+    string,
+    { unlockResources: () => void; markWatched: () => void; data: { views: unknown } },
+  ];
+  return { route, params };
+}
+
+afterEach(cleanup);
+beforeEach(async () => {
+  http.reset();
+  http.on(API, { status: 200, data: {} });
+  bindSession(() => ({ user: teacher }));
+  await writeStored(KVT_KEY, tree());
+});
+
+describe('the lesson detail', () => {
+  it('unlocks after a minute of play, and the passing point ticks the video and adds its share', async () => {
+    // Given a locked lesson whose experiments tile asks to unlock
+    const { props, nav } = setUp();
+    fireEvent.click(screen.getByTestId('lesson-tile-experiments'));
+    expect(screen.getByTestId('stand-in-ResourceLockedPopup-props').textContent).toContain('सुनीता जी');
+    fireEvent.click(screen.getByTestId('ResourceLockedPopup-dismissUnlock'));
+    // When a video plays past a minute, then past its passing point
+    const { route, params } = await openFirstVideo(nav);
+    expect(route).toBe('videoPlay');
+    expect(params.data.views).toBe(5);
+    act(() => params.unlockResources());
+    act(() => params.markWatched());
+    act(() => params.markWatched());
+    // Then two unlocks went out, the lesson opens and the video's share is in the cached tree once
+    await waitFor(() =>
+      expect(posted('/useractions/lessonunlocked')).toEqual([
+        { user: 'u1', lesson: 'L1', device_id: 'dev-1' },
+        { user: 'u1', lesson: 'L1', device_id: 'dev-1' },
+      ]),
+    );
+    const videos = props.data.videos as { watched: unknown }[];
+    expect(videos[0]?.watched).toBe(true);
+    await waitFor(async () =>
+      expect((await readStored(KVT_KEY))[0]?.kavrin_classes?.[0]?.lessons?.[0]?.progress).toBe(13),
+    );
+    expect((await readStored(KVT_KEY))[0]?.kavrin_classes?.[0]?.progress).toBe(7);
+    fireEvent.click(screen.getByTestId('LessonDetailVideoList-goToHome'));
+    fireEvent.click(screen.getByTestId('lesson-tile-experiments'));
+    expect(screen.getByTestId('stand-in-ExperimentsVideoList')).toBeTruthy();
+  });
+
+  it('keeps an unlock through a redraw, and the next lesson takes its own lock and class', async () => {
+    const { props, nav, rerender } = setUp();
+    const { params } = await openFirstVideo(nav);
+    act(() => params.unlockResources());
+    fireEvent.click(screen.getByTestId('LessonDetailVideoList-goToHome'));
+    // A redraw hands the same record again: still open
+    rerender({});
+    fireEvent.click(screen.getByTestId('lesson-tile-experiments'));
+    expect(screen.getByTestId('stand-in-ExperimentsVideoList')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('ExperimentsVideoList-goToHome'));
+    // The next lesson is locked on its own record
+    const next = lessonRecord('L2', { progress: 30 });
+    rerender({ data: next, lessonIndex: 1 });
+    fireEvent.click(screen.getByTestId('lesson-tile-experiments'));
+    expect(screen.getByTestId('stand-in-ResourceLockedPopup')).toBeTruthy();
+    await waitFor(async () =>
+      expect((await readStored(KVT_KEY))[0]?.kavrin_classes?.[0]?.lessons?.[1]?.progress).toBe(30),
+    );
+    expect(props.showNextPrevious).toHaveBeenCalledWith(true);
+  });
+
+  it('marks the practice quiz that was started', async () => {
+    http.reset();
+    http.on(`${API}/assessment/getKVTAssessment`, {
+      status: 200,
+      data: [{ instructions: 'x', questions: [] }],
+    });
+    http.on(API, { status: 200, data: {} });
+    const { props, rerender } = setUp({ data: lessonRecord('L1', { resources_locked: false }) });
+    fireEvent.click(screen.getByTestId('LessonResourceGrid-openAssessment'));
+    await waitFor(() =>
+      expect(props.setAssessmentQuestions).toHaveBeenCalledWith([{ instructions: 'x', questions: [] }]),
+    );
+    rerender({ quizQuestions: [{ instructions: 'x', questions: [] }] });
+    fireEvent.click(screen.getByTestId('QuizInstructions-onQuizStart'));
+    expect(props.setFullScreen).toHaveBeenLastCalledWith(false);
+    fireEvent.click(screen.getByTestId('QuizContainer-onQuizEnded'));
+    await waitFor(() =>
+      expect(posted('/useractions/resourceviewed')).toEqual([
+        { user: 'u1', item: 'quiz-a', device_id: 'dev-1', item_type: 'kvtassessment', lesson_id: 'L1' },
+      ]),
+    );
+    const resources = props.data.resources as { watched: unknown }[];
+    expect(resources.map((each) => each.watched)).toEqual([true, false]);
+    expect(props.setFullScreen).toHaveBeenLastCalledWith(true);
+    fireEvent.click(screen.getByTestId('QuizScoreReport-onTestReportSelected'));
+    fireEvent.click(screen.getByTestId('QuizDetailReport-gotoHome'));
+    expect(screen.getByTestId('lesson-grid')).toBeTruthy();
+  });
+
+  it('opens the guest popup for every item of a fourth lesson for a visitor without an account', () => {
+    const { nav } = setUp({ user: {}, isGuest: true, lessonIndex: 3 });
+    fireEvent.click(screen.getByTestId('lesson-tile-videos'));
+    fireEvent.click(screen.getByTestId('LessonDetailVideoList-viewVideo'));
+    expect(screen.getByTestId('stand-in-GuestRegisterPopup')).toBeTruthy();
+    expect(nav.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('builds the open list anew when the tab regains focus', async () => {
+    const { nav } = setUp();
+    await openFirstVideo(nav);
+    const panel = screen.getByTestId('stand-in-LessonDetailVideoList');
+    act(() => nav.focus());
+    await waitFor(() => expect(screen.getByTestId('stand-in-LessonDetailVideoList')).not.toBe(panel));
+  });
+});

@@ -1,0 +1,581 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+
+import { WebPagePopup } from '#/common/widgets/WebPagePopup';
+import { Toast, useToast } from '#/common/widgets/Toast';
+import { useBackButton } from '#/platform/backButton/useBackButton';
+
+import { lessonContext, logLessonEvent, userContext } from './lessonAnalytics';
+import { LessonGrid } from './LessonGrid';
+import { type DiaryTopics, DiaryPopup, diaryTopicsOf, GuestMessagePopup, KitPreview } from './LessonPopups';
+import {
+  QuizContainer,
+  QuizDetailReport,
+  QuizInstructions,
+  type QuizReport,
+  type QuizResult,
+  QuizScoreReport,
+} from './LessonQuizViews';
+import { LessonSection, type PanelSection, ResourceGrid } from './LessonSections';
+import type { LessonDetailInputs, LessonUser, ShownLesson } from './lessonShape';
+import { progressShare } from './progress';
+import { updateCachedProgress } from './progressQueue';
+import { fetchLessonQuiz } from './requests';
+import { StandIn } from './StandIn';
+import { LESSON_DETAIL_TEXTS } from './strings';
+import {
+  type FirstResourceTile,
+  firstResourcePress,
+  firstResourceTile,
+  type FixedTileKey,
+  fixedTilePress,
+  fixedTiles,
+  type MarkedItem,
+  type ResourceItem,
+  resourcesOf,
+  type TilePress,
+} from './tiles';
+import { type NavigateToPlayer, useLessonMarks } from './useLessonMarks';
+
+/** The pending notification of the store: a diary push holds its data in its own `notificationPayload`. */
+export interface PendingNotification {
+  type?: unknown;
+  id?: unknown;
+  notificationPayload?: {
+    ddLessonId?: unknown;
+    lessonId?: unknown;
+    fromDate?: unknown;
+    toDate?: unknown;
+    dailyOrWeekly?: unknown;
+  };
+}
+
+export interface LessonDetailScreenProps {
+  data: ShownLesson;
+  fromLink: boolean;
+  classIndex: number;
+  subjectIndex: number;
+  lessonIndex: number;
+  classType: string;
+  lessonSortOrder: number;
+  newKavrinIndex: number;
+  newGovtIndex: number;
+  user: LessonUser;
+  isGuest: boolean;
+  navigation: NavigationProp<ParamListBase>;
+  deviceId: string;
+  socialTime: number;
+  notificationPayload: PendingNotification | '' | undefined;
+  ddLessonData: DiaryTopics | undefined;
+  subjectName?: string;
+  className?: string;
+  getTopicForLesson: (
+    lessonId: string,
+    ddLessonId: string,
+    fromDate: string,
+    toDate: string,
+    dailyOrWeekly: string,
+  ) => void;
+  setNotificationPayload: () => void;
+  setInitialRouteName: (route: string, params: { ddLessonDetails: unknown }) => void;
+  backToLessons: () => void;
+  showNextPrevious: (flag: boolean) => void;
+  // From the store, through the container.
+  connectionStatus: boolean;
+  quizQuestions: unknown;
+  setAssessmentQuestions: (sets: unknown[]) => void;
+  setFullScreen: (flag: boolean) => void;
+}
+
+/** What shows in place of the grid: a panel, the games page or a view of the quiz. */
+type Section = 'grid' | PanelSection | 'games' | 'instructions' | 'quiz' | 'report' | 'totalReport';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function diaryPush(pending: LessonDetailScreenProps['notificationPayload']) {
+  return typeof pending === 'object' &&
+    typeof pending.notificationPayload === 'object' &&
+    pending.notificationPayload !== null
+    ? pending.notificationPayload
+    : undefined;
+}
+
+/** One lesson inside the library tab: its tiles, one open section at a time, and the prompts guarding it. */
+export function LessonDetailScreen(props: LessonDetailScreenProps) {
+  const { data: lesson, user, navigation } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [section, setSection] = useState<Section>('grid');
+  /** Bumped to build the open panel anew when the tab regains focus. */
+  const [panelKey, setPanelKey] = useState(0);
+  // A lesson takes its own lock when it is first shown; a redraw of the same lesson keeps an unlock.
+  const [lock, setLock] = useState({ lessonId: lesson.id, isLocked: lesson.resources_locked === true });
+  const isLocked = lock.lessonId === lesson.id ? lock.isLocked : lesson.resources_locked === true;
+  const guestLock = props.lessonIndex > 2 && textOf(user.id) === '';
+  const [unlockPrompt, setUnlockPrompt] = useState<{ name: string; message: string } | null>(null);
+  const [showGuestLock, setShowGuestLock] = useState(false);
+  const [guestMessage, setGuestMessage] = useState<string | null>(null);
+  const [sequenceName, setSequenceName] = useState<string | null>(null);
+  const [kitImage, setKitImage] = useState<unknown>(null);
+  const [diaryModal, setDiaryModal] = useState(true);
+  const [pSchoolUrl, setPSchoolUrl] = useState('');
+  const [gomtalVideos, setGomtalVideos] = useState<MarkedItem[]>([]);
+  const [practiceList, setPracticeList] = useState<unknown[]>([]);
+  const [quiz, setQuiz] = useState<{ id: string; index: number; report?: QuizReport; result?: QuizResult }>({
+    id: '',
+    index: 0,
+  });
+  const [backMode, setBackMode] = useState<'link' | 'lessons'>('link');
+  const onBackHandle = useRef('');
+  const toast = useToast();
+
+  const place = {
+    subjectIndex: props.subjectIndex,
+    classType: props.classType,
+    newKavrinIndex: props.newKavrinIndex,
+    newGovtIndex: props.newGovtIndex,
+    lessonIndex: props.lessonIndex,
+  };
+  const inputs: LessonDetailInputs = {
+    lesson,
+    user,
+    deviceId: props.deviceId,
+    place,
+    share: progressShare(lesson.total_resources),
+    guestLock,
+    subjectName: props.subjectName,
+    className: props.className,
+  };
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  const latestProps = useRef(props);
+  latestProps.current = props;
+  const sectionRef = useRef(section);
+  sectionRef.current = section;
+
+  const analyticsSource = () => ({
+    user,
+    subjectName: props.subjectName,
+    className: props.className,
+    lessonId: textOf(lesson.id),
+  });
+
+  const showTreeMissing = () => toast.show('error', LESSON_DETAIL_TEXTS.treeMissing);
+  const unlock = () => setLock({ lessonId: latest.current.lesson.id, isLocked: false });
+  const marks = useLessonMarks({
+    latest,
+    unlock,
+    redraw,
+    showGuestLock: () => setShowGuestLock(true),
+    closeUnlockPrompt: () => setUnlockPrompt(null),
+    showTreeMissing,
+    onBackHandle,
+  });
+
+  const navigate: NavigateToPlayer = (route, params) => navigation.navigate(route, params);
+  const openPdf = (url: unknown) =>
+    navigation.navigate('PDFViewer', { data: { pdfurl: textOf(url) }, isKVT: true });
+  const resetToLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+
+  const showUnlock = (name: string) =>
+    setUnlockPrompt({
+      name: name === 'Assessment' ? 'Quiz' : name,
+      message: props.isGuest ? '' : `${textOf(user.firstName)} ${LESSON_DETAIL_TEXTS.unlockHonorific}`,
+    });
+
+  // First showing.
+  useEffect(() => {
+    const first = latestProps.current;
+    first.setFullScreen(true);
+    logLessonEvent('screen_visit', { screen: 'LessonDetail', ...userContext(analyticsSource()) });
+    const push = diaryPush(first.notificationPayload);
+    if (push) {
+      first.getTopicForLesson(
+        textOf(push.lessonId),
+        textOf(push.ddLessonId),
+        textOf(push.fromDate),
+        textOf(push.toDate),
+        textOf(push.dailyOrWeekly),
+      );
+      setDiaryModal(first.ddLessonData !== undefined);
+    } else {
+      setDiaryModal(false);
+    }
+    logLessonEvent('Landed_On_Lesson_Detail', lessonContext(analyticsSource()));
+    // Only once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each lesson record taken: the server's progress replaces the cached one.
+  useEffect(() => {
+    void updateCachedProgress(place, { kind: 'replace', progress: lesson.progress }).then(
+      (outcome) => {
+        if (outcome.status === 'written') {
+          lesson.progress = outcome.progress;
+          redraw();
+        } else if (outcome.status === 'notFound' && outcome.classType === 'govtTextbook') {
+          showTreeMissing();
+        }
+      },
+      () => undefined,
+    );
+    // The place's fields are listed one by one: a redraw that keeps them writes nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    lesson,
+    props.subjectIndex,
+    props.classType,
+    props.newKavrinIndex,
+    props.newGovtIndex,
+    props.lessonIndex,
+  ]);
+
+  // Regained focus: a pending diary push, then the section the player left is built anew.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const current = latestProps.current;
+        const push = diaryPush(current.notificationPayload);
+        if (push) {
+          current.getTopicForLesson(
+            textOf(push.lessonId),
+            textOf(push.ddLessonId),
+            textOf(push.fromDate),
+            textOf(push.toDate),
+            textOf(push.dailyOrWeekly),
+          );
+          setDiaryModal(current.ddLessonData !== undefined);
+        }
+        if (onBackHandle.current !== '' && onBackHandle.current === sectionRef.current) {
+          void InteractionManager.runAfterInteractions(() => setPanelKey((key) => key + 1));
+        }
+      }),
+    [navigation],
+  );
+
+  useBackButton(() => {
+    if (backMode === 'lessons') {
+      props.backToLessons();
+      return true;
+    }
+    if (props.fromLink) props.backToLessons();
+    return false;
+  });
+
+  const openSection = (next: PanelSection) => {
+    setSection(next);
+    props.showNextPrevious(false);
+  };
+  const goToHome = () => {
+    setSection('grid');
+    props.showNextPrevious(true);
+  };
+  const backToDetail = () => {
+    setSection('grid');
+    props.showNextPrevious(true);
+    setBackMode('lessons');
+  };
+
+  const pressOutcome = (press: TilePress) => {
+    switch (press.kind) {
+      case 'section':
+        openSection(press.section);
+        return;
+      case 'pdf':
+        openPdf(press.resource.url);
+        marks.markResources(press.resource, press.index);
+        return;
+      case 'unlock':
+        showUnlock(press.name);
+        return;
+      case 'guest':
+        setShowGuestLock(true);
+        return;
+      case 'sequence':
+        setSequenceName(press.name);
+        return;
+      case 'practice': {
+        const list = press.isSentences ? lesson.vocabularysentences : lesson.vocabularywords;
+        setPracticeList(Array.isArray(list) ? (list as unknown[]) : []);
+        openSection(press.isSentences ? 'sentences' : 'words');
+        return;
+      }
+      case 'none':
+        return;
+    }
+  };
+
+  const showGomtal = (resource: ResourceItem, index: number) => {
+    props.showNextPrevious(false);
+    if (guestLock) {
+      setShowGuestLock(true);
+      return;
+    }
+    setGomtalVideos(Array.isArray(resource.videos) ? (resource.videos as MarkedItem[]) : []);
+    marks.setGomtalIndex(index);
+    setSection('derazadov');
+  };
+
+  const getAssessment = (resource: ResourceItem, index: number) => {
+    const id = textOf(resource.assessmentId);
+    setQuiz((current) => ({ ...current, id, index }));
+    void fetchLessonQuiz(id).then((sets) => {
+      if (!Array.isArray(sets) || sets.length === 0) return;
+      props.setAssessmentQuestions(sets);
+      props.showNextPrevious(false);
+      setSection('instructions');
+    });
+  };
+
+  const onQuizEnded = (result: QuizResult, report: QuizReport) => {
+    logLessonEvent('Lesson_Quiz_Ended', lessonContext(analyticsSource()));
+    logLessonEvent('kvt_assessment', {
+      module: 'kvt',
+      type: 'kvt_assessment',
+      ...userContext(analyticsSource()),
+    });
+    props.setFullScreen(true);
+    // The quiz that was started is the one marked, whichever practice quiz it was.
+    marks.markResources({ id: result.assessmentId, type: 'kvtassessment' }, quiz.index);
+    setBackMode('lessons');
+    setQuiz((current) => ({ ...current, result, report }));
+    setSection('report');
+  };
+
+  const onFirstPress = (tile: FirstResourceTile) => {
+    const index = 0;
+    if (tile.kind === 'workbook') {
+      logLessonEvent('Lesson_Resource_Viewed', {
+        ...lessonContext(analyticsSource()),
+        resourceType: textOf(tile.resource.type),
+      });
+    }
+    const press = firstResourcePress(tile, { guestLock, isLocked });
+    if (press !== 'open') {
+      if (tile.kind === 'gomtal') props.showNextPrevious(false);
+      pressOutcome(press);
+      return;
+    }
+    switch (tile.kind) {
+      case 'workbook':
+        openPdf(tile.resource.url);
+        marks.markResources(tile.resource, index);
+        return;
+      case 'gomtal':
+        showGomtal(tile.resource, index);
+        return;
+      case 'quiz':
+        getAssessment(tile.resource, index);
+        return;
+      case 'readAlong':
+        marks.markResources({ id: tile.resource.boloId, type: tile.resource.type }, index);
+        logLessonEvent('Bolo_App_Launched', {
+          ...lessonContext(analyticsSource()),
+          boloType: textOf(tile.resource.type),
+          boloId: textOf(tile.resource.boloId),
+        });
+        return;
+      case 'games':
+        setPSchoolUrl(textOf(tile.resource.pschoolUrl));
+        setSection('games');
+        marks.markResources(tile.resource, index);
+        return;
+    }
+  };
+
+  const title = (
+    <StandIn
+      name="LessonTitle"
+      props={{
+        item: { name: lesson.name, progress: lesson.progress },
+        lessonSortOrder: props.lessonSortOrder,
+        fromLink: props.fromLink,
+        guestLock,
+      }}
+    />
+  );
+  const first = firstResourceTile(lesson);
+  const resources = resourcesOf(lesson);
+  const quizSets = Array.isArray(props.quizQuestions) ? (props.quizQuestions as unknown[]) : [];
+  const report = quiz.report ?? {};
+
+  const panel =
+    section === 'grid' ||
+    section === 'games' ||
+    section === 'instructions' ||
+    section === 'quiz' ||
+    section === 'report' ||
+    section === 'totalReport' ? null : (
+      <LessonSection
+        key={panelKey}
+        section={section}
+        lesson={lesson}
+        title={title}
+        marks={marks}
+        navigate={navigate}
+        gomtalVideos={gomtalVideos}
+        practiceList={practiceList}
+        guestLock={guestLock}
+        usertype={textOf(user.usertype)}
+        showGuestLock={() => setShowGuestLock(true)}
+        showKitPreview={(picture) => {
+          logLessonEvent('Lesson_Kit_Viewed', lessonContext(analyticsSource()));
+          setKitImage(picture);
+        }}
+        goToHome={goToHome}
+        backToDetail={backToDetail}
+      />
+    );
+
+  const diaryTopics = diaryTopicsOf(props.ddLessonData);
+
+  return (
+    <View style={styles.screen} testID="lesson-detail">
+      {panel}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {section === 'grid' || section === 'games' ? (
+          <LessonGrid
+            title={title}
+            tiles={fixedTiles(lesson)}
+            first={first}
+            onTilePress={(key: FixedTileKey) =>
+              pressOutcome(fixedTilePress(key, lesson, { guestLock, isLocked }))
+            }
+            onFirstPress={onFirstPress}
+            resourceGrid={
+              <ResourceGrid
+                resources={resources}
+                flag={first !== undefined}
+                guestLock={guestLock}
+                isLocked={isLocked}
+                showGuestLock={() => setShowGuestLock(true)}
+                showLocked={showUnlock}
+                markResources={marks.markResources}
+                showGomtal={showGomtal}
+                openAssessment={getAssessment}
+                showNextPrevious={props.showNextPrevious}
+              />
+            }
+          />
+        ) : null}
+        {section === 'quiz' ? (
+          <View style={[styles.quizArea, styles.quizSpace]}>
+            <QuizContainer
+              fullQuesResp={quizSets[0]}
+              user={user}
+              navigation={navigation}
+              connectionStatus={props.connectionStatus}
+              quizId={quiz.id}
+              onQuizEnded={onQuizEnded}
+            />
+          </View>
+        ) : null}
+        {section === 'instructions' ? (
+          <View style={styles.quizArea}>
+            <QuizInstructions
+              fullQuesResp={quizSets}
+              courseName={LESSON_DETAIL_TEXTS.quizTitle}
+              moduleIndex="1"
+              onQuizStart={() => {
+                props.setFullScreen(false);
+                props.showNextPrevious(false);
+                logLessonEvent('Lesson_Quiz_Viewed', lessonContext(analyticsSource()));
+                setSection('quiz');
+              }}
+              goToHome={goToHome}
+            />
+          </View>
+        ) : null}
+        {section === 'totalReport' ? (
+          <QuizDetailReport
+            tableHead={report.tableHeadDetail}
+            tableData={report.tableDataDetail}
+            tableTitle={report.tableTitleDetail}
+            percentage={report.setPercentforDetailArray}
+            minutes={report.minutes}
+            seconds={report.seconds}
+            gotoHome={goToHome}
+          />
+        ) : null}
+        {section === 'report' ? (
+          <View style={styles.quizArea}>
+            <QuizScoreReport
+              tableHead={report.tableHead}
+              tableData={report.tableData}
+              percentage={report.percentage}
+              onTestReportSelected={() => setSection('totalReport')}
+              goToHome={goToHome}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      {showGuestLock ? (
+        <StandIn
+          name="GuestRegisterPopup"
+          props={{ onRegister: resetToLogin, onClose: () => setShowGuestLock(false) }}
+        />
+      ) : null}
+      <WebPagePopup
+        showPopup={section === 'games'}
+        url={pSchoolUrl}
+        dismissPopup={() => setSection('grid')}
+      />
+      {unlockPrompt ? (
+        <StandIn
+          name="ResourceLockedPopup"
+          props={{
+            resourceName: unlockPrompt.name,
+            unlockMessage: unlockPrompt.message,
+            dismissUnlock: () => setUnlockPrompt(null),
+          }}
+        />
+      ) : null}
+      {kitImage !== null && typeof kitImage === 'object' ? (
+        <KitPreview
+          picture={kitImage}
+          onClose={() => {
+            setKitImage(null);
+            onBackHandle.current = 'tlm';
+          }}
+        />
+      ) : null}
+      {guestMessage !== null ? (
+        <GuestMessagePopup
+          text={guestMessage}
+          onRegister={resetToLogin}
+          onClose={() => setGuestMessage(null)}
+        />
+      ) : null}
+      {diaryModal && diaryTopics.length > 0 && props.ddLessonData ? (
+        <DiaryPopup
+          data={props.ddLessonData}
+          onClose={() => {
+            setDiaryModal(false);
+            props.setNotificationPayload();
+          }}
+          onUpdatePlan={() => {
+            props.setNotificationPayload();
+            setDiaryModal(false);
+            props.setInitialRouteName('SmartDiary', { ddLessonDetails: props.ddLessonData?.ddLessonDetails });
+          }}
+          onDismissed={() => setDiaryModal(false)}
+        />
+      ) : null}
+      {sequenceName !== null ? (
+        <StandIn
+          name="SequenceOrderPopup"
+          props={{ sequentialModalResourceName: sequenceName, onClose: () => setSequenceName(null) }}
+        />
+      ) : null}
+      <Toast message={toast.message} onHidden={toast.hide} position="bottom" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { paddingBottom: 24 },
+  quizArea: { width: '100%', backgroundColor: '#fff' },
+  quizSpace: { paddingBottom: 150 },
+});

@@ -1,0 +1,2 @@
+// The lesson subsystem's screens, loaded as one chunk.
+export { LessonDetailContainer } from './detail/LessonDetailContainer';

@@ -8,6 +8,7 @@ import { bindSession } from '#/api/session';
 import type { LibrarySubject } from '#/common/records';
 import { readStored, writeStored } from '#/common/storage';
 import { KVT_KEY } from '#/common/storageKeys';
+import { backButtonFake } from '#/platform/backButton/fake';
 import { http } from '#/platform/http/fake';
 
 import { LessonDetailScreen, type LessonDetailScreenProps } from './LessonDetailScreen';
@@ -180,6 +181,7 @@ describe('the lesson detail', () => {
   });
 
   it('marks the practice quiz that was started', async () => {
+    backButtonFake.reset();
     http.reset();
     http.on(`${API}/assessment/getKVTAssessment`, {
       status: 200,
@@ -203,6 +205,9 @@ describe('the lesson detail', () => {
     const resources = props.data.resources as { watched: unknown }[];
     expect(resources.map((each) => each.watched)).toEqual([true, false]);
     expect(props.setFullScreen).toHaveBeenLastCalledWith(true);
+    // On the reports the back button leads to the lesson list
+    expect(backButtonFake.press()).toBe(true);
+    expect(props.backToLessons).toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('QuizScoreReport-onTestReportSelected'));
     fireEvent.click(screen.getByTestId('QuizDetailReport-gotoHome'));
     expect(screen.getByTestId('lesson-grid')).toBeTruthy();
@@ -222,5 +227,45 @@ describe('the lesson detail', () => {
     const panel = screen.getByTestId('stand-in-LessonDetailVideoList');
     act(() => nav.focus());
     await waitFor(() => expect(screen.getByTestId('stand-in-LessonDetailVideoList')).not.toBe(panel));
+  });
+
+  it('asks for the topics of a diary push and leads to the diary from them', () => {
+    const push = {
+      ddLessonId: 'dd1',
+      lessonId: 'L1',
+      fromDate: '2026-12-28',
+      toDate: '2027-01-03',
+      dailyOrWeekly: 'weekly',
+    };
+    const { props, rerender } = setUp({
+      notificationPayload: { type: 'lessonDetail', notificationPayload: push },
+    });
+    expect(props.getTopicForLesson).toHaveBeenCalledWith('L1', 'dd1', '2026-12-28', '2027-01-03', 'weekly');
+    // No popup until topics arrive; an empty list shows none
+    rerender({ ddLessonData: { topics: [] } });
+    expect(screen.queryByTestId('diary-popup')).toBeNull();
+    const topics = {
+      ddLessonDetails: { department: 'c1', subject: 's1' },
+      lessonName: 'My Family',
+      topics: [{ name: 'Reading' }],
+    };
+    rerender({ ddLessonData: topics });
+    expect(screen.getByTestId('diary-popup').textContent).toContain('Reading');
+    fireEvent.click(screen.getByTestId('diary-update-plan'));
+    expect(props.setNotificationPayload).toHaveBeenCalled();
+    expect(props.setInitialRouteName).toHaveBeenCalledWith('SmartDiary', {
+      ddLessonDetails: { department: 'c1', subject: 's1' },
+    });
+    expect(screen.queryByTestId('diary-popup')).toBeNull();
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['from the list, the host handles back', false, false, false],
+    ['from a link, back returns to the subjects and the host handles it too', true, true, false],
+  ])('back button: %s', (_case, fromLink, returns, consumed) => {
+    backButtonFake.reset();
+    const { props } = setUp({ fromLink });
+    expect(backButtonFake.press()).toBe(consumed);
+    expect(vi.mocked(props.backToLessons).mock.calls.length > 0).toBe(returns);
   });
 });

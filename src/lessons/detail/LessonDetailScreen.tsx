@@ -9,14 +9,8 @@ import { useBackButton } from '#/platform/backButton/useBackButton';
 import { lessonContext, logLessonEvent, userContext } from './lessonAnalytics';
 import { LessonGrid } from './LessonGrid';
 import { type DiaryTopics, DiaryPopup, diaryTopicsOf, GuestMessagePopup, KitPreview } from './LessonPopups';
-import {
-  QuizContainer,
-  QuizDetailReport,
-  QuizInstructions,
-  type QuizReport,
-  type QuizResult,
-  QuizScoreReport,
-} from './LessonQuizViews';
+import { LessonQuizArea } from './LessonQuizArea';
+import type { QuizReport, QuizResult } from './LessonQuizViews';
 import { LessonSection, type PanelSection, ResourceGrid } from './LessonSections';
 import type { LessonDetailInputs, LessonUser, ShownLesson } from './lessonShape';
 import { progressShare } from './progress';
@@ -94,12 +88,22 @@ type Section = 'grid' | PanelSection | 'games' | 'instructions' | 'quiz' | 'repo
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-function diaryPush(pending: LessonDetailScreenProps['notificationPayload']) {
-  return typeof pending === 'object' &&
-    typeof pending.notificationPayload === 'object' &&
-    pending.notificationPayload !== null
-    ? pending.notificationPayload
-    : undefined;
+/**
+ * Asks the host for the topics of a pending diary push; true when one was pending and the host's topics record is
+ * there to show them in.
+ */
+function askDiaryTopics(props: LessonDetailScreenProps): boolean {
+  const pending = props.notificationPayload;
+  const push = typeof pending === 'object' ? pending.notificationPayload : undefined;
+  if (typeof push !== 'object' || push === null) return false;
+  props.getTopicForLesson(
+    textOf(push.lessonId),
+    textOf(push.ddLessonId),
+    textOf(push.fromDate),
+    textOf(push.toDate),
+    textOf(push.dailyOrWeekly),
+  );
+  return props.ddLessonData !== undefined;
 }
 
 /** One lesson inside the library tab: its tiles, one open section at a time, and the prompts guarding it. */
@@ -189,19 +193,7 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
     const first = latestProps.current;
     first.setFullScreen(true);
     logLessonEvent('screen_visit', { screen: 'LessonDetail', ...userContext(analyticsSource()) });
-    const push = diaryPush(first.notificationPayload);
-    if (push) {
-      first.getTopicForLesson(
-        textOf(push.lessonId),
-        textOf(push.ddLessonId),
-        textOf(push.fromDate),
-        textOf(push.toDate),
-        textOf(push.dailyOrWeekly),
-      );
-      setDiaryModal(first.ddLessonData !== undefined);
-    } else {
-      setDiaryModal(false);
-    }
+    setDiaryModal(askDiaryTopics(first));
     logLessonEvent('Landed_On_Lesson_Detail', lessonContext(analyticsSource()));
     // Only once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -236,17 +228,7 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
     () =>
       navigation.addListener('focus', () => {
         const current = latestProps.current;
-        const push = diaryPush(current.notificationPayload);
-        if (push) {
-          current.getTopicForLesson(
-            textOf(push.lessonId),
-            textOf(push.ddLessonId),
-            textOf(push.fromDate),
-            textOf(push.toDate),
-            textOf(push.dailyOrWeekly),
-          );
-          setDiaryModal(current.ddLessonData !== undefined);
-        }
+        if (askDiaryTopics(current)) setDiaryModal(true);
         if (onBackHandle.current !== '' && onBackHandle.current === sectionRef.current) {
           void InteractionManager.runAfterInteractions(() => setPanelKey((key) => key + 1));
         }
@@ -398,7 +380,6 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
   const first = firstResourceTile(lesson);
   const resources = resourcesOf(lesson);
   const quizSets = Array.isArray(props.quizQuestions) ? (props.quizQuestions as unknown[]) : [];
-  const report = quiz.report ?? {};
 
   const panel =
     section === 'grid' ||
@@ -459,56 +440,24 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
             }
           />
         ) : null}
-        {section === 'quiz' ? (
-          <View style={[styles.quizArea, styles.quizSpace]}>
-            <QuizContainer
-              fullQuesResp={quizSets[0]}
-              user={user}
-              navigation={navigation}
-              connectionStatus={props.connectionStatus}
-              quizId={quiz.id}
-              onQuizEnded={onQuizEnded}
-            />
-          </View>
-        ) : null}
-        {section === 'instructions' ? (
-          <View style={styles.quizArea}>
-            <QuizInstructions
-              fullQuesResp={quizSets}
-              courseName={LESSON_DETAIL_TEXTS.quizTitle}
-              moduleIndex="1"
-              onQuizStart={() => {
-                props.setFullScreen(false);
-                props.showNextPrevious(false);
-                logLessonEvent('Lesson_Quiz_Viewed', lessonContext(analyticsSource()));
-                setSection('quiz');
-              }}
-              goToHome={goToHome}
-            />
-          </View>
-        ) : null}
-        {section === 'totalReport' ? (
-          <QuizDetailReport
-            tableHead={report.tableHeadDetail}
-            tableData={report.tableDataDetail}
-            tableTitle={report.tableTitleDetail}
-            percentage={report.setPercentforDetailArray}
-            minutes={report.minutes}
-            seconds={report.seconds}
-            gotoHome={goToHome}
-          />
-        ) : null}
-        {section === 'report' ? (
-          <View style={styles.quizArea}>
-            <QuizScoreReport
-              tableHead={report.tableHead}
-              tableData={report.tableData}
-              percentage={report.percentage}
-              onTestReportSelected={() => setSection('totalReport')}
-              goToHome={goToHome}
-            />
-          </View>
-        ) : null}
+        <LessonQuizArea
+          view={section}
+          quizSets={quizSets}
+          report={quiz.report ?? {}}
+          quizId={quiz.id}
+          user={user}
+          navigation={navigation}
+          connectionStatus={props.connectionStatus}
+          onQuizEnded={onQuizEnded}
+          onQuizStart={() => {
+            props.setFullScreen(false);
+            props.showNextPrevious(false);
+            logLessonEvent('Lesson_Quiz_Viewed', lessonContext(analyticsSource()));
+            setSection('quiz');
+          }}
+          onTestReportSelected={() => setSection('totalReport')}
+          goToHome={goToHome}
+        />
       </ScrollView>
       {showGuestLock ? (
         <StandIn

@@ -115,7 +115,13 @@ function send(res: ServerResponse, status: number, body: unknown) {
 }
 
 function sendMedia(res: ServerResponse, file: { type: string; bytes: Buffer }) {
-  res.writeHead(200, { ...CORS, 'Content-Type': file.type, 'Content-Length': file.bytes.length });
+  res.writeHead(200, {
+    ...CORS,
+    'Content-Type': file.type,
+    'Content-Length': file.bytes.length,
+    // Bucket files never change under one name.
+    'Cache-Control': 'public, max-age=86400',
+  });
   res.end(file.bytes);
 }
 

@@ -7,17 +7,19 @@ export type LessonLayout = 'full' | 'even' | 'locked' | 'sequential' | 'emptyTex
 
 /** Lesson ids with a layout other than the full one (ids of the sample lesson tree). */
 export const LESSON_LAYOUTS: Record<string, LessonLayout> = {
-  '1060': 'even',
-  '1061': 'locked',
-  '1062': 'sequential',
-  '1063': 'emptyText',
-  '1002': 'locked',
-  '1003': 'even',
+  k2002: 'locked',
+  k2003: 'even',
+  k2004: 'sequential',
+  k2005: 'emptyText',
+  k2026: 'locked',
 };
 
 type Item = Record<string, unknown>;
 
-const cdn = (name: string, kind: 'png' | 'pdf') => `http://localhost:8081/cdn/lessons/${name}.${kind}`;
+const CDN = 'http://localhost:8081/cdn';
+/** One of the content bucket's drawn stills, picked by the video's place in its list. */
+const still = (n: number) => `${CDN}/thumbnails/video-0${((n - 1) % 8) + 1}.png`;
+const pdf = (name: string) => `${CDN}/lessons/${name}.pdf`;
 
 function video(lessonId: string, list: string, n: number, name: string): Item {
   const id = `${lessonId}-${list}-${n}`;
@@ -26,8 +28,8 @@ function video(lessonId: string, list: string, n: number, name: string): Item {
     stream_id: `s${id}`,
     stream_type: 'kvtvideo',
     name,
-    thumbnail: cdn(`thumb-${list}-${n}`, 'png'),
-    url: cdn(`video-${id}`, 'pdf').replace(/\.pdf$/, '.mp4'),
+    thumbnail: still(n),
+    url: `${CDN}/videos/${id}.mp4`,
     video_code: `vid${id.replace(/-/g, '')}`,
     short_video_code: `https://kt.example/v/${id}`,
     passing_duration: 80,
@@ -49,7 +51,7 @@ function resource(lessonId: string, type: string, name: string, extra: Item = {}
     id: `${lessonId}-${type}`,
     type,
     name,
-    url: cdn(`${type}-${lessonId}`, 'pdf'),
+    url: pdf(`${type}-${lessonId}`),
     short_url: `https://kt.example/r/${lessonId}-${type}`,
     watched: false,
     ...extra,
@@ -74,13 +76,14 @@ function allResources(lessonId: string): Item[] {
   ];
 }
 
+/** A kit with one of the bucket's drawn kit pictures; a size of 0 by 0 stands for a picture sent without one. */
 function kit(lessonId: string, n: number, width: number, height: number): Item {
   return {
     id: `${lessonId}-kit-${n}`,
     name: `शिक्षण सामग्री ${n}`,
-    pdf: cdn(`kit-${lessonId}-${n}`, 'pdf'),
+    pdf: pdf(`kit-${lessonId}-${n}`),
     pdfname: 'किट PDF',
-    kitimages: [{ path: cdn(`kit-picture-${n}`, 'png'), width, height }],
+    kitimages: [{ path: `${CDN}/kits/kit-0${n}.png`, width, height }],
     watched: false,
   };
 }
@@ -118,7 +121,7 @@ function fullLesson(id: string, name: string): Item {
         watched: false,
       },
     ],
-    kits: [kit(id, 1, 400, 200), kit(id, 2, 0, 0)],
+    kits: [kit(id, 1, 600, 400), kit(id, 2, 400, 600), kit(id, 3, 0, 0)],
     lesson_concepts: [{ videos: [] }],
     resources: allResources(id),
     vocabularywords: [

@@ -9,7 +9,7 @@ const question = (n: number, text: string, options: string[], answer: string) =>
 
 /** The one question set of a lesson quiz, or undefined for an id no sample lesson carries. */
 export function lessonQuizSets(assessmentId: string): unknown[] | undefined {
-  if (!/^quiz-\d+$/.test(assessmentId)) return undefined;
+  if (!/^quiz-[a-z]?\d+$/.test(assessmentId)) return undefined;
   return [
     {
       assessmentId,

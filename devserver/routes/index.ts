@@ -13,6 +13,7 @@ import { registerNotices } from './notices';
 import { registerStream } from './stream';
 import { registerStreamActions } from './streamActions';
 import { registerTavikles } from './tavikles';
+import { registerTesmora } from './tesmora';
 import { registerUsers } from './users';
 
 /** Every endpoint family of the API; each family registers its own routes. */
@@ -30,5 +31,7 @@ export function registerRoutes(router: Router, state: DevState) {
   registerStreamActions(router, state);
   registerNotices(router, state);
   registerLeaderboards(router, state);
+  registerTesmora(router, state);
+  // After the lesson tree: "/lessons/list" is not a lesson id.
   registerLessons(router, state);
 }

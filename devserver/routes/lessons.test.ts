@@ -19,10 +19,10 @@ const post = (path: string, body: object, headers: Record<string, string> = TEAC
 
 describe('lesson routes', () => {
   it.each([
-    ['1059', { resources_locked: false, are_resources_sequential: false }],
-    ['1061', { resources_locked: true }],
-    ['1062', { are_resources_sequential: true, science_songs: '' }],
-    ['1063', { videos: '', resources: '', launched: false }],
+    ['k2001', { resources_locked: false, are_resources_sequential: false }],
+    ['k2002', { resources_locked: true }],
+    ['k2004', { are_resources_sequential: true, science_songs: '' }],
+    ['k2005', { videos: '', resources: '', launched: false }],
   ])('answers lesson %s without a token, in its layout', async (id, fields) => {
     const reply = await lesson(id, '');
     expect(reply.status).toBe(200);
@@ -34,34 +34,34 @@ describe('lesson routes', () => {
   });
 
   it('keeps the token user’s unlock and viewed items, and refuses a body naming someone else', async () => {
-    const unlock = { user: 'u1001', lesson: '1061', device_id: 'd1' };
+    const unlock = { user: 'u1001', lesson: 'k2002', device_id: 'd1' };
     expect((await post('/useractions/lessonunlocked', { ...unlock, user: 'u1002' })).status).toBe(401);
-    expect((await lesson('1061')).body.resources_locked).toBe(true);
+    expect((await lesson('k2002')).body.resources_locked).toBe(true);
     expect((await post('/useractions/lessonunlocked', unlock)).status).toBe(200);
-    expect((await lesson('1061')).body.resources_locked).toBe(false);
-    expect((await lesson('1061', 'u1002')).body.resources_locked).toBe(true);
+    expect((await lesson('k2002')).body.resources_locked).toBe(false);
+    expect((await lesson('k2002', 'u1002')).body.resources_locked).toBe(true);
 
     const viewed = {
       user: 'u1001',
-      item: '1061-worksheet',
+      item: 'k2002-worksheet',
       device_id: 'd1',
       item_type: 'worksheet',
-      lesson_id: '1061',
+      lesson_id: 'k2002',
     };
     expect((await post('/useractions/resourceviewed', viewed)).status).toBe(200);
-    const resources = (await lesson('1061')).body.resources as { id: string; watched: unknown }[];
-    expect(resources.find((each) => each.id === '1061-worksheet')?.watched).toBe(true);
+    const resources = (await lesson('k2002')).body.resources as { id: string; watched: unknown }[];
+    expect(resources.find((each) => each.id === 'k2002-worksheet')?.watched).toBe(true);
   });
 
   it('takes a vocabulary mark with its marks list', async () => {
-    const body = { user: 'u1001', vocabularytype: 'word', lessonid: '1059', marksArray: [{ marks: 80 }] };
+    const body = { user: 'u1001', vocabularytype: 'word', lessonid: 'k2001', marksArray: [{ marks: 80 }] };
     expect((await post('/lessons/vocabularyviewed', body)).status).toBe(200);
     expect((await post('/lessons/vocabularyviewed', { ...body, marksArray: 'x' })).status).toBe(400);
   });
 
   it('answers question sets only to the quiz token', async () => {
     expect(LESSON_QUIZ_TOKEN).toBe(settings.lessonQuizToken);
-    const path = '/assessment/getKVTAssessment?assessmentId=quiz-1060';
+    const path = '/assessment/getKVTAssessment?assessmentId=quiz-k2003';
     expect((await call(path, { headers: TEACHER })).status).toBe(401);
     const reply = await fetch(`${server.base()}/v83${path}`, {
       headers: { Authorization: `bearer ${LESSON_QUIZ_TOKEN}` },

@@ -1,2 +1,3 @@
-// The lesson subsystem's screens, loaded as one chunk.
+// The lesson chunk's screens, loaded together the first time one of them shows.
+export { TesmoraContainer } from './library/TesmoraContainer';
 export { LessonDetailContainer } from './detail/LessonDetailContainer';

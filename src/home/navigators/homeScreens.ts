@@ -13,10 +13,11 @@ import { TabPlaceholder } from './TabPlaceholder';
 
 // The stream page loads as a chunk of its own the first time a Stream tab shows it.
 const stream = () => import('#/stream/Stream/StreamContainer');
+const lessons = () => import('#/lessons/screens');
 
 /** The screen of each home tab; each subsystem puts its container here when it lands. */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
-  Tesmora: TabPlaceholder,
+  Tesmora: lazyScreen(lessons, (m) => m.TesmoraContainer),
   Course: TabPlaceholder,
   Stream: lazyScreen(stream, (m) => m.StreamContainer),
   SmartDiary: TabPlaceholder,

@@ -12,6 +12,11 @@ import { renderScreen, type RenderScreenOptions } from '#/testing/renderScreen';
 
 import { HOME_SCREENS } from './homes';
 
+// The navigators are under test here, not the lesson library: its tab shows the stand-in tab screen.
+vi.mock('#/lessons/screens', async () => ({
+  TesmoraContainer: (await import('./TabPlaceholder')).TabPlaceholder,
+}));
+
 const teacher = { id: 'u1', usertype: 'govt teacher' };
 const signedIn = (user: object, common: object = { screenFullFlag: true }) =>
   ({ auth: { user }, common }) as RenderScreenOptions['state'];

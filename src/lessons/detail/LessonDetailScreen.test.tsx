@@ -80,7 +80,7 @@ function setUp(overrides: Partial<LessonDetailScreenProps> = {}) {
     navigation: nav.navigation as unknown as NavigationProp<ParamListBase>,
     deviceId: 'dev-1',
     socialTime: 0,
-    notificationPayload: '',
+    notificationPayload: {},
     ddLessonData: {},
     getTopicForLesson: vi.fn(),
     setNotificationPayload: vi.fn(),

@@ -2,7 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '#/common/records';
 import { WebPagePopup } from '#/common/widgets/WebPagePopup';
+import type { NotificationPayload } from '#/store/common/types';
 import { Toast, useToast } from '#/common/widgets/Toast';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 
@@ -32,19 +34,6 @@ import {
 } from './tiles';
 import { type NavigateToPlayer, useLessonMarks } from './useLessonMarks';
 
-/** The pending notification of the store: a diary push holds its data in its own `notificationPayload`. */
-export interface PendingNotification {
-  type?: unknown;
-  id?: unknown;
-  notificationPayload?: {
-    ddLessonId?: unknown;
-    lessonId?: unknown;
-    fromDate?: unknown;
-    toDate?: unknown;
-    dailyOrWeekly?: unknown;
-  };
-}
-
 export interface LessonDetailScreenProps {
   data: ShownLesson;
   fromLink: boolean;
@@ -58,9 +47,10 @@ export interface LessonDetailScreenProps {
   user: LessonUser;
   isGuest: boolean;
   navigation: NavigationProp<ParamListBase>;
-  deviceId: string;
+  deviceId: string | undefined;
   socialTime: number;
-  notificationPayload: PendingNotification | '' | undefined;
+  /** The pending notification or link of the store; a diary push holds its data in its own `notificationPayload`. */
+  notificationPayload: NotificationPayload;
   ddLessonData: DiaryTopics | undefined;
   subjectName?: string;
   className?: string;
@@ -93,9 +83,8 @@ const textOf = (value: unknown): string =>
  * there to show them in.
  */
 function askDiaryTopics(props: LessonDetailScreenProps): boolean {
-  const pending = props.notificationPayload;
-  const push = typeof pending === 'object' ? pending.notificationPayload : undefined;
-  if (typeof push !== 'object' || push === null) return false;
+  const push = props.notificationPayload.notificationPayload;
+  if (!isRecord(push)) return false;
   props.getTopicForLesson(
     textOf(push.lessonId),
     textOf(push.ddLessonId),
@@ -144,7 +133,7 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
   const inputs: LessonDetailInputs = {
     lesson,
     user,
-    deviceId: props.deviceId,
+    deviceId: props.deviceId ?? '',
     place,
     share: progressShare(lesson.total_resources),
     guestLock,

@@ -32,7 +32,6 @@ export interface LessonUser {
   userType?: unknown;
   districtname?: unknown;
   statename?: unknown;
-  [field: string]: unknown;
 }
 
 /** What the marks read of the latest render. */

@@ -20,7 +20,7 @@ export const settings = {
   /** Port of the API server; 8081 in every deployment, changed only by tests that run a server on a free port. */
   apiPort,
   /** Root of the content bucket, ending in "/". */
-  cdnUrl: pick(env.VITE_CDN_URL, 'http://localhost:8081/cdn/'),
+  cdnUrl: pick(env.VITE_CDN_URL, `${devServer}/cdn/`),
   ttsHost: pick(env.VITE_TTS_HOST, 'localhost:8081/cloud-tts'),
   ttsKey: pick(env.VITE_TTS_KEY, 'DEVTTSKEY0000000000000000000000000000000'),
   sttHost: pick(env.VITE_STT_HOST, 'localhost:8081/cloud-stt'),

@@ -43,11 +43,15 @@ export function DrawerPanel(props: DrawerPanelProps) {
   useEffect(() => {
     orientation.lock('portrait');
   }, []);
-  // The home's fallback: screens inside the home register later and are asked first.
-  useBackButton(() => {
-    navigation.closeDrawer();
-    return true;
-  });
+  // The home's fallback: the screens inside the home are asked first, even those mounted before the panel.
+  useBackButton(
+    () => {
+      navigation.closeDrawer();
+      return true;
+    },
+    true,
+    true,
+  );
 
   const onItemPress = (item: DrawerItem) => {
     analytics.logEvent('drawer_press', { drawername: item.route });

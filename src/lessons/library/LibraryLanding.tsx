@@ -25,7 +25,7 @@ export function LibraryLanding({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   logo: { position: 'absolute', top: 24, left: 16, width: vw(28), height: vw(14) },
   clipArt: { width: vw(70), height: vw(60) },
   title: { marginTop: 16, color: '#ffffff', fontFamily: 'Poppins-Bold', fontSize: 30, textAlign: 'center' },

@@ -12,6 +12,7 @@ import { selectUser } from '#/store/auth/selectors';
 import type { UserRecord } from '#/store/auth/types';
 import { SET_LESSON_DETAIL } from '#/store/actionTypes';
 import { setInitialRouteName, setKVTData, setNotificationPayload } from '#/store/common/actions';
+import type { NotificationPayload } from '#/store/common/types';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import type { RootState } from '#/store/rootReducer';
 
@@ -21,11 +22,15 @@ import { lessonDetailUrl, lessonTopicsUrl, lessonTreeUrl, type TopicQuery } from
 import { TesmoraScreen } from './TesmoraScreen';
 import type { LibraryRequests } from './tesmoraProps';
 
+// One empty value each, so an absent field maps to the same value at every store change.
+const NO_SUBJECTS: LibrarySubject[] = [];
+const NOTHING_PENDING: NotificationPayload = {};
+
 const selectLibraryStore = (state: RootState) => ({
   isGuest: state.common.isGuest ?? false,
   deviceId: state.common.deviceId,
-  kvtData: isListOf(state.common.kvtData, isLibrarySubject) ? state.common.kvtData : [],
-  notificationPayload: state.common.notificationPayload ?? {},
+  kvtData: isListOf(state.common.kvtData, isLibrarySubject) ? state.common.kvtData : NO_SUBJECTS,
+  notificationPayload: state.common.notificationPayload ?? NOTHING_PENDING,
   connectionStatus: state.common.connectionStatus,
   notificationCount: state.common.notificationCount,
   socialTime: state.common.socialTime ?? 0,

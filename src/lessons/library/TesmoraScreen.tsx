@@ -172,6 +172,7 @@ export function TesmoraScreen(props: TesmoraScreenProps) {
   }, []);
   const isFocused = useIsFocused();
   const toast = useToast();
+  const showToast = toast.show;
   const lessonArea = useRef<ScrollView>(null);
 
   const refreshFromStored = useCallback(async () => {
@@ -181,9 +182,9 @@ export function TesmoraScreen(props: TesmoraScreenProps) {
     const refreshed = refreshFromTree(tree, now);
     if (refreshed) return update({ ...refreshed, loading: false });
     crashReporter.log(REFRESH_PROBLEM_LOG);
-    toast.show('error', REFRESH_PROBLEM_TOAST);
+    showToast('error', REFRESH_PROBLEM_TOAST);
     return update({ loading: false });
-  }, [toast, update]);
+  }, [showToast, update]);
 
   const handleLessonDetailResponse = useCallback(
     (record: LessonDetailRecord) => {

@@ -38,6 +38,28 @@ describe('backButton', () => {
     removeOld();
   });
 
+  it('asks a fallback handler after every other one, even those registered after it', async () => {
+    const calls: string[] = [];
+    const removeFallback = backButton.addHandler(
+      () => {
+        calls.push('fallback');
+        return true;
+      },
+      { fallback: true },
+    );
+    let screenTakes = true;
+    const removeScreen = backButton.addHandler(() => {
+      calls.push('screen');
+      return screenTakes;
+    });
+    await browserBack();
+    screenTakes = false;
+    await browserBack();
+    expect(calls).toEqual(['screen', 'screen', 'fallback']);
+    removeScreen();
+    removeFallback();
+  });
+
   it('takes its history entry away a tick after the last handler goes', async () => {
     await vi.waitFor(() => expect(window.history.state).toBeNull());
     const remove = backButton.addHandler(() => true);

@@ -11,5 +11,5 @@ export const backButtonFake = {
 };
 
 export const backButton: BackButton = {
-  addHandler: (handler) => stack.add(handler),
+  addHandler: (handler, options) => stack.add(handler, options?.fallback),
 };

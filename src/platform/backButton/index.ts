@@ -43,8 +43,8 @@ window.addEventListener('popstate', (event) => {
 });
 
 export const backButton: BackButton = {
-  addHandler(handler) {
-    const remove = stack.add(handler);
+  addHandler(handler, options) {
+    const remove = stack.add(handler, options?.fallback);
     arm();
     return () => {
       remove();

@@ -11,6 +11,7 @@ import { mediaAt } from './media';
 import { pageAt } from './pages';
 import { type Body, normalisedBody } from './request';
 import { createRouter } from './router';
+import { type DownloadPace, downloadPace, sendPaced } from './slowDownload';
 import { registerRoutes } from './routes';
 import { createState } from './state';
 import { attachSocketServer } from './stream/socketServer';
@@ -43,7 +44,7 @@ export function createDevServer() {
     const page = pageAt(url.pathname);
     if (page !== undefined) return sendPage(res, page);
     const file = mediaAt(url.pathname);
-    if (file !== undefined) return sendMedia(res, file);
+    if (file !== undefined) return sendMedia(res, file, downloadPace(state).pace);
     const isControl = url.pathname.startsWith('/__dev/');
     // The attendance dashboard's stand-in answers at its own address, outside the API base.
     const isOutside = isControl || url.pathname.startsWith(DASHBOARD_PREFIX);
@@ -114,15 +115,17 @@ function send(res: ServerResponse, status: number, body: unknown) {
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
-function sendMedia(res: ServerResponse, file: { type: string; bytes: Buffer }) {
+function sendMedia(res: ServerResponse, file: { type: string; bytes: Buffer }, pace?: DownloadPace) {
+  const paced = pace !== undefined && file.type === 'video/mp4';
   res.writeHead(200, {
     ...CORS,
     'Content-Type': file.type,
     'Content-Length': file.bytes.length,
-    // Bucket files never change under one name.
-    'Cache-Control': 'public, max-age=86400',
+    // Bucket files never change under one name; a slowed film is sent afresh each time.
+    'Cache-Control': paced ? 'no-store' : 'public, max-age=86400',
   });
-  res.end(file.bytes);
+  if (paced) sendPaced(res, file.bytes, pace);
+  else res.end(file.bytes);
 }
 
 function sendPage(res: ServerResponse, html: string) {

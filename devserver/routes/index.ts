@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerContent } from './content';
+import { registerDiary } from './diary';
 import { registerFcm } from './fcm';
 import { registerLeaderboards } from './leaderboards';
 import { registerLessons } from './lessons';
@@ -31,6 +32,7 @@ export function registerRoutes(router: Router, state: DevState) {
   registerStreamActions(router, state);
   registerNotices(router, state);
   registerLeaderboards(router, state);
+  registerDiary(router, state);
   registerTesmora(router, state);
   // After the lesson tree: "/lessons/list" is not a lesson id.
   registerLessons(router, state);

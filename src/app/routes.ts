@@ -1,4 +1,5 @@
 import type { LoginReply } from '#/accounts/types';
+import type { SmartDiaryDetailParams } from '#/lessons/diary/types';
 import type { LinkEvent } from '#/platform/links/types';
 import type { PushMessageData } from '#/platform/push/types';
 
@@ -44,6 +45,7 @@ export const ROOT_ROUTES = [
   'UserAssessment',
   'ParentCourse',
   'ParentGomtal',
+  'TesmoraLanding',
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
@@ -102,6 +104,8 @@ type BuiltRouteParams = HomeRouteParams & {
   QrActivity: undefined;
   IntroVideo: undefined;
   Attendance: undefined;
+  TesmoraLanding: undefined;
+  SmartDiaryDetailComponent: SmartDiaryDetailParams;
 };
 
 /**

@@ -36,3 +36,7 @@ vi.mock('#/platform/fileCache', () => import('#/platform/fileCache/fake'));
 vi.mock('#/platform/pdfView', () => import('#/platform/pdfView/fake'));
 vi.mock('#/platform/linkPreview', () => import('#/platform/linkPreview/fake'));
 vi.mock('#/platform/pullToRefresh', () => import('#/platform/pullToRefresh/fake'));
+vi.mock('#/platform/documents', () => import('#/platform/documents/fake'));
+vi.mock('#/platform/downloader', () => import('#/platform/downloader/fake'));
+vi.mock('#/platform/htmlToPdf', () => import('#/platform/htmlToPdf/fake'));
+vi.mock('#/platform/deepLink', () => import('#/platform/deepLink/fake'));

@@ -20,7 +20,7 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
   Tesmora: lazyScreen(lessons, (m) => m.TesmoraContainer),
   Course: TabPlaceholder,
   Stream: lazyScreen(stream, (m) => m.StreamContainer),
-  SmartDiary: TabPlaceholder,
+  SmartDiary: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
   Assessment: TabPlaceholder,
   LeaderBoard: TabPlaceholder,
 };
@@ -37,5 +37,5 @@ export const DRAWER_ITEM_SCREENS: Readonly<
   EditProfile: EditProfileContainer,
   VUVUV: VuvuvContainer,
   IntroVideo: IntroVideoContainer,
-  SmartDiaryDetailComponent: RoutePlaceholder,
+  SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
 };

@@ -40,6 +40,7 @@ import { readDownloads, readSideLoaded } from './localVideos';
 import { isDiaryPush, pendingLessonId } from './pendingLesson';
 import { refreshFromTree } from './refreshFromTree';
 import { SharePopup } from './SharePopup';
+import { createDialogShares } from '#/lessons/resources';
 import {
   CANCEL,
   ENGLISH_TEXTBOOK,
@@ -562,7 +563,19 @@ export function TesmoraScreen(props: TesmoraScreenProps) {
       </View>
       <LoadingOverlay loading={state.loading} />
       {state.sharedModal ? (
-        <SharePopup lessonDetail={state.lessonDetail} onClose={() => update({ sharedModal: false })} />
+        <SharePopup
+          lessonDetail={state.lessonDetail}
+          shares={createDialogShares(
+            {
+              user: props.user,
+              lessonId: String(state.lessonDetail?.id ?? ''),
+              subjectName: state.selectedSubjectNew,
+              className: state.unionClassList[state.classIndex] ?? '',
+            },
+            state.share_assessment_url,
+          )}
+          onClose={() => update({ sharedModal: false })}
+        />
       ) : null}
       <Toast message={toast.message} onHidden={toast.hide} position="center" />
       <ProfileUpdateGate navigationRef={navigation} />

@@ -1,14 +1,17 @@
+import { documents } from '#/platform/documents';
+import { externalPath } from '#/platform/files/paths';
 import { permissions } from '#/platform/permissions';
 
 import { listSideLoadedFolder, type LocalVideoFolders } from './localVideos';
 
 /**
- * The library's local video folders on this build. The browser build keeps no documents folder of downloads yet, so
- * it lists none; reading the shared storage goes with the storage permission start-up asks for.
+ * The library's local video folders: downloads in the documents folder, side-loaded videos in "kvt/" of the shared
+ * storage (absolute paths, as the phone gives them), behind the storage-read permission.
  */
 export const libraryFolders: LocalVideoFolders = {
-  listDocuments: () => Promise.resolve([]),
-  isStorageReadGranted: () => permissions.isStorageWriteGranted(),
-  requestStorageRead: (rationale) => permissions.requestStorageWrite(rationale),
-  listSideLoaded: listSideLoadedFolder,
+  listDocuments: () => documents.list(),
+  isStorageReadGranted: () => permissions.isStorageReadGranted(),
+  requestStorageRead: (rationale) => permissions.requestStorageRead(rationale),
+  listSideLoaded: async () =>
+    (await listSideLoadedFolder()).map((entry) => ({ ...entry, path: externalPath(entry.path) })),
 };

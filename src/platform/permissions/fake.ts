@@ -1,15 +1,18 @@
 import type { PermissionRationale, PermissionResult, Permissions } from './types';
 
-type Kind = 'storageWrite' | 'camera';
+type Kind = 'storageRead' | 'storageWrite' | 'camera';
 
 /** Answers set per permission; records every request with its rationale. */
 export const permissionsFake = {
-  granted: { storageWrite: true, camera: true } as Record<Kind, boolean>,
-  answers: { storageWrite: 'granted', camera: 'granted' } as Record<Kind, PermissionResult>,
+  granted: { storageRead: true, storageWrite: true, camera: true } as Record<Kind, boolean>,
+  answers: { storageRead: 'granted', storageWrite: 'granted', camera: 'granted' } as Record<
+    Kind,
+    PermissionResult
+  >,
   requests: [] as { kind: Kind; rationale?: PermissionRationale }[],
   reset() {
-    this.granted = { storageWrite: true, camera: true };
-    this.answers = { storageWrite: 'granted', camera: 'granted' };
+    this.granted = { storageRead: true, storageWrite: true, camera: true };
+    this.answers = { storageRead: 'granted', storageWrite: 'granted', camera: 'granted' };
     this.requests.length = 0;
   },
 };
@@ -22,6 +25,8 @@ const request = (kind: Kind, rationale?: PermissionRationale): Promise<Permissio
 };
 
 export const permissions: Permissions = {
+  isStorageReadGranted: () => Promise.resolve(permissionsFake.granted.storageRead),
+  requestStorageRead: (rationale) => request('storageRead', rationale),
   isStorageWriteGranted: () => Promise.resolve(permissionsFake.granted.storageWrite),
   requestStorageWrite: (rationale) => request('storageWrite', rationale),
   isCameraGranted: () => Promise.resolve(permissionsFake.granted.camera),

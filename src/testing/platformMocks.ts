@@ -36,3 +36,5 @@ vi.mock('#/platform/fileCache', () => import('#/platform/fileCache/fake'));
 vi.mock('#/platform/pdfView', () => import('#/platform/pdfView/fake'));
 vi.mock('#/platform/linkPreview', () => import('#/platform/linkPreview/fake'));
 vi.mock('#/platform/pullToRefresh', () => import('#/platform/pullToRefresh/fake'));
+vi.mock('#/platform/audioRecorder', () => import('#/platform/audioRecorder/fake'));
+vi.mock('#/platform/base64Files', () => import('#/platform/base64Files/fake'));

@@ -1,15 +1,18 @@
 import type { PermissionRationale, PermissionResult, Permissions } from './types';
 
-type Kind = 'storageWrite' | 'camera';
+type Kind = 'storageWrite' | 'camera' | 'microphone';
 
 /** Answers set per permission; records every request with its rationale. */
 export const permissionsFake = {
-  granted: { storageWrite: true, camera: true } as Record<Kind, boolean>,
-  answers: { storageWrite: 'granted', camera: 'granted' } as Record<Kind, PermissionResult>,
+  granted: { storageWrite: true, camera: true, microphone: true } as Record<Kind, boolean>,
+  answers: { storageWrite: 'granted', camera: 'granted', microphone: 'granted' } as Record<
+    Kind,
+    PermissionResult
+  >,
   requests: [] as { kind: Kind; rationale?: PermissionRationale }[],
   reset() {
-    this.granted = { storageWrite: true, camera: true };
-    this.answers = { storageWrite: 'granted', camera: 'granted' };
+    this.granted = { storageWrite: true, camera: true, microphone: true };
+    this.answers = { storageWrite: 'granted', camera: 'granted', microphone: 'granted' };
     this.requests.length = 0;
   },
 };
@@ -26,4 +29,6 @@ export const permissions: Permissions = {
   requestStorageWrite: (rationale) => request('storageWrite', rationale),
   isCameraGranted: () => Promise.resolve(permissionsFake.granted.camera),
   requestCamera: (rationale) => request('camera', rationale),
+  isMicrophoneGranted: () => Promise.resolve(permissionsFake.granted.microphone),
+  requestMicrophone: (rationale) => request('microphone', rationale),
 };

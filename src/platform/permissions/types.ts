@@ -15,4 +15,6 @@ export interface Permissions {
   requestStorageWrite(rationale: PermissionRationale): Promise<PermissionResult>;
   isCameraGranted(): Promise<boolean>;
   requestCamera(rationale?: PermissionRationale): Promise<PermissionResult>;
+  isMicrophoneGranted(): Promise<boolean>;
+  requestMicrophone(rationale: PermissionRationale): Promise<PermissionResult>;
 }

@@ -1,5 +1,12 @@
 import type { LoginReply } from '#/accounts/types';
 import type { LinkEvent } from '#/platform/links/types';
+import type {
+  CourseIntroVideoParams,
+  CourseVideoParams,
+  OfflineVideoParams,
+  PDFViewerParams,
+  VideoPlayParams,
+} from '#/media/players/params';
 import type { PushMessageData } from '#/platform/push/types';
 
 /** The root stack's routes, in their declared order. */
@@ -102,6 +109,11 @@ type BuiltRouteParams = HomeRouteParams & {
   QrActivity: undefined;
   IntroVideo: undefined;
   Attendance: undefined;
+  videoPlay: VideoPlayParams | undefined;
+  offlineVideoDetailFullScreen: OfflineVideoParams | undefined;
+  PDFViewer: PDFViewerParams | undefined;
+  courseVideoPlay: CourseVideoParams | undefined;
+  CourseIntroVideo: CourseIntroVideoParams | undefined;
 };
 
 /**

@@ -12,6 +12,7 @@ const homePages = () => import('#/home/screens');
 const qrScanner = () => import('#/home/QrActivity/QrActivityContainer');
 const posts = () => import('#/posts/screens');
 const carousel = () => import('./Carousel/CarouselContainer');
+const players = () => import('#/media/screens');
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.
@@ -44,4 +45,9 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   QrActivity: lazyScreen(qrScanner, (m) => m.QrActivityContainer),
   UploadAapkeSuzav: lazyScreen(posts, (m) => m.UploadAapkeSuzavContainer),
   UploadVuvuvIdea: lazyScreen(posts, (m) => m.UploadVuvuvIdeaContainer),
+  videoPlay: lazyScreen(players, (m) => m.VideoPlayContainer),
+  offlineVideoDetailFullScreen: lazyScreen(players, (m) => m.OfflineVideoDetailFullScreenContainer),
+  PDFViewer: lazyScreen(players, (m) => m.PDFViewerScreen),
+  courseVideoPlay: lazyScreen(players, (m) => m.CourseVideoPlayContainer),
+  CourseIntroVideo: lazyScreen(players, (m) => m.CourseIntroVideoScreen),
 };

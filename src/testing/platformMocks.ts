@@ -38,3 +38,4 @@ vi.mock('#/platform/linkPreview', () => import('#/platform/linkPreview/fake'));
 vi.mock('#/platform/pullToRefresh', () => import('#/platform/pullToRefresh/fake'));
 vi.mock('#/platform/audioRecorder', () => import('#/platform/audioRecorder/fake'));
 vi.mock('#/platform/base64Files', () => import('#/platform/base64Files/fake'));
+vi.mock('#/platform/localVideo', () => import('#/platform/localVideo/fake'));

@@ -13,6 +13,7 @@ import { registerStream } from './stream';
 import { registerStreamActions } from './streamActions';
 import { registerTavikles } from './tavikles';
 import { registerUsers } from './users';
+import { registerPlayed } from './played';
 
 /** Every endpoint family of the API; each family registers its own routes. */
 export function registerRoutes(router: Router, state: DevState) {
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerStreamActions(router, state);
   registerNotices(router, state);
   registerLeaderboards(router, state);
+  registerPlayed(router, state);
 }

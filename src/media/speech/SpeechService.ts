@@ -1,6 +1,8 @@
 import { isSuccess, sendRequest } from '#/api/sendRequest';
 import { GCP_STT, GCP_TTS } from '#/api/endpoints';
 
+import { recognitionBody, synthesisBody } from './speechBodies';
+
 /** What the recogniser answers; only the first alternative of the first result is read. */
 export interface RecognitionReply {
   results?: { alternatives?: { transcript?: string }[] }[];
@@ -13,28 +15,6 @@ interface SynthesisReply {
 export const TTS_FAILURE = 'Try Again';
 
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-export const synthesisBody = (text: string) => ({
-  audioConfig: {
-    audioEncoding: 'LINEAR16',
-    effectsProfileId: ['handset-class-device'],
-    pitch: 0,
-    speakingRate: 0.89,
-  },
-  input: { text },
-  voice: { languageCode: 'en-IN', name: 'en-IN-Wavenet-C' },
-});
-
-export const recognitionBody = (content: string) => ({
-  audio: { content },
-  config: {
-    enableAutomaticPunctuation: false,
-    encoding: 'LINEAR16',
-    languageCode: 'en-IN',
-    model: 'default',
-    sampleRateHertz: 44100,
-  },
-});
 
 /** The model pronunciation of a text, as Base64 audio. */
 export function getTextToSpeech(

@@ -11,14 +11,17 @@ export interface SeekBarProps {
 
 const PLAYED = '#ff3133';
 
+/** The second at `x` points along a bar `width` wide over `duration` seconds. */
+export const secondAt = (x: number, width: number, duration: number): number =>
+  Math.round(Math.min(1, Math.max(0, x / width)) * duration);
+
 /** The players' seek bar: the played part red, the rest white; a tap or a drag seeks. */
 export function SeekBar({ duration, currentTime, width, onSeek }: SeekBarProps) {
   const left = useRef(0);
   const fraction = duration > 0 ? Math.min(1, Math.max(0, currentTime / duration)) : 0;
   const seek = (event: GestureResponderEvent) => {
     if (duration <= 0) return;
-    const x = event.nativeEvent.pageX - left.current;
-    onSeek(Math.round(Math.min(1, Math.max(0, x / width)) * duration));
+    onSeek(secondAt(event.nativeEvent.pageX - left.current, width, duration));
   };
   return (
     <View

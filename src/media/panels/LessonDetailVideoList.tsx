@@ -71,7 +71,8 @@ function VideoCardView<Item extends PanelVideo>({ item, index, look, ...handlers
   );
 }
 
-const VideoCard = memo(VideoCardView) as typeof VideoCardView;
+/** One card of the list, with its action bar. */
+export const VideoCard = memo(VideoCardView) as typeof VideoCardView;
 
 function SectionPicture({ look, empty }: { look: VideoListLook; empty: boolean }) {
   const width = vh(42);

@@ -36,3 +36,4 @@ vi.mock('#/platform/fileCache', () => import('#/platform/fileCache/fake'));
 vi.mock('#/platform/pdfView', () => import('#/platform/pdfView/fake'));
 vi.mock('#/platform/linkPreview', () => import('#/platform/linkPreview/fake'));
 vi.mock('#/platform/pullToRefresh', () => import('#/platform/pullToRefresh/fake'));
+vi.mock('#/platform/sound', () => import('#/platform/sound/fake'));

@@ -12,6 +12,7 @@ const homePages = () => import('#/home/screens');
 const qrScanner = () => import('#/home/QrActivity/QrActivityContainer');
 const posts = () => import('#/posts/screens');
 const carousel = () => import('./Carousel/CarouselContainer');
+const profiles = () => import('#/profiles/screens');
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.
@@ -44,4 +45,6 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   QrActivity: lazyScreen(qrScanner, (m) => m.QrActivityContainer),
   UploadAapkeSuzav: lazyScreen(posts, (m) => m.UploadAapkeSuzavContainer),
   UploadVuvuvIdea: lazyScreen(posts, (m) => m.UploadVuvuvIdeaContainer),
+  Tavikles: lazyScreen(profiles, (m) => m.TaviklesContainer),
+  Reward: lazyScreen(profiles, (m) => m.RewardContainer),
 };

@@ -104,6 +104,13 @@ export function TaviklesScreen({ user, navigation }: TaviklesScreenProps) {
   );
 }
 
+// Light tier backgrounds (silver, the plain one) need a shadow under white text.
+const shadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.6)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', overflow: 'hidden', backgroundColor: colors.black },
   tag: { position: 'absolute', top: 0, left: 0, width: vw(28), height: vw(28) },
@@ -112,14 +119,21 @@ const styles = StyleSheet.create({
   person: { alignItems: 'center' },
   photo: { width: vw(35), height: vw(35), borderRadius: vw(17.5), marginTop: vw(9), backgroundColor: '#ddd' },
   crown: { position: 'absolute', top: 0, width: vw(22), height: vw(14) },
-  greeting: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: colors.white },
-  line: { marginTop: 6, fontSize: 16, color: colors.white, textAlign: 'center' },
+  greeting: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: colors.white, ...shadow },
+  line: { marginTop: 6, fontSize: 16, color: colors.white, textAlign: 'center', ...shadow },
   digits: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   logo: { width: vw(8), height: vw(8), marginLeft: 6 },
-  points: { marginTop: 4, fontSize: 22, fontWeight: 'bold', letterSpacing: 2, color: colors.white },
+  points: {
+    marginTop: 4,
+    fontSize: 22,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+    color: colors.white,
+    ...shadow,
+  },
   standing: { alignItems: 'center' },
   badge: { width: vw(30), height: vw(14), alignItems: 'center', justifyContent: 'center', marginTop: 4 },
-  badgeText: { fontSize: 22, fontWeight: 'bold', color: colors.white },
+  badgeText: { fontSize: 22, fontWeight: 'bold', color: colors.white, ...shadow },
   play: { position: 'absolute', alignSelf: 'center' },
   playIcon: { width: vw(40), height: vw(14) },
 });

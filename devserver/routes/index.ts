@@ -8,6 +8,7 @@ import { registerNotifications } from './notifications';
 import { registerPlaces } from './places';
 import { registerProfile } from './profile';
 import { registerQr } from './qr';
+import { registerRewards } from './rewards';
 import { registerNotices } from './notices';
 import { registerStream } from './stream';
 import { registerStreamActions } from './streamActions';
@@ -31,4 +32,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerNotices(router, state);
   registerLeaderboards(router, state);
   registerPlayed(router, state);
+  registerRewards(router, state);
 }

@@ -13,6 +13,7 @@ const qrScanner = () => import('#/home/QrActivity/QrActivityContainer');
 const posts = () => import('#/posts/screens');
 const carousel = () => import('./Carousel/CarouselContainer');
 const players = () => import('#/media/screens');
+const profiles = () => import('#/profiles/screens');
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.
@@ -50,4 +51,6 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   PDFViewer: lazyScreen(players, (m) => m.PDFViewerScreen),
   courseVideoPlay: lazyScreen(players, (m) => m.CourseVideoPlayContainer),
   CourseIntroVideo: lazyScreen(players, (m) => m.CourseIntroVideoScreen),
+  Tavikles: lazyScreen(profiles, (m) => m.TaviklesContainer),
+  Reward: lazyScreen(profiles, (m) => m.RewardContainer),
 };

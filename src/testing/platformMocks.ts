@@ -39,3 +39,4 @@ vi.mock('#/platform/pullToRefresh', () => import('#/platform/pullToRefresh/fake'
 vi.mock('#/platform/audioRecorder', () => import('#/platform/audioRecorder/fake'));
 vi.mock('#/platform/base64Files', () => import('#/platform/base64Files/fake'));
 vi.mock('#/platform/localVideo', () => import('#/platform/localVideo/fake'));
+vi.mock('#/platform/sound', () => import('#/platform/sound/fake'));

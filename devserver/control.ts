@@ -1,4 +1,6 @@
 import { parseFaults } from './faults';
+import { diaryStoreOf } from './routes/diary';
+import { downloadPace, parsePace } from './slowDownload';
 import type { Router } from './router';
 import { type DevState, resetState } from './state';
 
@@ -17,6 +19,9 @@ const refused = (message: string) => ({ status: 400, body: { message } });
  * - GET /__dev/requests: the requests a handler ran for;
  * - GET /__dev/data: the current data, to check what a screen saved;
  * - GET /__dev/ledger: the operations the stream routes applied, one per batch element;
+ * - POST /__dev/downloads: films of the content bucket sent slowly (`{ "chunkBytes": 2000, "everyMs": 100 }`), and
+ *   cut after `cutAfterBytes`; an empty body sends them whole again;
+ * - GET /__dev/diary: the diaries the smart-diary routes hold and the marks and topics they applied;
  * - GET /__dev/stream: the stored posts and notices, with when each was edited or withdrawn, and its first
  *   version if it was edited (what an older cache of the app holds);
  * - POST /__dev/socket: `{ "user": "u1001", "payload": { "message": "approved" } }` emits
@@ -52,6 +57,13 @@ export function registerControl(router: Router, state: DevState) {
   router.get('/__dev/requests', () => ({ body: state.log }));
   router.get('/__dev/data', () => ({ body: state.data }));
   router.get('/__dev/ledger', () => ({ body: state.stream.ledger }));
+  router.get('/__dev/diary', () => ({ body: diaryStoreOf(state).snapshot() }));
+  router.post('/__dev/downloads', ({ body }) => {
+    const pace = parsePace(body);
+    if (typeof pace === 'string') return refused(pace);
+    downloadPace(state).pace = pace;
+    return { body: { pace: pace ?? null } };
+  });
   router.get('/__dev/stream', () => ({ body: { posts: state.stream.posts, notices: state.stream.notices } }));
   router.post('/__dev/socket', ({ body }) => {
     const { user, payload } = body;

@@ -1,17 +1,47 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
 
+import { filmOf } from './mp4';
+
+// Pictures drawn by scripts/cdn/generate.ts (banners, video stills, kit pictures).
+const DRAWN = fileURLToPath(new URL('./cdn/', import.meta.url));
+
+function drawn(folder: string, file: string): Buffer | undefined {
+  try {
+    return readFileSync(`${DRAWN}${folder}/${file}`);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Pictures and documents the sample posts point at, under `/cdn/`: every `.png` is a small picture of one colour
- * picked from its name, every `.pdf` a one-page document naming its file. Made on request, so no binary sample file
- * is kept.
+ * The content bucket under `/cdn/`: the drawn pictures where one has the name asked for, else a small picture of one
+ * colour picked from its name; every `.pdf` a one-page document naming its file; every `.mp4` a short film of a
+ * colour picked from its name. Made in code, so no binary sample file is kept but the drawn pictures. Names hold
+ * only letters, digits, '-' and '_', so nothing outside the folder is read.
  */
 export function mediaAt(pathname: string): { type: string; bytes: Buffer } | undefined {
-  const found = /^\/cdn\/[a-z]+\/([A-Za-z0-9_-]+)\.(png|jpg|pdf)$/.exec(pathname);
+  const found = /^\/cdn\/([a-z]+)\/([A-Za-z0-9_-]+)\.(png|jpg|pdf|mp4)$/.exec(pathname);
   if (!found) return undefined;
-  const [, name = '', extension] = found;
-  return extension === 'pdf'
-    ? { type: 'application/pdf', bytes: pdfNaming(name) }
-    : { type: 'image/png', bytes: pngOfColour(name) };
+  const [, folder = '', name = '', extension] = found;
+  if (extension === 'pdf') return { type: 'application/pdf', bytes: pdfNaming(name) };
+  if (extension === 'mp4') return { type: 'video/mp4', bytes: filmNamed(name) };
+  return { type: 'image/png', bytes: drawn(folder, `${name}.png`) ?? pngOfColour(name) };
+}
+
+const films = new Map<string, Buffer>();
+
+function filmNamed(name: string): Buffer {
+  const film = films.get(name) ?? filmOf(colourOf(name));
+  films.set(name, film);
+  return film;
+}
+
+function colourOf(name: string): [number, number, number] {
+  let hash = 7;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return [80 + (hash % 150), 80 + ((hash >> 8) % 150), 80 + ((hash >> 16) % 150)];
 }
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -24,9 +54,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 function pngOfColour(name: string, size = 48): Buffer {
-  let hash = 7;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const rgb = [80 + (hash % 150), 80 + ((hash >> 8) % 150), 80 + ((hash >> 16) % 150)];
+  const rgb = colourOf(name);
   const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);

@@ -12,6 +12,7 @@ import { pageAt } from './pages';
 import { type Body, normalisedBody } from './request';
 import { createRouter } from './router';
 import { registerSpeech, SPEECH_PREFIXES } from './speech';
+import { type DownloadPace, downloadPace, sendPaced } from './slowDownload';
 import { registerRoutes } from './routes';
 import { createState } from './state';
 import { attachSocketServer } from './stream/socketServer';
@@ -45,7 +46,7 @@ export function createDevServer() {
     const page = pageAt(url.pathname);
     if (page !== undefined) return sendPage(res, page);
     const file = mediaAt(url.pathname);
-    if (file !== undefined) return sendMedia(res, file);
+    if (file !== undefined) return sendMedia(res, file, downloadPace(state).pace);
     const isControl = url.pathname.startsWith('/__dev/');
     // The attendance dashboard's and the cloud speech stand-ins answer at their own addresses, outside the API base.
     const isOutside =
@@ -119,9 +120,17 @@ function send(res: ServerResponse, status: number, body: unknown) {
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
-function sendMedia(res: ServerResponse, file: { type: string; bytes: Buffer }) {
-  res.writeHead(200, { ...CORS, 'Content-Type': file.type, 'Content-Length': file.bytes.length });
-  res.end(file.bytes);
+function sendMedia(res: ServerResponse, file: { type: string; bytes: Buffer }, pace?: DownloadPace) {
+  const paced = pace !== undefined && file.type === 'video/mp4';
+  res.writeHead(200, {
+    ...CORS,
+    'Content-Type': file.type,
+    'Content-Length': file.bytes.length,
+    // Bucket files never change under one name; a slowed film is sent afresh each time.
+    'Cache-Control': paced ? 'no-store' : 'public, max-age=86400',
+  });
+  if (paced) sendPaced(res, file.bytes, pace);
+  else res.end(file.bytes);
 }
 
 function sendPage(res: ServerResponse, html: string) {

@@ -21,10 +21,23 @@ export interface ContentData {
   /** The answer of /departments/withsubjects: lists `kvt`, `kvn`, `kvm` and `dd`. */
   classesWithSubjects: Record<string, ContentRecord[]>;
   lessonTree: ContentRecord[];
+  /** Diary lessons by their diary id: the library lesson they plan, the class and subject, the planned topics. */
+  diaryLessonTopics: Record<string, DiaryLessonEntry>;
   trainingVideos: ContentRecord[];
   streamPosts: StreamFeeds;
   /** Points summary by user id. */
   taviklesSummaries: Record<string, { topInDistrict: string; grandTotal: number }>;
+}
+
+/** A diary lesson's topics; `lessonImage` is a path in the content bucket. */
+export interface DiaryLessonEntry {
+  lessonId: string;
+  ddLessonDetails: { department: string; subject: string };
+  lessonName: string;
+  lessonImage: string;
+  lessonImageHeight: number;
+  lessonImageWidth: number;
+  topics: { name: string; description?: string }[];
 }
 
 function read<T>(file: string): T {
@@ -36,6 +49,7 @@ export function loadContentData(): ContentData {
     subjectsWithDepartments: read('subjectsWithDepartments.json'),
     classesWithSubjects: read('classesWithSubjects.json'),
     lessonTree: read('lessonTree.json'),
+    diaryLessonTopics: read('diaryLessonTopics.json'),
     trainingVideos: read('trainingVideos.json'),
     streamPosts: read('streamPosts.json'),
     taviklesSummaries: read('taviklesSummaries.json'),

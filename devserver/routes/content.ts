@@ -17,13 +17,12 @@ export function streamPage(streams: ContentRecord[]) {
   };
 }
 
-/** Master data, the lesson tree, training videos and the children's stream read at start-up. */
+/** Master data, training videos and the children's stream read at start-up (the lesson tree: `tesmora.ts`). */
 export function registerContent(router: Router, state: DevState) {
   const content = () => state.data.content;
 
   router.get(PATHS.SUBJECT_CLASS_API, () => ({ body: content().subjectsWithDepartments }));
   router.get(PATHS.CLASS_SUBJECT_API, () => ({ body: content().classesWithSubjects }));
-  router.get(PATHS.KVTDataSplash, () => ({ body: content().lessonTree }));
   router.get(PATHS.VIDEO_API, () => ({ body: content().trainingVideos }));
   router.get(PATHS.BAL_GOMTAL_API, () => ({ body: streamPage(content().streamPosts.balGomtal) }));
 }

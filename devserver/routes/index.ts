@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerContent } from './content';
+import { registerDiary } from './diary';
 import { registerFcm } from './fcm';
 import { registerLeaderboards } from './leaderboards';
 import { registerMasters } from './masters';
@@ -13,6 +14,7 @@ import { registerNotices } from './notices';
 import { registerStream } from './stream';
 import { registerStreamActions } from './streamActions';
 import { registerTavikles } from './tavikles';
+import { registerTesmora } from './tesmora';
 import { registerUsers } from './users';
 import { registerPlayed } from './played';
 
@@ -33,4 +35,6 @@ export function registerRoutes(router: Router, state: DevState) {
   registerLeaderboards(router, state);
   registerPlayed(router, state);
   registerRewards(router, state);
+  registerDiary(router, state);
+  registerTesmora(router, state);
 }

@@ -10,6 +10,10 @@ const done = (extra: Record<string, unknown> = {}) => ({
   body: { status: 200, message: 'Success', ...extra },
 });
 
+/** The kinds of the lesson items that carry likes. */
+const isLessonItem = (type: string) =>
+  /^(kvt|audiotextbook|experiments|chapter_terminologies|science_songs|tezdimaagactivites|gomtal)/.test(type);
+
 const POST_ACTIONS = ['delete', 'hidden', 'reportabuse'] as const;
 type PostAction = (typeof POST_ACTIONS)[number];
 const isPostAction = (value: unknown): value is PostAction => POST_ACTIONS.includes(value as PostAction);
@@ -27,8 +31,10 @@ export function registerStreamActions(router: Router, state: DevState) {
     if (!user) return UNAUTHORISED;
     const item = text(ctx.body, 'item');
     const liked = ctx.body.is_liked;
-    if (!state.stream.byStreamId(item)) return refused(400, `no item ${item}`);
     if (typeof liked !== 'boolean') return refused(400, 'is_liked must be true or false');
+    // Lesson videos are liked at the same address; their likes are kept by no count here, the request log has each.
+    if (isLessonItem(text(ctx.body, 'item_type')) && item !== '') return done({ is_liked: liked });
+    if (!state.stream.byStreamId(item)) return refused(400, `no item ${item}`);
     const likecount = state.stream.setLike(user.id, item, liked);
     const request = state.stream.nextRequest();
     state.stream.record({

@@ -7,10 +7,13 @@ import {
   GCP_STT,
   GCP_TTS,
   KVTDataSplash,
+  LESSON_DETAIL_API,
   LOGIN_API,
   MEROLIN_REGISTRATION,
+  POST_VOCAB_DATA,
   QR_VIDEO,
   REGISTER_USER,
+  SEARCH_KVT,
   SEND_FCM,
   STATE_LIST,
   SUBJECT_CLASS_API,
@@ -62,6 +65,13 @@ const WITHOUT_TOKEN: readonly string[] = [
 /** Addresses completed with a code that go without a token: the video lookup of a scanned code. */
 const WITHOUT_TOKEN_BELOW: readonly string[] = [`${QR_VIDEO}/`];
 
+/** A lesson's detail (the lesson id is the path's last segment) goes without a token, as the lesson tree does. */
+const isLessonDetail = (path: string): boolean => {
+  const below = stem(LESSON_DETAIL_API);
+  const rest = path.startsWith(below) ? path.slice(below.length) : '';
+  return /^[^/]+$/.test(rest) && ![SEARCH_KVT, POST_VOCAB_DATA].map(stem).includes(path);
+};
+
 /** The push-token registration carries the token of the user the OTP check answered. */
 const WITH_FCM_TOKEN: readonly string[] = [SEND_FCM];
 
@@ -70,7 +80,11 @@ const pathOf = (url: string): string => url.split('?')[0] ?? url;
 export function authorisationOf(url: string): Authorisation {
   const path = pathOf(url);
   if (WITH_FCM_TOKEN.some((prefix) => path.startsWith(prefix))) return 'fcmuser';
-  if (WITHOUT_TOKEN.includes(path) || WITHOUT_TOKEN_BELOW.some((prefix) => path.startsWith(prefix))) {
+  if (
+    WITHOUT_TOKEN.includes(path) ||
+    WITHOUT_TOKEN_BELOW.some((prefix) => path.startsWith(prefix)) ||
+    isLessonDetail(path)
+  ) {
     return 'none';
   }
   return 'user';

@@ -1,4 +1,5 @@
 import type { LoginReply } from '#/accounts/types';
+import type { SmartDiaryDetailParams } from '#/lessons/diary/types';
 import type { LinkEvent } from '#/platform/links/types';
 import type {
   CourseIntroVideoParams,
@@ -51,6 +52,7 @@ export const ROOT_ROUTES = [
   'UserAssessment',
   'ParentCourse',
   'ParentGomtal',
+  'TesmoraLanding',
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
@@ -118,6 +120,8 @@ type BuiltRouteParams = HomeRouteParams &
     PDFViewer: PDFViewerParams | undefined;
     courseVideoPlay: CourseVideoParams | undefined;
     CourseIntroVideo: CourseIntroVideoParams | undefined;
+    TesmoraLanding: undefined;
+    SmartDiaryDetailComponent: SmartDiaryDetailParams;
   };
 
 /**

@@ -14,6 +14,7 @@ const posts = () => import('#/posts/screens');
 const carousel = () => import('./Carousel/CarouselContainer');
 const players = () => import('#/media/screens');
 const profiles = () => import('#/profiles/screens');
+const lessons = () => import('#/lessons/screens');
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.
@@ -53,4 +54,6 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   CourseIntroVideo: lazyScreen(players, (m) => m.CourseIntroVideoScreen),
   Tavikles: lazyScreen(profiles, (m) => m.TaviklesContainer),
   Reward: lazyScreen(profiles, (m) => m.RewardContainer),
+  TesmoraLanding: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
+  SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
 };

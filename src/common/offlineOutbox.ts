@@ -21,7 +21,7 @@ export interface OutboxStoreBinding {
 }
 
 /** The signed-in user's id when the user may send: an id and a token, not a guest, online. */
-function signedInSender(state: RootState): string | undefined {
+export function signedInSender(state: RootState): string | undefined {
   const user = selectUser(state);
   if (!hasUserId(user) || typeof user.token !== 'string' || user.token === '') return undefined;
   if (state.common.isGuest === true || state.common.connectionStatus === false) return undefined;

@@ -31,6 +31,13 @@ export interface OutboxQueue<P> {
    * `OUTBOX_TIMEOUT_MS`; never rejects.
    */
   send(payloads: P[], owner: string): Promise<SendOutcome>;
+  /** Each entry goes as a request of its own, in seq order (the default sends the owner's entries as one batch). */
+  oneEach?: boolean;
+  /**
+   * After a failure without a verdict (no answer, 5xx, 408, 429) the replay tries again by itself after the wait
+   * (the default); a queue replayed only when asked says false and keeps the entries for the next trigger.
+   */
+  retriesByItself?: boolean;
 }
 
 /** A request of the outbox that has no answer by then counts as one without an answer. */
@@ -107,7 +114,7 @@ export function registerQueue<P>(queue: OutboxQueue<P>): QueueHandle {
         await queue.store.remove(batch.map((entry) => entry.seq));
         return true;
       case 'retry':
-        wait();
+        if (queue.retriesByItself !== false) wait();
         return false;
       case 'paused':
         paused.add(owner);
@@ -136,7 +143,8 @@ export function registerQueue<P>(queue: OutboxQueue<P>): QueueHandle {
     const owner = await queue.sender();
     if (owner === undefined || paused.has(owner)) return false;
     const batch = (await queue.store.entries()).filter((entry) => entry.owner === owner);
-    return batch.length === 0 || settle(owner, batch);
+    if (batch.length === 0) return true;
+    return queue.oneEach === true ? oneByOne(owner, batch) : settle(owner, batch);
   }
 
   async function replay() {

@@ -81,6 +81,9 @@ export const SET_DIGITAL_DIARY = 'SET_DIGITAL_DIARY';
 /** Smart-diary queue of topic marks made offline: literal types outside the table above. */
 export const OFFLINE_DD_STATUS = 'OFFLINE_DD_STATUS';
 export const OFFLINE_DD_STATUS_EMPTY = 'OFFLINE_DD_STATUS_EMPTY';
+/** Queued diary marks the server took (by seq), and one it refused. */
+export const DD_MARKS_SENT = 'DD_MARKS_SENT';
+export const DD_MARK_REFUSED = 'DD_MARK_REFUSED';
 
 // Leaderboards: same names as three endpoint constants, another name space.
 export const TOP_TEACHERS = 'TOP_TEACHERS';

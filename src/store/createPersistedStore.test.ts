@@ -76,7 +76,13 @@ const legacyStore = (slices: Record<string, unknown>) =>
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 
-const mark = { lesson: 'l1', item: 'i1', user: 'u1' };
+const mark = {
+  lesson: 'l1',
+  item: { _id: 't1', name: 'Topic', progress: [{ isCompleted: true }] },
+  user: 'u1',
+};
+/** The mark as the queue keeps it; `at` is when it was queued. */
+const queued = (at: number) => ({ seq: 1, owner: 'u1', at, payload: mark });
 
 describe('keys of their own', () => {
   it('saves each slice under its key, the diary marks apart, and a restart restores the same state', async () => {
@@ -85,13 +91,17 @@ describe('keys of their own', () => {
     first.store.dispatch(setUser({ id: 'u1', token: 't1' }));
     first.store.dispatch(addOfflineAction({ action: 'like' }));
     first.store.dispatch({ type: SET_DIGITAL_DIARY, digitalDiaryData: diary });
-    first.store.dispatch({ type: OFFLINE_DD_STATUS, data: mark });
+    first.store.dispatch({ type: OFFLINE_DD_STATUS, data: mark, at: 5 });
     first.store.dispatch(setSubjectCourses([{ id: 's1' }]));
     await first.persistor.flush();
 
     expect(saved('persist:auth')).toEqual({ user: { id: 'u1', token: 't1' } });
     expect(saved('persist:digitalDiary')).toEqual({ digitalDiaryData: diary });
-    expect(saved('persist:digitalDiaryMarks')).toEqual({ offlineStatus: [mark] });
+    expect(saved('persist:digitalDiaryMarks')).toEqual({
+      offlineStatus: [queued(5)],
+      offlineNextSeq: 2,
+      offlineDead: [],
+    });
     expect(saved('persist:offline')).toMatchObject({ entries: [{ seq: 1, payload: { action: 'like' } }] });
     const second = await started();
     expect(second.store.getState()).toEqual(first.store.getState());
@@ -112,9 +122,15 @@ describe('keys of their own', () => {
     ],
     [
       'saved marks without a saved diary: the diary keeps its initial list',
-      { 'persist:digitalDiaryMarks': JSON.stringify({ offlineStatus: [mark] }) },
+      {
+        'persist:digitalDiaryMarks': JSON.stringify({
+          offlineStatus: [queued(5)],
+          offlineNextSeq: 2,
+          offlineDead: [],
+        }),
+      },
       'digitalDiary',
-      { digitalDiaryData: [], offlineStatus: [mark] },
+      { digitalDiaryData: [], offlineStatus: [queued(5)], offlineNextSeq: 2, offlineDead: [] },
     ],
     [
       "a slice's own key wins over an older build's store",
@@ -191,7 +207,7 @@ describe('writes', () => {
 
   it.each([
     ['a queued like', addOfflineAction({ action: 'like' }), 'persist:offline', { isEmpty: false }],
-    ['a pending diary mark', { type: OFFLINE_DD_STATUS, data: mark }, 'persist:digitalDiaryMarks', {}],
+    ['a pending diary mark', { type: OFFLINE_DD_STATUS, data: mark, at: 5 }, 'persist:digitalDiaryMarks', {}],
     ["a sign-out's dropped user", setUser({}), 'persist:auth', { user: {} }],
   ] as const)('%s is written at once, alone', async (_name, action, key, expected) => {
     storage.reset({ 'persist:auth': '{"user":{"id":"u1","token":"t1"}}' });
@@ -218,14 +234,20 @@ describe('an older build\'s store under "persist:root"', () => {
     await first.persistor.flush();
     expect(storage.data.has('persist:root')).toBe(false);
     expect(saved('persist:auth')).toEqual({ user });
-    expect(saved('persist:digitalDiaryMarks')).toEqual({ offlineStatus: [mark] });
+    expect(saved('persist:digitalDiaryMarks')).toMatchObject({
+      offlineStatus: [{ seq: 1, owner: 'u1', payload: mark }],
+    });
 
     const { store } = await started();
     expect(store.getState()).toMatchObject({
       auth: { user },
       common: { deviceId: 'd-1', oldUser: true },
       offline: { entries: [{ seq: 1, owner: '', payload: { action: 'comment' } }], nextSeq: 2 },
-      digitalDiary: { digitalDiaryData: [], offlineStatus: [mark] },
+      digitalDiary: {
+        digitalDiaryData: [],
+        offlineStatus: [{ seq: 1, owner: 'u1', payload: mark }],
+        offlineNextSeq: 2,
+      },
     });
   });
 

@@ -4,6 +4,7 @@ import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { bindSession } from '#/api/session';
 import { bindOfflineOutbox } from '#/common/offlineOutbox';
+import { bindDiaryOutbox } from '#/lessons/diary/diaryOutbox';
 import { crashReporter } from '#/platform/crash';
 import { storage } from '#/platform/storage';
 
@@ -43,6 +44,7 @@ export function createPersistedStore() {
   // Once restored, every part not saved in its own key yet (a first start, an older build's store) is written.
   const persistor: Persistor = persistStore(store, null, () => void persistor.flush());
   bindOfflineOutbox(store, () => persistor.flush());
+  bindDiaryOutbox(store, () => persistor.flush());
   let seen = store.getState();
   store.subscribe(() => {
     const state = store.getState();

@@ -1,3 +1,4 @@
+import { migrateDiaryMarks } from './digitalDiary/migrate';
 import { migrateOffline } from './offline/migrate';
 import type { RootState } from './rootReducer';
 
@@ -34,9 +35,10 @@ export const PERSIST_LAYOUT = [
   {
     key: 'persist:digitalDiaryMarks',
     slice: 'digitalDiary',
-    fields: ['offlineStatus'],
+    fields: ['offlineStatus', 'offlineNextSeq', 'offlineDead'],
     holdsQueue: true,
     writeAtOnce: true,
+    migrate: migrateDiaryMarks,
   },
   { key: 'persist:tavikel', slice: 'tavikel' },
   { key: 'persist:tesmora', slice: 'tesmora' },

@@ -124,17 +124,24 @@ describe('slices', () => {
   });
 
   it('diary, leaderboards and lesson detail', () => {
+    const diaryMark = {
+      lesson: 'l1',
+      item: { _id: 't1', name: 'Topic', progress: [{ isCompleted: true }] },
+      user: 'u3',
+    };
     const state = run([
       {
         type: T.SET_DIGITAL_DIARY,
         digitalDiaryData: [{ userId: 'u', subjectId: 's', classId: 'c', items: [] }],
       },
-      { type: T.OFFLINE_DD_STATUS, data: { lesson: 1, item: 2, user: 3 } },
+      { type: T.OFFLINE_DD_STATUS, data: diaryMark, at: 7 },
+      { type: T.OFFLINE_DD_STATUS, data: diaryMark, at: 8 },
       { type: T.TOP_SCHOOLS, data: [{ school: 'x' }] },
       { type: T.SET_LESSON_DETAIL, lessonDetailData: { id: 'l' }, lessonVocabList: [] },
     ]);
     expect(state.digitalDiary.digitalDiaryData).toHaveLength(1);
-    expect(state.digitalDiary.offlineStatus).toEqual([{ lesson: 1, item: 2, user: 3 }]);
+    // The same topic marked twice waits once.
+    expect(state.digitalDiary.offlineStatus).toEqual([{ seq: 1, owner: 'u3', at: 7, payload: diaryMark }]);
     expect(state.tavikel.topSchools).toEqual([{ school: 'x' }]);
     expect(run([{ type: T.OFFLINE_DD_STATUS_EMPTY }], state).digitalDiary.offlineStatus).toEqual([]);
     expect(state.tesmora.lessonDetailData).toEqual({ id: 'l' });

@@ -40,3 +40,7 @@ vi.mock('#/platform/audioRecorder', () => import('#/platform/audioRecorder/fake'
 vi.mock('#/platform/base64Files', () => import('#/platform/base64Files/fake'));
 vi.mock('#/platform/localVideo', () => import('#/platform/localVideo/fake'));
 vi.mock('#/platform/sound', () => import('#/platform/sound/fake'));
+vi.mock('#/platform/documents', () => import('#/platform/documents/fake'));
+vi.mock('#/platform/downloader', () => import('#/platform/downloader/fake'));
+vi.mock('#/platform/htmlToPdf', () => import('#/platform/htmlToPdf/fake'));
+vi.mock('#/platform/deepLink', () => import('#/platform/deepLink/fake'));

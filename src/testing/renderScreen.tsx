@@ -8,6 +8,7 @@ import { thunk } from 'redux-thunk';
 
 import { bindSession } from '#/api/session';
 import { bindOfflineOutbox } from '#/common/offlineOutbox';
+import { bindDiaryOutbox } from '#/lessons/diary/diaryOutbox';
 import { RoutePlaceholder } from '#/app/RoutePlaceholder';
 import { ScreenLoading } from '#/app/ScreenLoading';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '#/app/routes';
@@ -41,6 +42,7 @@ export function makeTestStore(state: RenderScreenOptions['state'] = {}) {
   );
   bindSession(() => store.getState().auth);
   bindOfflineOutbox(store, () => Promise.resolve());
+  bindDiaryOutbox(store, () => Promise.resolve());
   return store;
 }
 

@@ -15,13 +15,14 @@ import { TabPlaceholder } from './TabPlaceholder';
 const stream = () => import('#/stream/Stream/StreamContainer');
 // The guests' progress tab, a chunk of its own too.
 const progress = () => import('#/profiles/progress/LeaderBoardContainer');
+const lessons = () => import('#/lessons/screens');
 
 /** The screen of each home tab; each subsystem puts its container here when it lands. */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
-  Tesmora: TabPlaceholder,
+  Tesmora: lazyScreen(lessons, (m) => m.TesmoraContainer),
   Course: TabPlaceholder,
   Stream: lazyScreen(stream, (m) => m.StreamContainer),
-  SmartDiary: TabPlaceholder,
+  SmartDiary: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
   Assessment: TabPlaceholder,
   LeaderBoard: lazyScreen(progress, (m) => m.LeaderBoardContainer),
 };
@@ -38,5 +39,5 @@ export const DRAWER_ITEM_SCREENS: Readonly<
   EditProfile: EditProfileContainer,
   VUVUV: VuvuvContainer,
   IntroVideo: IntroVideoContainer,
-  SmartDiaryDetailComponent: RoutePlaceholder,
+  SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
 };

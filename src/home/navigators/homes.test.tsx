@@ -11,6 +11,21 @@ import { analytics } from '#/platform/analytics/fake';
 import { renderScreen, type RenderScreenOptions } from '#/testing/renderScreen';
 
 import { HOME_SCREENS } from './homes';
+import type * as HomeScreens from './homeScreens';
+
+// The homes' own behaviour is under test: every tab shows the placeholder, whose parameters and tab function the
+// cases read, whichever feature screens have landed.
+vi.mock('./homeScreens', async (importOriginal) => {
+  const actual = await importOriginal<typeof HomeScreens>();
+  const { TabPlaceholder } = await import('./TabPlaceholder');
+  const tabs = Object.keys(actual.TAB_SCREENS).map((tab) => [tab, TabPlaceholder]);
+  return { ...actual, TAB_SCREENS: Object.fromEntries(tabs) as typeof actual.TAB_SCREENS };
+});
+
+// The navigators are under test here, not the lesson library: its tab shows the stand-in tab screen.
+vi.mock('#/lessons/screens', async () => ({
+  TesmoraContainer: (await import('./TabPlaceholder')).TabPlaceholder,
+}));
 
 const teacher = { id: 'u1', usertype: 'govt teacher' };
 const signedIn = (user: object, common: object = { screenFullFlag: true }) =>

@@ -14,3 +14,15 @@ export function pathInside(folder: string, name: string): string | undefined {
   if (base.includes('..')) return undefined;
   return [...base, ...segments].join('/');
 }
+
+/** How the phone names the root of its external storage in absolute paths. */
+export const EXTERNAL_ROOT = '/storage/emulated/0';
+
+/** The absolute path of a path relative to the external storage root. */
+export const externalPath = (relative: string): string => `${EXTERNAL_ROOT}/${relative}`;
+
+/** The path relative to the external storage root of an absolute path below it, else undefined. */
+export function relativeExternal(path: string): string | undefined {
+  if (!path.startsWith(`${EXTERNAL_ROOT}/`)) return undefined;
+  return pathInside('', path.slice(EXTERNAL_ROOT.length + 1));
+}

@@ -1,18 +1,25 @@
 import type { PermissionRationale, PermissionResult, Permissions } from './types';
 
-type Kind = 'storageWrite' | 'camera' | 'microphone';
+type Kind = 'storageRead' | 'storageWrite' | 'camera' | 'microphone';
 
 /** Answers set per permission; records every request with its rationale. */
 export const permissionsFake = {
-  granted: { storageWrite: true, camera: true, microphone: true } as Record<Kind, boolean>,
-  answers: { storageWrite: 'granted', camera: 'granted', microphone: 'granted' } as Record<
-    Kind,
-    PermissionResult
-  >,
+  granted: { storageRead: true, storageWrite: true, camera: true, microphone: true } as Record<Kind, boolean>,
+  answers: {
+    storageRead: 'granted',
+    storageWrite: 'granted',
+    camera: 'granted',
+    microphone: 'granted',
+  } as Record<Kind, PermissionResult>,
   requests: [] as { kind: Kind; rationale?: PermissionRationale }[],
   reset() {
-    this.granted = { storageWrite: true, camera: true, microphone: true };
-    this.answers = { storageWrite: 'granted', camera: 'granted', microphone: 'granted' };
+    this.granted = { storageRead: true, storageWrite: true, camera: true, microphone: true };
+    this.answers = {
+      storageRead: 'granted',
+      storageWrite: 'granted',
+      camera: 'granted',
+      microphone: 'granted',
+    };
     this.requests.length = 0;
   },
 };
@@ -25,6 +32,8 @@ const request = (kind: Kind, rationale?: PermissionRationale): Promise<Permissio
 };
 
 export const permissions: Permissions = {
+  isStorageReadGranted: () => Promise.resolve(permissionsFake.granted.storageRead),
+  requestStorageRead: (rationale) => request('storageRead', rationale),
   isStorageWriteGranted: () => Promise.resolve(permissionsFake.granted.storageWrite),
   requestStorageWrite: (rationale) => request('storageWrite', rationale),
   isCameraGranted: () => Promise.resolve(permissionsFake.granted.camera),

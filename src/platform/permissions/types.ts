@@ -9,8 +9,10 @@ export interface PermissionRationale {
   buttonNegative?: string;
 }
 
-/** Runtime permissions: writing to external storage (offline archives, downloads) and the camera. */
+/** Runtime permissions: reading and writing external storage (offline archives, side-loaded videos) and the camera. */
 export interface Permissions {
+  isStorageReadGranted(): Promise<boolean>;
+  requestStorageRead(rationale: PermissionRationale): Promise<PermissionResult>;
   isStorageWriteGranted(): Promise<boolean>;
   requestStorageWrite(rationale: PermissionRationale): Promise<PermissionResult>;
   isCameraGranted(): Promise<boolean>;

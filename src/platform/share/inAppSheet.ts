@@ -37,6 +37,9 @@ export function openShareSheet(content: ShareContent): Promise<ShareOutcome> {
       picture.alt = '';
       sheet.appendChild(picture);
     }
+    if (content.filename !== undefined) {
+      sheet.appendChild(element('div', 'font-size:12px;color:#6a6a6a;margin-bottom:8px', content.filename));
+    }
     sheet.appendChild(
       element('div', 'white-space:pre-wrap;font-size:14px;margin-bottom:12px', content.message),
     );

@@ -1,3 +1,4 @@
+import { documents } from '#/platform/documents';
 import { openShareSheet } from './inAppSheet';
 import type { ShareContent, ShareOutcome, ShareSheet } from './types';
 
@@ -12,7 +13,12 @@ declare global {
 
 if (import.meta.env.VITE_E2E_HOOKS === 'true') window.__ktShared = [];
 
-async function fileOf(url: string): Promise<File | undefined> {
+async function fileOf(url: string, filename?: string): Promise<File | undefined> {
+  const local = url.startsWith('file://') ? documents.nameOf(url.slice('file://'.length)) : undefined;
+  if (local !== undefined) {
+    const blob = await documents.read(local);
+    return new File([blob], filename ?? local, { type: blob.type });
+  }
   if (!url.startsWith('data:')) return undefined;
   const blob = await (await fetch(url)).blob();
   const extension = blob.type.split('/')[1] ?? 'bin';
@@ -20,7 +26,7 @@ async function fileOf(url: string): Promise<File | undefined> {
 }
 
 async function webShare(content: ShareContent): Promise<ShareOutcome> {
-  const file = content.url ? await fileOf(content.url) : undefined;
+  const file = content.url ? await fileOf(content.url, content.filename).catch(() => undefined) : undefined;
   const data: ShareData = { title: content.title, text: content.message };
   if (file && navigator.canShare?.({ files: [file] })) data.files = [file];
   try {

@@ -2,8 +2,10 @@
 export interface ShareContent {
   title: string;
   message: string;
-  /** A `data:` address of a picture or file to attach. */
+  /** A `data:` address of a picture or file to attach, or 'file://' and a path of the documents folder. */
   url?: string;
+  /** The attached file's name, where the address does not give one. */
+  filename?: string;
 }
 
 /** How a share ended: shared, closed by the user without sharing, or not possible. */

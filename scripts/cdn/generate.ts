@@ -1,0 +1,171 @@
+// Draws the content bucket's pictures (subject banners, video stills, kit pictures) into devserver/cdn, which the
+// dev server answers under /cdn/. Run: npx tsx scripts/cdn/generate.ts   (uses Chromium, as scripts/images does)
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { BANNER_SIZE, bannerName, KIT_PICTURES, THUMBNAILS } from '../../devserver/cdnCatalog';
+import { openPainter } from '../images/browser';
+import type { Layer, Picture } from '../images/types';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const out = `${root}devserver/cdn/`;
+
+interface TreeSubject {
+  name: string;
+  message1?: string;
+  message2?: string;
+  color1?: string;
+  color2?: string;
+  color3?: string;
+  banner?: string;
+}
+
+const PALETTE = [
+  ['#29A7DF', '#1C7DB0'],
+  ['#F05A28', '#C7401A'],
+  ['#33A88C', '#207A64'],
+  ['#FBB645', '#E08E12'],
+  ['#7E57C2', '#5A3A9A'],
+] as const;
+
+const across = (width: number, stops: readonly string[]) => ({
+  linear: [0, 0, width, 0] as const,
+  stops: stops.map((colour, i) => [i / Math.max(1, stops.length - 1), colour] as const),
+});
+
+const dots = (width: number, height: number): Layer[] => [
+  { t: 'circle', cx: width * 0.86, cy: height * 0.2, r: height * 0.42, fill: '#ffffff', alpha: 0.14 },
+  { t: 'circle', cx: width * 0.72, cy: height * 0.95, r: height * 0.3, fill: '#ffffff', alpha: 0.1 },
+];
+
+function banner(subject: TreeSubject): Picture {
+  const { width, height } = BANNER_SIZE;
+  const colours = [subject.color1 ?? '#2CABB1', subject.color2 ?? '#2CA0B2', subject.color3 ?? '#2E93B2'];
+  return {
+    width,
+    height,
+    layers: [
+      { t: 'rect', x: 0, y: 0, w: width, h: height, fill: across(width, colours.slice(0, 2)) },
+      ...dots(width, height),
+      { t: 'glyph', name: 'books', cx: width * 0.82, cy: height * 0.5, size: 170, color: '#ffffff' },
+      {
+        t: 'text',
+        text: subject.name,
+        x: 64,
+        y: 170,
+        size: 76,
+        weight: 700,
+        color: '#ffffff',
+        align: 'left',
+        maxWidth: 600,
+      },
+      {
+        t: 'text',
+        text: subject.message1 ?? '',
+        x: 64,
+        y: 250,
+        size: 34,
+        weight: 500,
+        color: '#ffffff',
+        align: 'left',
+        maxWidth: 600,
+      },
+      {
+        t: 'text',
+        text: subject.message2 ?? '',
+        x: 64,
+        y: 305,
+        size: 30,
+        color: '#ffffff',
+        alpha: 0.9,
+        align: 'left',
+        maxWidth: 600,
+      },
+    ],
+  };
+}
+
+function still(title: string, index: number): Picture {
+  const width = 480;
+  const height = 270;
+  const [light, dark] = PALETTE[index % PALETTE.length] ?? PALETTE[0];
+  return {
+    width,
+    height,
+    layers: [
+      { t: 'rect', x: 0, y: 0, w: width, h: height, fill: across(width, [light, dark]) },
+      ...dots(width, height),
+      { t: 'circle', cx: width / 2, cy: 110, r: 44, fill: '#ffffff', alpha: 0.92 },
+      { t: 'glyph', name: 'play', cx: width / 2 + 4, cy: 110, size: 48, color: dark },
+      {
+        t: 'text',
+        text: title,
+        x: width / 2,
+        y: 215,
+        size: 30,
+        weight: 600,
+        color: '#ffffff',
+        align: 'center',
+        maxWidth: 430,
+      },
+    ],
+  };
+}
+
+function kit(title: string, width: number, height: number, index: number): Picture {
+  const [light, dark] = PALETTE[(index + 2) % PALETTE.length] ?? PALETTE[0];
+  const card = Math.min(width, height) * 0.22;
+  const cards: Layer[] = Array.from({ length: 4 }, (_, i) => ({
+    t: 'rect',
+    x: width * 0.12 + (i % 2) * (card + 24),
+    y: height * 0.18 + Math.floor(i / 2) * (card + 24),
+    w: card,
+    h: card,
+    r: 14,
+    fill: i % 2 ? light : dark,
+    shadow: { color: 'rgba(0,0,0,0.2)', blur: 8, y: 3 },
+  }));
+  return {
+    width,
+    height,
+    layers: [
+      { t: 'rect', x: 0, y: 0, w: width, h: height, fill: '#FFF8EC' },
+      ...cards,
+      { t: 'glyph', name: 'puzzle', cx: width * 0.75, cy: height * 0.35, size: card * 1.2, color: dark },
+      {
+        t: 'text',
+        text: title,
+        x: width / 2,
+        y: height * 0.85,
+        size: 36,
+        weight: 700,
+        color: dark,
+        align: 'center',
+        maxWidth: width * 0.9,
+      },
+    ],
+  };
+}
+
+async function main(): Promise<void> {
+  const tree = JSON.parse(readFileSync(`${root}devserver/data/lessonTree.json`, 'utf8')) as TreeSubject[];
+  rmSync(out, { recursive: true, force: true });
+  for (const folder of ['banners', 'thumbnails', 'kits']) mkdirSync(out + folder, { recursive: true });
+  const painter = await openPainter();
+  try {
+    for (const subject of tree) {
+      const name = bannerName(subject.banner ?? '');
+      if (name) writeFileSync(`${out}banners/${name}.png`, await painter.still(banner(subject)));
+    }
+    for (const [index, { name, title }] of THUMBNAILS.entries()) {
+      writeFileSync(`${out}thumbnails/${name}.png`, await painter.still(still(title, index)));
+    }
+    for (const [index, { name, title, width, height }] of KIT_PICTURES.entries()) {
+      writeFileSync(`${out}kits/${name}.png`, await painter.still(kit(title, width, height, index)));
+    }
+  } finally {
+    await painter.close();
+  }
+}
+
+await main();

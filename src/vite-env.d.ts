@@ -6,9 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST?: string;
   readonly VITE_API_PORT?: string;
   readonly VITE_CDN_URL?: string;
-  readonly VITE_TTS_HOST?: string;
+  readonly VITE_TTS_URL?: string;
   readonly VITE_TTS_KEY?: string;
-  readonly VITE_STT_HOST?: string;
+  readonly VITE_STT_URL?: string;
   readonly VITE_STT_KEY?: string;
   readonly VITE_ATTENDANCE_URL?: string;
   readonly VITE_ATTENDANCE_TOKEN?: string;

@@ -10,12 +10,14 @@ import { registerNotifications } from './notifications';
 import { registerPlaces } from './places';
 import { registerProfile } from './profile';
 import { registerQr } from './qr';
+import { registerRewards } from './rewards';
 import { registerNotices } from './notices';
 import { registerStream } from './stream';
 import { registerStreamActions } from './streamActions';
 import { registerTavikles } from './tavikles';
 import { registerTesmora } from './tesmora';
 import { registerUsers } from './users';
+import { registerPlayed } from './played';
 
 /** Every endpoint family of the API; each family registers its own routes. */
 export function registerRoutes(router: Router, state: DevState) {
@@ -32,6 +34,8 @@ export function registerRoutes(router: Router, state: DevState) {
   registerStreamActions(router, state);
   registerNotices(router, state);
   registerLeaderboards(router, state);
+  registerPlayed(router, state);
+  registerRewards(router, state);
   registerDiary(router, state);
   registerTesmora(router, state);
   // After the lesson tree: "/lessons/list" is not a lesson id.

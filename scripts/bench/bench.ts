@@ -19,6 +19,7 @@ import { persistedStore } from '../../e2e/browser';
 
 import { firstScreenJs } from './firstScreen';
 import { launchPlainChromium } from './plainChromium';
+import { profileFigures } from './profileFigures';
 import { DRIVERS, openSession } from './startup';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -134,6 +135,7 @@ async function main() {
   await build({ root, logLevel: 'warn', build: { outDir: 'dist-bench/app', emptyOutDir: true } });
   await pageBuild('empty');
   await pageBuild('persist');
+  await pageBuild('profiles');
 
   const api: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
@@ -141,11 +143,13 @@ async function main() {
     stdio: 'ignore',
   });
   const servers = await Promise.all(
-    ['app', 'empty', 'persist'].map((page) =>
+    ['app', 'empty', 'persist', 'profiles'].map((page) =>
       preview({ root, logLevel: 'warn', build: { outDir: `dist-bench/${page}` }, preview: { port: 0 } }),
     ),
   );
-  const [appUrl, emptyUrl, persistUrl] = servers.map((server) => server.resolvedUrls?.local[0] ?? '');
+  const [appUrl, emptyUrl, persistUrl, profilesUrl] = servers.map(
+    (server) => server.resolvedUrls?.local[0] ?? '',
+  );
   await new Promise((r) => setTimeout(r, 800));
 
   // A restored signed-in teacher who saw the carousel today: the start goes straight to the chain and the home.
@@ -161,6 +165,7 @@ async function main() {
   try {
     const startup = await startupFigures(appUrl ?? '', emptyUrl ?? '', storage);
     const persist = await persistFigures(persistUrl ?? '');
+    const profiles = await profileFigures(profilesUrl ?? '', RUNS);
     const appJs = jsSize(join(root, 'dist-bench/app'));
     const emptyJs = jsSize(join(root, 'dist-bench/empty'));
     const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
@@ -195,6 +200,11 @@ async function main() {
     );
     console.log(
       `first-screen / empty JavaScript (gzip): ${(first.firstScreen.gzip / emptyJs.gzip).toFixed(2)}`,
+    );
+    console.log(`\nprofile pages, CPU slowed ${CPU_SLOWDOWN}x, medians:`);
+    console.log(`  post grid first tile, 500 posts / 20 posts: ${profiles.gridRatio.toFixed(2)}`);
+    console.log(
+      `  points landing frames per second, turning background / still page: ${profiles.fpsRatio.toFixed(2)}`,
     );
   } finally {
     api.kill();

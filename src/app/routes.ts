@@ -1,6 +1,13 @@
 import type { LoginReply } from '#/accounts/types';
 import type { SmartDiaryDetailParams } from '#/lessons/diary/types';
 import type { LinkEvent } from '#/platform/links/types';
+import type {
+  CourseIntroVideoParams,
+  CourseVideoParams,
+  OfflineVideoParams,
+  PDFViewerParams,
+  VideoPlayParams,
+} from '#/media/players/params';
 import type { PushMessageData } from '#/platform/push/types';
 
 /** The root stack's routes, in their declared order. */
@@ -89,24 +96,33 @@ type HomeRouteParams = {
   SmartDiaryStack: { ddLessonDetails?: Record<string, unknown> } | undefined;
 };
 
+/** The points landing and the reward stories, both opened without parameters. */
+type RewardRouteParams = { Tavikles: undefined; Reward: undefined };
+
 /** The parameters of each route with a built screen. */
-type BuiltRouteParams = HomeRouteParams & {
-  Splash: SplashParams | undefined;
-  Login: undefined;
-  /** The login answer of a registered number. */
-  Verification: { data: LoginReply };
-  /** The login answer of an unknown number, or only the number typed at the login. */
-  Register: { data?: LoginReply; phoneNumber?: string } | undefined;
-  Carousel: undefined;
-  Update: undefined;
-  Landing: undefined;
-  Notification: undefined;
-  QrActivity: undefined;
-  IntroVideo: undefined;
-  Attendance: undefined;
-  TesmoraLanding: undefined;
-  SmartDiaryDetailComponent: SmartDiaryDetailParams;
-};
+type BuiltRouteParams = HomeRouteParams &
+  RewardRouteParams & {
+    Splash: SplashParams | undefined;
+    Login: undefined;
+    /** The login answer of a registered number. */
+    Verification: { data: LoginReply };
+    /** The login answer of an unknown number, or only the number typed at the login. */
+    Register: { data?: LoginReply; phoneNumber?: string } | undefined;
+    Carousel: undefined;
+    Update: undefined;
+    Landing: undefined;
+    Notification: undefined;
+    QrActivity: undefined;
+    IntroVideo: undefined;
+    Attendance: undefined;
+    videoPlay: VideoPlayParams | undefined;
+    offlineVideoDetailFullScreen: OfflineVideoParams | undefined;
+    PDFViewer: PDFViewerParams | undefined;
+    courseVideoPlay: CourseVideoParams | undefined;
+    CourseIntroVideo: CourseIntroVideoParams | undefined;
+    TesmoraLanding: undefined;
+    SmartDiaryDetailComponent: SmartDiaryDetailParams;
+  };
 
 /**
  * Every route's parameters. Routes whose screens are not built yet take a plain record, which their placeholder

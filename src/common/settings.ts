@@ -21,9 +21,11 @@ export const settings = {
   apiPort,
   /** Root of the content bucket, ending in "/". */
   cdnUrl: pick(env.VITE_CDN_URL, `${devServer}/cdn/`),
-  ttsHost: pick(env.VITE_TTS_HOST, 'localhost:8081/cloud-tts'),
+  /** Root of the cloud text-to-speech service (https in a deployment; the plain-http dev server by default). */
+  ttsUrl: pick(env.VITE_TTS_URL, `${devServer}/cloud-tts`),
   ttsKey: pick(env.VITE_TTS_KEY, 'DEVTTSKEY0000000000000000000000000000000'),
-  sttHost: pick(env.VITE_STT_HOST, 'localhost:8081/cloud-stt'),
+  /** Root of the cloud speech-recognition service (https in a deployment; the plain-http dev server by default). */
+  sttUrl: pick(env.VITE_STT_URL, `${devServer}/cloud-stt`),
   sttKey: pick(env.VITE_STT_KEY, 'DEVSTTKEY0000000000000000000000000000000'),
   /** Full address of the attendance dashboard's teacher-attendance endpoint. */
   attendanceUrl: pick(env.VITE_ATTENDANCE_URL, `${devServer}/attendance/api/Dashboards/teacher_attendance`),

@@ -15,6 +15,7 @@ import {
   isSubjectSection,
   isTrainingVideo,
 } from '#/common/records/guards';
+import { isProgressDetail } from '#/common/records/progress';
 import { fixedText, isFlag, isText, json, jsonDate, jsonList } from '#/common/storage/kinds';
 import { PERSISTED_STORAGE_KEYS } from '#/store/persistLayout';
 
@@ -110,6 +111,9 @@ export const DIARY_DATE_KEY = 'appopenDiarydate';
 /** Date of the last visit of the top-teacher board, which decides when its landing page shows again. */
 export const TOP_TEACHER_DATE_KEY = 'appopenTopTeacherdate';
 
+/** JSON text of the last progress record the progress tab loaded; read when a later load fails. */
+export const PROGRESS_KEY = 'progress';
+
 /** The seven keys removed at every logout, in this order. */
 export const LOGOUT_STORAGE_KEYS = [
   CAROUSEL_DATE_KEY,
@@ -166,4 +170,5 @@ export const STORAGE_REGISTRY = {
   [NALU_STREAM_KEY]: jsonList(isStreamPost),
   [NOTIFICATIONS_KEY]: jsonList(isNotificationItem),
   [NOTIFICATION_FLAG_KEY]: jsonList(isNotificationItem),
+  [PROGRESS_KEY]: json(isProgressDetail, () => undefined),
 };

@@ -2,6 +2,7 @@ import '#/testing/platformMocks';
 
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { bindSession } from '#/api/session';
@@ -10,6 +11,7 @@ import { readStored, writeStored } from '#/common/storage';
 import { KVT_KEY } from '#/common/storageKeys';
 import { backButtonFake } from '#/platform/backButton/fake';
 import { http } from '#/platform/http/fake';
+import { makeTestStore } from '#/testing/renderScreen';
 
 import { LessonDetailScreen, type LessonDetailScreenProps } from './LessonDetailScreen';
 import type { ShownLesson } from './lessonShape';
@@ -93,13 +95,14 @@ function setUp(overrides: Partial<LessonDetailScreenProps> = {}) {
     setFullScreen: vi.fn(),
     ...overrides,
   };
-  const view = render(<LessonDetailScreen {...props} />);
-  return {
-    props,
-    nav,
-    rerender: (next: Partial<LessonDetailScreenProps>) =>
-      view.rerender(<LessonDetailScreen {...props} {...next} />),
-  };
+  const store = makeTestStore({ auth: { user: teacher } });
+  const shown = (next: Partial<LessonDetailScreenProps> = {}) => (
+    <Provider store={store}>
+      <LessonDetailScreen {...props} {...next} />
+    </Provider>
+  );
+  const view = render(shown());
+  return { props, nav, rerender: (next: Partial<LessonDetailScreenProps>) => view.rerender(shown(next)) };
 }
 
 const posted = (path: string) =>
@@ -110,7 +113,7 @@ const posted = (path: string) =>
 /** The player's parameters of the last item opened. */
 async function openFirstVideo(nav: ReturnType<typeof fakeNavigation>) {
   fireEvent.click(screen.getByTestId('lesson-tile-videos'));
-  fireEvent.click(screen.getByTestId('LessonDetailVideoList-viewVideo'));
+  fireEvent.click(screen.getByTestId('video-play-0'));
   await waitFor(() => expect(nav.navigation.navigate).toHaveBeenCalled());
   const [route, params] = nav.navigation.navigate.mock.calls.at(-1) as [
     string,
@@ -132,8 +135,8 @@ describe('the lesson detail', () => {
     // Given a locked lesson whose experiments tile asks to unlock
     const { props, nav } = setUp();
     fireEvent.click(screen.getByTestId('lesson-tile-experiments'));
-    expect(screen.getByTestId('stand-in-ResourceLockedPopup-props').textContent).toContain('सुनीता जी');
-    fireEvent.click(screen.getByTestId('ResourceLockedPopup-dismissUnlock'));
+    expect(screen.getByTestId('resource-locked-popup').textContent).toContain('सुनीता जी');
+    fireEvent.click(screen.getByTestId('resource-locked-popup-outside'));
     // When a video plays past a minute, then past its passing point
     const { route, params } = await openFirstVideo(nav);
     expect(route).toBe('videoPlay');
@@ -154,26 +157,26 @@ describe('the lesson detail', () => {
       expect((await readStored(KVT_KEY))[0]?.kavrin_classes?.[0]?.lessons?.[0]?.progress).toBe(13),
     );
     expect((await readStored(KVT_KEY))[0]?.kavrin_classes?.[0]?.progress).toBe(7);
-    fireEvent.click(screen.getByTestId('LessonDetailVideoList-goToHome'));
+    act(() => void backButtonFake.press());
     fireEvent.click(screen.getByTestId('lesson-tile-experiments'));
-    expect(screen.getByTestId('stand-in-ExperimentsVideoList')).toBeTruthy();
+    expect(screen.getByTestId('video-list')).toBeTruthy();
   });
 
   it('keeps an unlock through a redraw, and the next lesson takes its own lock and class', async () => {
     const { props, nav, rerender } = setUp();
     const { params } = await openFirstVideo(nav);
     act(() => params.unlockResources());
-    fireEvent.click(screen.getByTestId('LessonDetailVideoList-goToHome'));
+    act(() => void backButtonFake.press());
     // A redraw hands the same record again: still open
     rerender({});
     fireEvent.click(screen.getByTestId('lesson-tile-experiments'));
-    expect(screen.getByTestId('stand-in-ExperimentsVideoList')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('ExperimentsVideoList-goToHome'));
+    expect(screen.getByTestId('video-list')).toBeTruthy();
+    act(() => void backButtonFake.press());
     // The next lesson is locked on its own record
     const next = lessonRecord('L2', { progress: 30 });
     rerender({ data: next, lessonIndex: 1 });
     fireEvent.click(screen.getByTestId('lesson-tile-experiments'));
-    expect(screen.getByTestId('stand-in-ResourceLockedPopup')).toBeTruthy();
+    expect(screen.getByTestId('resource-locked-popup')).toBeTruthy();
     await waitFor(async () =>
       expect((await readStored(KVT_KEY))[0]?.kavrin_classes?.[0]?.lessons?.[1]?.progress).toBe(30),
     );
@@ -189,7 +192,7 @@ describe('the lesson detail', () => {
     });
     http.on(API, { status: 200, data: {} });
     const { props, rerender } = setUp({ data: lessonRecord('L1', { resources_locked: false }) });
-    fireEvent.click(screen.getByTestId('LessonResourceGrid-openAssessment'));
+    fireEvent.click(screen.getByTestId('resource-tile-0'));
     await waitFor(() =>
       expect(props.setAssessmentQuestions).toHaveBeenCalledWith([{ instructions: 'x', questions: [] }]),
     );
@@ -216,17 +219,17 @@ describe('the lesson detail', () => {
   it('opens the guest popup for every item of a fourth lesson for a visitor without an account', () => {
     const { nav } = setUp({ user: {}, isGuest: true, lessonIndex: 3 });
     fireEvent.click(screen.getByTestId('lesson-tile-videos'));
-    fireEvent.click(screen.getByTestId('LessonDetailVideoList-viewVideo'));
-    expect(screen.getByTestId('stand-in-GuestRegisterPopup')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('video-play-0'));
+    expect(screen.getByTestId('guest-register-popup')).toBeTruthy();
     expect(nav.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('builds the open list anew when the tab regains focus', async () => {
     const { nav } = setUp();
     await openFirstVideo(nav);
-    const panel = screen.getByTestId('stand-in-LessonDetailVideoList');
+    const panel = screen.getByTestId('video-list');
     act(() => nav.focus());
-    await waitFor(() => expect(screen.getByTestId('stand-in-LessonDetailVideoList')).not.toBe(panel));
+    await waitFor(() => expect(screen.getByTestId('video-list')).not.toBe(panel));
   });
 
   it('asks for the topics of a diary push and leads to the diary from them', () => {

@@ -1,24 +1,43 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '#/common/records';
 import { WebPagePopup } from '#/common/widgets/WebPagePopup';
 import type { NotificationPayload } from '#/store/common/types';
 import { Toast, useToast } from '#/common/widgets/Toast';
+import {
+  createDownloadOperations,
+  createLikeOperations,
+  type LessonItemContext,
+  onCommentPress,
+  postContent,
+  shareLessonAudio,
+} from '#/lessons/resources';
+import type { LessonDetailRecord, LessonVideo } from '#/lessons/records';
+import {
+  GuestRegisterPopup,
+  LessonResourceGrid,
+  LessonTitle,
+  type PanelLesson,
+  type PanelResource,
+  ResourceLockedPopup,
+  SequenceOrderPopup,
+  type SpeechPracticeEntry,
+} from '#/media/panels';
 import { useBackButton } from '#/platform/backButton/useBackButton';
+import { deepLink } from '#/platform/deepLink';
 
 import { lessonContext, logLessonEvent, userContext } from './lessonAnalytics';
 import { LessonGrid } from './LessonGrid';
 import { type DiaryTopics, DiaryPopup, diaryTopicsOf, GuestMessagePopup, KitPreview } from './LessonPopups';
 import { LessonQuizArea } from './LessonQuizArea';
 import type { QuizReport, QuizResult } from './LessonQuizViews';
-import { LessonSection, type PanelSection, ResourceGrid } from './LessonSections';
+import { type ItemHandlers, LessonSection, type PanelSection } from './LessonSections';
 import type { LessonDetailInputs, LessonUser, ShownLesson } from './lessonShape';
 import { progressShare } from './progress';
 import { updateCachedProgress } from './progressQueue';
 import { fetchLessonQuiz } from './requests';
-import { StandIn } from './StandIn';
 import { LESSON_DETAIL_TEXTS } from './strings';
 import {
   type FirstResourceTile,
@@ -27,7 +46,6 @@ import {
   type FixedTileKey,
   fixedTilePress,
   fixedTiles,
-  type MarkedItem,
   type ResourceItem,
   resourcesOf,
   type TilePress,
@@ -113,8 +131,8 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
   const [kitImage, setKitImage] = useState<unknown>(null);
   const [diaryModal, setDiaryModal] = useState(true);
   const [pSchoolUrl, setPSchoolUrl] = useState('');
-  const [gomtalVideos, setGomtalVideos] = useState<MarkedItem[]>([]);
-  const [practiceList, setPracticeList] = useState<unknown[]>([]);
+  const [gomtalVideos, setGomtalVideos] = useState<LessonVideo[]>([]);
+  const [practiceList, setPracticeList] = useState<SpeechPracticeEntry[]>([]);
   const [quiz, setQuiz] = useState<{ id: string; index: number; report?: QuizReport; result?: QuizResult }>({
     id: '',
     index: 0,
@@ -146,6 +164,8 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
   latestProps.current = props;
   const sectionRef = useRef(section);
   sectionRef.current = section;
+  const gomtalVideosRef = useRef(gomtalVideos);
+  gomtalVideosRef.current = gomtalVideos;
 
   const analyticsSource = () => ({
     user,
@@ -268,7 +288,7 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
         return;
       case 'practice': {
         const list = press.isSentences ? lesson.vocabularysentences : lesson.vocabularywords;
-        setPracticeList(Array.isArray(list) ? (list as unknown[]) : []);
+        setPracticeList(Array.isArray(list) ? (list as SpeechPracticeEntry[]) : []);
         openSection(press.isSentences ? 'sentences' : 'words');
         return;
       }
@@ -283,7 +303,7 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
       setShowGuestLock(true);
       return;
     }
-    setGomtalVideos(Array.isArray(resource.videos) ? (resource.videos as MarkedItem[]) : []);
+    setGomtalVideos(Array.isArray(resource.videos) ? (resource.videos as LessonVideo[]) : []);
     marks.setGomtalIndex(index);
     setSection('derazadov');
   };
@@ -346,6 +366,7 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
           boloType: textOf(tile.resource.type),
           boloId: textOf(tile.resource.boloId),
         });
+        deepLink.navigateToBoloApp(textOf(tile.resource.boloId));
         return;
       case 'games':
         setPSchoolUrl(textOf(tile.resource.pschoolUrl));
@@ -356,15 +377,48 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
   };
 
   const title = (
-    <StandIn
-      name="LessonTitle"
-      props={{
-        item: { name: lesson.name, progress: lesson.progress },
-        lessonSortOrder: props.lessonSortOrder,
-        fromLink: props.fromLink,
-        guestLock,
-      }}
+    <LessonTitle
+      item={lesson as PanelLesson}
+      lessonSortOrder={props.lessonSortOrder}
+      fromLink={props.fromLink}
+      guestLock={guestLock}
     />
+  );
+  const itemContext = (): LessonItemContext => ({
+    user: latestProps.current.user as LessonItemContext['user'],
+    lessonId: textOf(latest.current.lesson.id),
+    subjectName: latestProps.current.subjectName,
+    className: latestProps.current.className,
+    deviceId: latestProps.current.deviceId,
+    socialTime: latestProps.current.socialTime,
+    connectionStatus: latestProps.current.connectionStatus,
+  });
+  const handlers: ItemHandlers = useMemo(
+    () => ({
+      downloads: createDownloadOperations(lesson as LessonDetailRecord, redraw),
+      likes: createLikeOperations(lesson as LessonDetailRecord, itemContext, {
+        rerender: redraw,
+        showGuestPrompt: setGuestMessage,
+        gomtal: () => ({ videos: gomtalVideosRef.current, select: () => undefined }),
+      }),
+      onCommentPress: (item) =>
+        onCommentPress(item, itemContext(), {
+          showGuestPrompt: setGuestMessage,
+          openLists: () => ({
+            gomtalSelected: sectionRef.current === 'derazadov',
+            speakingTextbooksOpen: sectionRef.current === 'speakingTextbooks',
+          }),
+          setBackTag: (tag) => {
+            onBackHandle.current = tag;
+          },
+          openComment: (commented) => navigation.navigate('Comment', { data: commented }),
+        }),
+      postContent: (item) => postContent(navigation, item),
+      audioToShareSelected: (audio) => shareLessonAudio(itemContext(), audio),
+    }),
+    // The operations read the latest inputs themselves; a new record needs new ones.
+
+    [lesson, navigation],
   );
   const first = firstResourceTile(lesson);
   const resources = resourcesOf(lesson);
@@ -384,6 +438,8 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
         title={title}
         marks={marks}
         navigate={navigate}
+        handlers={handlers}
+        navigation={navigation}
         gomtalVideos={gomtalVideos}
         practiceList={practiceList}
         guestLock={guestLock}
@@ -414,8 +470,8 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
             }
             onFirstPress={onFirstPress}
             resourceGrid={
-              <ResourceGrid
-                resources={resources}
+              <LessonResourceGrid
+                resourceList={resources as PanelResource[]}
                 flag={first !== undefined}
                 guestLock={guestLock}
                 isLocked={isLocked}
@@ -424,7 +480,8 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
                 markResources={marks.markResources}
                 showGomtal={showGomtal}
                 openAssessment={getAssessment}
-                showNextPrevious={props.showNextPrevious}
+                showNextPrevious={() => props.showNextPrevious(false)}
+                navigation={navigation}
               />
             }
           />
@@ -448,27 +505,22 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
           goToHome={goToHome}
         />
       </ScrollView>
-      {showGuestLock ? (
-        <StandIn
-          name="GuestRegisterPopup"
-          props={{ onRegister: resetToLogin, onClose: () => setShowGuestLock(false) }}
-        />
-      ) : null}
+      <GuestRegisterPopup
+        showPopup={showGuestLock}
+        dismissPopup={() => setShowGuestLock(false)}
+        resetRegister={resetToLogin}
+      />
       <WebPagePopup
         showPopup={section === 'games'}
         url={pSchoolUrl}
         dismissPopup={() => setSection('grid')}
       />
-      {unlockPrompt ? (
-        <StandIn
-          name="ResourceLockedPopup"
-          props={{
-            resourceName: unlockPrompt.name,
-            unlockMessage: unlockPrompt.message,
-            dismissUnlock: () => setUnlockPrompt(null),
-          }}
-        />
-      ) : null}
+      <ResourceLockedPopup
+        showPopup={unlockPrompt !== null}
+        dismissPopup={() => setUnlockPrompt(null)}
+        popupText={unlockPrompt?.message ?? ''}
+        resourceName={unlockPrompt?.name ?? ''}
+      />
       {kitImage !== null && typeof kitImage === 'object' ? (
         <KitPreview
           picture={kitImage}
@@ -500,12 +552,11 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
           onDismissed={() => setDiaryModal(false)}
         />
       ) : null}
-      {sequenceName !== null ? (
-        <StandIn
-          name="SequenceOrderPopup"
-          props={{ sequentialModalResourceName: sequenceName, onClose: () => setSequenceName(null) }}
-        />
-      ) : null}
+      <SequenceOrderPopup
+        showPopup={sequenceName !== null}
+        dismissPopup={() => setSequenceName(null)}
+        resourceName={sequenceName ?? ''}
+      />
       <Toast message={toast.message} onHidden={toast.hide} position="bottom" />
     </View>
   );
@@ -514,6 +565,4 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { paddingBottom: 24 },
-  quizArea: { width: '100%', backgroundColor: '#fff' },
-  quizSpace: { paddingBottom: 150 },
 });

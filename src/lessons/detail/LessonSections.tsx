@@ -1,9 +1,22 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { LessonMarks, NavigateToPlayer } from './useLessonMarks';
+import type { LessonAudio, LessonVideo } from '#/lessons/records';
+import type { DownloadOperations, LikeOperations } from '#/lessons/resources';
+import {
+  ActivityVideoList,
+  LessonAudioList,
+  LessonDetailVideoList,
+  type PanelKit,
+  type PanelKitImage,
+  SpeakingPractice,
+  type SpeechPracticeEntry,
+  TLMKitList,
+  type VideoListMember,
+} from '#/media/panels';
+
 import type { PlayList, ShownLesson } from './lessonShape';
-import { StandIn } from './StandIn';
-import type { MarkedItem, ResourceItem } from './tiles';
+import type { LessonMarks, NavigateToPlayer } from './useLessonMarks';
 
 /** The sections that show a panel in place of the grid. */
 export type PanelSection =
@@ -19,147 +32,158 @@ export type PanelSection =
   | 'words'
   | 'sentences';
 
-/** Each video section: its panel, its list and the list its items play from. */
-const VIDEO_SECTIONS: Partial<Record<PanelSection, { panel: string; list: PlayList }>> = {
-  video: { panel: 'LessonDetailVideoList', list: 'videos' },
-  tezdimaagactivites: { panel: 'TezDimagVideoList', list: 'tezdimaagactivites' },
-  experiments: { panel: 'ExperimentsVideoList', list: 'experiments' },
-  chapter_terminologies: { panel: 'TerminologiesVideoList', list: 'chapter_terminologies' },
-  science_songs: { panel: 'SongsVideoList', list: 'science_songs' },
-  speakingTextbooks: { panel: 'SpeakingTextbookVideoList', list: 'audiotextbooks' },
+interface VideoSection {
+  member: VideoListMember;
+  list: PlayList;
+  download: keyof DownloadOperations;
+  like: keyof LikeOperations;
+  unlike: keyof LikeOperations;
+}
+
+/** Each video section: its list's look, its items and the download and like operations of its kind. */
+const VIDEO_SECTIONS: Partial<Record<PanelSection, VideoSection>> = {
+  video: {
+    member: 'lesson',
+    list: 'videos',
+    download: 'startDownload',
+    like: 'onLikePress',
+    unlike: 'onDisLikePress',
+  },
+  tezdimaagactivites: {
+    member: 'tezDimag',
+    list: 'tezdimaagactivites',
+    download: 'startTezDimaagDownload',
+    like: 'onTezDimaagLikePress',
+    unlike: 'onTezDimaagDisLikePress',
+  },
+  experiments: {
+    member: 'experiments',
+    list: 'experiments',
+    download: 'startExperimentDownload',
+    like: 'onExperimentLiked',
+    unlike: 'onExperimentDisLiked',
+  },
+  chapter_terminologies: {
+    member: 'terminologies',
+    list: 'chapter_terminologies',
+    download: 'startChapterDownload',
+    like: 'onChapterLiked',
+    unlike: 'onChapterDisLiked',
+  },
+  science_songs: {
+    member: 'songs',
+    list: 'science_songs',
+    download: 'startScienceSongDownload',
+    like: 'onScienceSongLiked',
+    unlike: 'onScienceSongsDisLiked',
+  },
+  speakingTextbooks: {
+    member: 'speakingTextbook',
+    list: 'audiotextbooks',
+    download: 'startDownloadSpeakingTextbooks',
+    like: 'onSpeakingTextbookLikePress',
+    unlike: 'onSpeakingTextbookDisLikePress',
+  },
 };
+
+/** The operations of other parts of the screen that the lists call back. */
+export interface ItemHandlers {
+  downloads: DownloadOperations;
+  likes: LikeOperations;
+  onCommentPress: (item: LessonVideo) => void;
+  postContent: (item: LessonVideo) => void;
+  audioToShareSelected: (audio: LessonAudio) => void;
+}
 
 export interface LessonSectionProps {
   section: PanelSection;
   lesson: ShownLesson;
+  /** The lesson title, drawn at the head of each video list. */
   title: ReactNode;
   marks: LessonMarks;
+  handlers: ItemHandlers;
   navigate: NavigateToPlayer;
-  gomtalVideos: MarkedItem[];
-  practiceList: unknown[];
+  navigation: NavigationProp<ParamListBase>;
+  gomtalVideos: LessonVideo[];
+  practiceList: SpeechPracticeEntry[];
   guestLock: boolean;
   usertype: string;
   showGuestLock: () => void;
-  showKitPreview: (picture: unknown) => void;
+  showKitPreview: (picture: PanelKitImage) => void;
   /** Closes the section: the bar shows again over the grid. */
   goToHome: () => void;
   backToDetail: () => void;
 }
 
-const listOf = (value: unknown): MarkedItem[] => (Array.isArray(value) ? (value as MarkedItem[]) : []);
+const listOf = <Item,>(value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
 
-/** The panel of the open section, handed the list and the handlers it calls back. */
+/** The panel of the open section, handed its list and the handlers it calls back. */
 export function LessonSection(props: LessonSectionProps) {
-  const { section, lesson, marks, navigate, goToHome } = props;
+  const { section, lesson, marks, navigate, handlers, goToHome } = props;
   const video = VIDEO_SECTIONS[section];
   if (video) {
-    const videoList = listOf(lesson[video.list]);
+    const download = handlers.downloads[video.download];
     return (
-      <StandIn
-        name={video.panel}
-        props={{
-          videoList,
-          isLaunched: lesson.launched,
-          viewVideo: (item: MarkedItem, index: number) => marks.viewItem(video.list, item, index, navigate),
-          goToHome,
-        }}
-        args={{ viewVideo: [videoList[0], 0] }}
+      <LessonDetailVideoList<LessonVideo>
+        member={video.member}
+        description={props.title}
+        videoList={listOf<LessonVideo>(lesson[video.list])}
+        isLaunched={lesson.launched === true}
+        startDownload={download}
+        viewVideo={(item, index) => marks.viewItem(video.list, item, index, navigate)}
+        onLikePress={handlers.likes[video.like]}
+        onDisLikePress={handlers.likes[video.unlike]}
+        onCommentPress={handlers.onCommentPress}
+        postContent={handlers.postContent}
+        goToHome={goToHome}
       />
     );
   }
   switch (section) {
     case 'derazadov':
       return (
-        <StandIn
-          name="ActivityVideoList"
-          props={{
-            videoList: props.gomtalVideos,
-            viewVideo: (item: MarkedItem, index: number) => marks.viewItem('gomtal', item, index, navigate),
-            goToHome,
-          }}
-          args={{ viewVideo: [props.gomtalVideos[0], 0] }}
+        <ActivityVideoList<LessonVideo>
+          description={props.title}
+          videoList={props.gomtalVideos}
+          viewVideo={(item, index) => marks.viewItem('gomtal', item, index, navigate)}
+          onGomtalLikePress={handlers.likes.onGomtalLikePress}
+          onGomtalDisLikePress={handlers.likes.onGomtalDisLikePress}
+          onCommentPress={handlers.onCommentPress}
+          postContent={handlers.postContent}
+          goToHome={goToHome}
         />
       );
-    case 'audio': {
-      const videoList = listOf(lesson.audios);
+    case 'audio':
       return (
-        <StandIn
-          name="LessonAudioList"
-          props={{
-            videoList,
-            user: props.usertype,
-            viewVideo: (item: MarkedItem, index: number) => marks.viewItem('audios', item, index, navigate),
-            goToHome,
-          }}
-          args={{ viewVideo: [videoList[0], 0] }}
+        <LessonAudioList<LessonAudio>
+          videoList={listOf<LessonAudio>(lesson.audios)}
+          viewVideo={(item, index) => marks.viewItem('audios', item, index, navigate)}
+          audioToShareSelected={handlers.audioToShareSelected}
+          user={props.usertype}
+          goToHome={goToHome}
         />
       );
-    }
-    case 'tlm': {
-      const kitList = listOf(lesson.kits);
-      const firstKit = kitList[0];
-      const firstPicture = listOf(firstKit?.kitimages)[0];
+    case 'tlm':
       return (
-        <StandIn
-          name="TLMKitList"
-          props={{
-            kitList,
-            guestLock: props.guestLock,
-            showGuestLock: props.showGuestLock,
-            showKit: props.showKitPreview,
-            viewKit: (kit: MarkedItem, index: number) => {
-              marks.markKits(kit, index);
-            },
-            goToHome,
-          }}
-          args={{ showKit: [firstPicture], viewKit: [firstKit, 0] }}
+        <TLMKitList
+          kitList={listOf<PanelKit>(lesson.kits)}
+          guestLock={props.guestLock}
+          showGuestLock={props.showGuestLock}
+          showKit={props.showKitPreview}
+          viewKit={(kit, index) => marks.markKits(kit, index)}
+          navigation={props.navigation}
+          goToHome={goToHome}
         />
       );
-    }
     default:
       return (
-        <StandIn
-          name="SpeakingPractice"
-          props={{
-            data: props.practiceList,
-            isSentences: section === 'sentences',
-            BackToDetail: props.backToDetail,
-            markVocabularyComplete: marks.markVocabularyComplete,
-            markSentenceComplete: marks.markSentenceComplete,
-          }}
-          args={{
-            markVocabularyComplete: [props.practiceList, 'word'],
-            markSentenceComplete: [props.practiceList, 'sentence'],
-          }}
+        <SpeakingPractice
+          data={props.practiceList}
+          isSentences={section === 'sentences'}
+          BackToDetail={props.backToDetail}
+          markVocabularyComplete={marks.markVocabularyComplete}
+          markSentenceComplete={marks.markSentenceComplete}
         />
       );
   }
-}
-
-export interface ResourceGridProps {
-  resources: ResourceItem[];
-  /** The first resource has a tile of its own and stays out of the grid. */
-  flag: boolean;
-  guestLock: boolean;
-  isLocked: boolean;
-  showGuestLock: () => void;
-  showLocked: (name: string) => void;
-  markResources: (resource: ResourceItem, index: number) => void;
-  showGomtal: (resource: ResourceItem, index: number) => void;
-  openAssessment: (resource: ResourceItem, index: number) => void;
-  showNextPrevious: (flag: boolean) => void;
-}
-
-export function ResourceGrid(props: ResourceGridProps) {
-  const at = (type: string) => {
-    const index = props.resources.findIndex((each, i) => each.type === type && !(props.flag && i === 0));
-    return [props.resources[index], index];
-  };
-  return (
-    <StandIn
-      name="LessonResourceGrid"
-      props={{ ...props }}
-      args={{ markResources: at('worksheet'), showGomtal: at('gomtal'), openAssessment: at('kvtassessment') }}
-    />
-  );
 }

@@ -16,21 +16,20 @@ export const LESSON_LAYOUTS: Record<string, LessonLayout> = {
 
 type Item = Record<string, unknown>;
 
-const CDN = 'http://localhost:8081/cdn';
 /** One of the content bucket's drawn stills, picked by the video's place in its list. */
-const still = (n: number) => `${CDN}/thumbnails/video-0${((n - 1) % 8) + 1}.png`;
-const pdf = (name: string) => `${CDN}/lessons/${name}.pdf`;
+const still = (cdn: string, n: number) => `${cdn}/thumbnails/video-0${((n - 1) % 8) + 1}.png`;
+const pdf = (cdn: string, name: string) => `${cdn}/lessons/${name}.pdf`;
 
-function video(lessonId: string, list: string, n: number, name: string): Item {
+function video(cdn: string, lessonId: string, list: string, n: number, name: string): Item {
   const id = `${lessonId}-${list}-${n}`;
   return {
     id,
     stream_id: `s${id}`,
     stream_type: 'kvtvideo',
     name,
-    thumbnail: still(n),
-    url: `${CDN}/videos/${id}.mp4`,
-    video_code: `vid${id.replace(/-/g, '')}`,
+    thumbnail: still(cdn, n),
+    url: `${cdn}/videos/${id}.mp4`,
+    video_code: `${id}-200s`,
     short_video_code: `https://kt.example/v/${id}`,
     passing_duration: 80,
     module: 'kvt',
@@ -43,52 +42,54 @@ function video(lessonId: string, list: string, n: number, name: string): Item {
   };
 }
 
-const videos = (lessonId: string, list: string, names: string[]) =>
-  names.map((name, i) => video(lessonId, list, i + 1, name));
+const videos = (cdn: string, lessonId: string, list: string, names: string[]) =>
+  names.map((name, i) => video(cdn, lessonId, list, i + 1, name));
 
-function resource(lessonId: string, type: string, name: string, extra: Item = {}): Item {
+function resource(cdn: string, lessonId: string, type: string, name: string, extra: Item = {}): Item {
   return {
     id: `${lessonId}-${type}`,
     type,
     name,
-    url: pdf(`${type}-${lessonId}`),
+    url: pdf(cdn, `${type}-${lessonId}`),
     short_url: `https://kt.example/r/${lessonId}-${type}`,
     watched: false,
     ...extra,
   };
 }
 
-function allResources(lessonId: string): Item[] {
+function allResources(cdn: string, lessonId: string): Item[] {
   return [
-    resource(lessonId, 'worksheet', 'अभ्यास पत्रक'),
-    resource(lessonId, 'lesson_plan', 'पाठ योजना'),
-    resource(lessonId, 'project_work', 'परियोजना कार्य'),
-    resource(lessonId, 'worksheet_solution', 'अभ्यास पत्रक हल'),
-    resource(lessonId, 'assessment', 'Assessment'),
-    resource(lessonId, 'progress_chart', 'प्रगति चार्ट'),
-    resource(lessonId, 'scertsolution', 'हल कार्यपुस्तिका'),
-    resource(lessonId, 'gomtal', 'गतिविधि वीडियो', {
-      videos: videos(lessonId, 'gomtal', ['गतिविधि 1', 'गतिविधि 2']),
+    resource(cdn, lessonId, 'worksheet', 'अभ्यास पत्रक'),
+    resource(cdn, lessonId, 'lesson_plan', 'पाठ योजना'),
+    resource(cdn, lessonId, 'project_work', 'परियोजना कार्य'),
+    resource(cdn, lessonId, 'worksheet_solution', 'अभ्यास पत्रक हल'),
+    resource(cdn, lessonId, 'assessment', 'Assessment'),
+    resource(cdn, lessonId, 'progress_chart', 'प्रगति चार्ट'),
+    resource(cdn, lessonId, 'scertsolution', 'हल कार्यपुस्तिका'),
+    resource(cdn, lessonId, 'gomtal', 'गतिविधि वीडियो', {
+      videos: videos(cdn, lessonId, 'gomtal', ['गतिविधि 1', 'गतिविधि 2']),
     }),
-    resource(lessonId, 'kvtassessment', 'Practice Quiz', { assessmentId: `quiz-${lessonId}` }),
-    resource(lessonId, 'bolo', 'Read Along', { boloId: `book-${lessonId}` }),
-    resource(lessonId, 'pschoolUrl', 'Games', { pschoolUrl: 'http://localhost:8081/pages/terms.html' }),
+    resource(cdn, lessonId, 'kvtassessment', 'Practice Quiz', { assessmentId: `quiz-${lessonId}` }),
+    resource(cdn, lessonId, 'bolo', 'Read Along', { boloId: `book-${lessonId}` }),
+    resource(cdn, lessonId, 'pschoolUrl', 'Games', {
+      pschoolUrl: `${cdn.replace(/\/cdn$/, '')}/pages/terms.html`,
+    }),
   ];
 }
 
 /** A kit with one of the bucket's drawn kit pictures; a size of 0 by 0 stands for a picture sent without one. */
-function kit(lessonId: string, n: number, width: number, height: number): Item {
+function kit(cdn: string, lessonId: string, n: number, width: number, height: number): Item {
   return {
     id: `${lessonId}-kit-${n}`,
     name: `शिक्षण सामग्री ${n}`,
-    pdf: pdf(`kit-${lessonId}-${n}`),
+    pdf: pdf(cdn, `kit-${lessonId}-${n}`),
     pdfname: 'किट PDF',
-    kitimages: [{ path: `${CDN}/kits/kit-0${n}.png`, width, height }],
+    kitimages: [{ path: `${cdn}/kits/kit-0${n}.png`, width, height }],
     watched: false,
   };
 }
 
-function fullLesson(id: string, name: string): Item {
+function fullLesson(cdn: string, id: string, name: string): Item {
   return {
     id,
     name,
@@ -99,12 +100,12 @@ function fullLesson(id: string, name: string): Item {
     resources_locked: false,
     are_resources_sequential: false,
     launched: true,
-    videos: videos(id, 'videos', ['पाठ का वीडियो 1', 'पाठ का वीडियो 2', 'पाठ का वीडियो 3']),
-    experiments: videos(id, 'experiments', ['प्रयोग']),
-    chapter_terminologies: videos(id, 'terms', ['शब्दावली']),
-    science_songs: videos(id, 'songs', ['गीत']),
-    tezdimaagactivites: videos(id, 'tezdimaag', ['तेज़ दिमाग']),
-    audiotextbooks: videos(id, 'audiotextbooks', ['सुनो और समझो']).map((each) => ({
+    videos: videos(cdn, id, 'videos', ['पाठ का वीडियो 1', 'पाठ का वीडियो 2', 'पाठ का वीडियो 3']),
+    experiments: videos(cdn, id, 'experiments', ['प्रयोग']),
+    chapter_terminologies: videos(cdn, id, 'terms', ['शब्दावली']),
+    science_songs: videos(cdn, id, 'songs', ['गीत']),
+    tezdimaagactivites: videos(cdn, id, 'tezdimaag', ['तेज़ दिमाग']),
+    audiotextbooks: videos(cdn, id, 'audiotextbooks', ['सुनो और समझो']).map((each) => ({
       ...each,
       watched: false,
     })),
@@ -121,9 +122,9 @@ function fullLesson(id: string, name: string): Item {
         watched: false,
       },
     ],
-    kits: [kit(id, 1, 600, 400), kit(id, 2, 400, 600), kit(id, 3, 0, 0)],
+    kits: [kit(cdn, id, 1, 600, 400), kit(cdn, id, 2, 400, 600), kit(cdn, id, 3, 0, 0)],
     lesson_concepts: [{ videos: [] }],
-    resources: allResources(id),
+    resources: allResources(cdn, id),
     vocabularywords: [
       { word: 'पानी', meaning: 'water' },
       { word: 'school', meaning: 'विद्यालय' },
@@ -135,16 +136,17 @@ function fullLesson(id: string, name: string): Item {
   };
 }
 
-/** The lesson record of `id` in its layout, named `name`. */
-export function lessonRecord(id: string, name: string): Item {
-  const lesson = fullLesson(id, name);
+/** The lesson record of `id` in its layout, named `name`, its files on the server at `origin`. */
+export function lessonRecord(id: string, name: string, origin: string): Item {
+  const cdn = `${origin}/cdn`;
+  const lesson = fullLesson(cdn, id, name);
   switch (LESSON_LAYOUTS[id] ?? 'full') {
     case 'full':
       // A tile count of 13: odd, so the first resource, a worksheet, gets a tile of its own.
       return lesson;
     case 'even': {
       // A tile count of 14: even, so the resource grid draws every resource, the practice quiz first.
-      const resources = allResources(id);
+      const resources = allResources(cdn, id);
       const quiz = resources.find((each) => each.type === 'kvtassessment');
       return {
         ...lesson,
@@ -169,8 +171,8 @@ export function lessonRecord(id: string, name: string): Item {
         vocabularywords: [],
         vocabularysentences: [],
         resources: [
-          resource(id, 'bolo', 'Read Along', { boloId: `book-${id}` }),
-          resource(id, 'worksheet', 'अभ्यास पत्रक'),
+          resource(cdn, id, 'bolo', 'Read Along', { boloId: `book-${id}` }),
+          resource(cdn, id, 'worksheet', 'अभ्यास पत्रक'),
         ],
       };
     case 'emptyText':

@@ -47,12 +47,12 @@ export function registerLessons(router: Router, state: DevState) {
     sets.set(user, set);
   };
 
-  router.get(PATHS.LESSON_DETAIL_API, ({ params, query }) => {
+  router.get(PATHS.LESSON_DETAIL_API, ({ params, query, headers }) => {
     const id = params.lessonId ?? '';
     const name = lessonName(state.data.content.lessonTree, id);
     if (name === undefined) return { status: 404, body: { message: 'No such lesson' } };
     const user = query.get('user') ?? '';
-    const lesson = lessonRecord(id, name);
+    const lesson = lessonRecord(id, name, `http://${headers.host ?? 'localhost:8081'}`);
     if (unlocked.get(user)?.has(id)) lesson.resources_locked = false;
     const seen = viewed.get(user);
     if (seen && Array.isArray(lesson.resources)) {

@@ -121,6 +121,7 @@ describe('the lesson detail', () => {
     await page.getByTestId('lesson-tile-videos').click();
     await page.getByTestId('video-play-0').click();
     await page.getByTestId('guest-register-popup').waitFor();
+    await page.screenshot({ path: `${SHOTS}/lesson-detail-guest.png` });
     await close();
   });
 
@@ -141,6 +142,7 @@ describe('the lesson detail', () => {
           lesson_id: 'k2003',
         }),
       ]);
+    await page.screenshot({ path: `${SHOTS}/lesson-detail-quiz-report.png` });
     await page.getByTestId('QuizScoreReport-goToHome').click();
     await page.getByTestId('lesson-grid').waitFor();
     await close();

@@ -11,6 +11,7 @@ import { mediaAt } from './media';
 import { pageAt } from './pages';
 import { type Body, normalisedBody } from './request';
 import { createRouter } from './router';
+import { registerSpeech, SPEECH_PREFIXES } from './speech';
 import { type DownloadPace, downloadPace, sendPaced } from './slowDownload';
 import { registerRoutes } from './routes';
 import { createState } from './state';
@@ -31,6 +32,7 @@ export function createDevServer() {
   registerRoutes(router, state);
   registerControl(router, state);
   registerAttendance(router, state);
+  registerSpeech(router, state);
 
   const server: Server = createHttpServer((req, res) => {
     void handle(req, res);
@@ -46,8 +48,11 @@ export function createDevServer() {
     const file = mediaAt(url.pathname);
     if (file !== undefined) return sendMedia(res, file, downloadPace(state).pace);
     const isControl = url.pathname.startsWith('/__dev/');
-    // The attendance dashboard's stand-in answers at its own address, outside the API base.
-    const isOutside = isControl || url.pathname.startsWith(DASHBOARD_PREFIX);
+    // The attendance dashboard's and the cloud speech stand-ins answer at their own addresses, outside the API base.
+    const isOutside =
+      isControl ||
+      url.pathname.startsWith(DASHBOARD_PREFIX) ||
+      SPEECH_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
     if (!isOutside && !url.pathname.startsWith(API_BASE)) return send(res, 404, { message: 'not found' });
     const path = isOutside ? url.pathname : url.pathname.slice(API_BASE.length);
 

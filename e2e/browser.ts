@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
 import { type Browser, chromium } from 'playwright-core';
 
@@ -15,6 +16,9 @@ export function chromiumPath(): string {
   throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
+/** What the fake microphone hears: half a second of a tone, looped. */
+const FAKE_MICROPHONE = fileURLToPath(new URL('./fixtures/microphone.wav', import.meta.url));
+
 let browser: Browser | undefined;
 
 export async function launchBrowser(): Promise<Browser> {
@@ -25,6 +29,10 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The microphone is a fake that plays a WAV kept in the repository, without asking.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${FAKE_MICROPHONE}`,
     ],
   });
   return browser;

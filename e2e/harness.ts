@@ -62,6 +62,8 @@ export async function openApp(options: OpenAppOptions = {}) {
 /** The hooks of end-to-end builds on the app's window (`src/app/index.ts`). */
 export interface AppHooks {
   __ktNavigate: (route: RootRouteName, params?: Record<string, unknown>) => void;
+  /** Goes back as a screen's own back key does: for placeholder screens, which have none. */
+  __ktGoBack: () => void;
 }
 
 /** Opens a route as a screen would navigate to it: for routes no built screen leads to yet. */

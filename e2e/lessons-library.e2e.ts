@@ -40,8 +40,10 @@ const openRow = (page: Page, testId: string) =>
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/lessons-library-${name}.png` });
-const shownLesson = async (page: Page) =>
-  JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}') as Record<string, unknown>;
+// The lesson detail's title names the answer's lesson ("Lesson <id>").
+const shownLesson = async (page: Page) => ({
+  lessonId: /Lesson (\S+)/.exec((await page.getByTestId('lesson-title').textContent()) ?? '')?.[1],
+});
 
 afterAll(closeBrowser);
 
@@ -72,12 +74,8 @@ describe('the lesson library', () => {
 
       // A lesson opens inside the tab; Next opens its neighbour
       await openRow(page, 'lesson-row-kavrinTextbook-0');
-      await page.getByTestId('route-LessonDetailScreen').waitFor();
-      expect(await shownLesson(page)).toMatchObject({
-        lessonId: 'k2001',
-        className: 'Class 1',
-        fromLink: false,
-      });
+      await page.getByTestId('lesson-detail').waitFor();
+      expect(await shownLesson(page)).toMatchObject({ lessonId: 'k2001' });
       expect(await page.getByTestId('step-prev').count()).toBe(0);
       await page.getByTestId('step-next').click();
       await expect.poll(async () => (await shownLesson(page)).lessonId).toBe('k2002');
@@ -106,8 +104,8 @@ describe('the lesson library', () => {
     const { page } = app;
     try {
       await answerLessons(page);
-      await page.getByTestId('route-LessonDetailScreen').waitFor({ timeout: 60_000 });
-      expect(await shownLesson(page)).toMatchObject({ lessonId: 'k2003', fromLink: true });
+      await page.getByTestId('lesson-detail').waitFor({ timeout: 60_000 });
+      expect(await shownLesson(page)).toMatchObject({ lessonId: 'k2003' });
       expect(await page.getByTestId('lesson-step-bar').count()).toBe(0);
       await shot(page, 'link-detail');
 
@@ -126,7 +124,7 @@ describe('the lesson library', () => {
       await page.getByTestId('tab-Stream').click();
       await page.getByTestId('stream-screen').waitFor();
       await page.getByTestId('tab-Tesmora').click();
-      await page.getByTestId('route-LessonDetailScreen').waitFor();
+      await page.getByTestId('lesson-detail').waitFor();
       await page.waitForTimeout(500);
       expect((await shownLesson(page)).lessonId).toBe('k2029');
       expect(await page.getByTestId('lesson-step-bar').count()).toBe(0);

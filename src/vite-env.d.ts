@@ -6,9 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST?: string;
   readonly VITE_API_PORT?: string;
   readonly VITE_CDN_URL?: string;
-  readonly VITE_TTS_HOST?: string;
+  readonly VITE_TTS_URL?: string;
   readonly VITE_TTS_KEY?: string;
-  readonly VITE_STT_HOST?: string;
+  readonly VITE_STT_URL?: string;
   readonly VITE_STT_KEY?: string;
   readonly VITE_ATTENDANCE_URL?: string;
   readonly VITE_ATTENDANCE_TOKEN?: string;
@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_URL?: string;
   readonly VITE_NALU_ACCOUNT_IDS?: string;
   readonly VITE_VIDEO_PLACEHOLDER_URL?: string;
+  readonly VITE_LESSON_QUIZ_TOKEN?: string;
   /** "true" in end-to-end builds only. */
   readonly VITE_E2E_HOOKS?: string;
 }

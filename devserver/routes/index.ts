@@ -5,18 +5,21 @@ import { registerContent } from './content';
 import { registerDiary } from './diary';
 import { registerFcm } from './fcm';
 import { registerLeaderboards } from './leaderboards';
+import { registerLessons } from './lessons';
 import { registerMasters } from './masters';
 import { registerNotifications } from './notifications';
 import { registerPlaces } from './places';
 import { registerProfile } from './profile';
 import { registerProfiles } from './profiles';
 import { registerQr } from './qr';
+import { registerRewards } from './rewards';
 import { registerNotices } from './notices';
 import { registerStream } from './stream';
 import { registerStreamActions } from './streamActions';
 import { registerTavikles } from './tavikles';
 import { registerTesmora } from './tesmora';
 import { registerUsers } from './users';
+import { registerPlayed } from './played';
 
 /** Every endpoint family of the API; each family registers its own routes. */
 export function registerRoutes(router: Router, state: DevState) {
@@ -35,6 +38,10 @@ export function registerRoutes(router: Router, state: DevState) {
   registerLeaderboards(router, state);
   registerProfiles(router, state);
   registerComments(router, state);
+  registerPlayed(router, state);
+  registerRewards(router, state);
   registerDiary(router, state);
   registerTesmora(router, state);
+  // After the lesson tree: "/lessons/list" is not a lesson id.
+  registerLessons(router, state);
 }

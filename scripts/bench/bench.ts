@@ -20,6 +20,7 @@ import { persistedStore } from '../../e2e/browser';
 import { firstScreenJs } from './firstScreen';
 import { followersFigures } from './followersList';
 import { launchPlainChromium } from './plainChromium';
+import { profileFigures } from './profileFigures';
 import { DRIVERS, openSession } from './startup';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -206,6 +207,7 @@ async function main() {
   await pageBuild('persist');
   await pageBuild('followers');
   await pageBuild('commentThread');
+  await pageBuild('profiles');
 
   const api: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
@@ -213,11 +215,11 @@ async function main() {
     stdio: 'ignore',
   });
   const servers = await Promise.all(
-    ['app', 'empty', 'persist', 'followers', 'commentThread'].map((page) =>
+    ['app', 'empty', 'persist', 'followers', 'commentThread', 'profiles'].map((page) =>
       preview({ root, logLevel: 'warn', build: { outDir: `dist-bench/${page}` }, preview: { port: 0 } }),
     ),
   );
-  const [appUrl, emptyUrl, persistUrl, followersUrl, threadUrl] = servers.map(
+  const [appUrl, emptyUrl, persistUrl, followersUrl, threadUrl, profilesUrl] = servers.map(
     (server) => server.resolvedUrls?.local[0] ?? '',
   );
   await new Promise((r) => setTimeout(r, 800));
@@ -244,6 +246,7 @@ async function main() {
     const library = await libraryFigures(appUrl ?? '', emptyUrl ?? '', libraryStorage);
     const persist = await persistFigures(persistUrl ?? '');
     const thread = await threadFigures(threadUrl ?? '');
+    const profiles = await profileFigures(profilesUrl ?? '', RUNS);
     const appJs = jsSize(join(root, 'dist-bench/app'));
     const emptyJs = jsSize(join(root, 'dist-bench/empty'));
     const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
@@ -290,6 +293,11 @@ async function main() {
     console.log(`  load to the last comment drawn: ${thread.open.toFixed(2)}`);
     console.log(
       `  a tapped label to its replies and reply box (500 replies / 0 to 3): ${thread.replies.toFixed(2)}`,
+    );
+    console.log(`\nprofile pages, CPU slowed ${CPU_SLOWDOWN}x, medians:`);
+    console.log(`  post grid first tile, 500 posts / 20 posts: ${profiles.gridRatio.toFixed(2)}`);
+    console.log(
+      `  points landing frames per second, turning background / still page: ${profiles.fpsRatio.toFixed(2)}`,
     );
   } finally {
     api.kill();

@@ -1,3 +1,5 @@
+import { settings } from '#/common/settings';
+
 import {
   BLOCK_LIST,
   CLASS_SUBJECT_API,
@@ -6,6 +8,7 @@ import {
   DIST_LIST,
   GCP_STT,
   GCP_TTS,
+  GET_KVT_ASSESSMENT,
   KVTDataSplash,
   LESSON_DETAIL_API,
   LOGIN_API,
@@ -29,9 +32,9 @@ import { currentTokens } from './session';
 
 /**
  * Which token a request carries: the signed-in user's (every address not listed below), the push-registration
- * user's, or none.
+ * user's, the lesson quiz's fixed token, or none.
  */
-export type Authorisation = 'user' | 'fcmuser' | 'none';
+export type Authorisation = 'user' | 'fcmuser' | 'lessonquiz' | 'none';
 
 /** The part of an address template before its first placeholder or query. */
 const stem = (template: string): string => template.split(/[?[]/)[0] ?? template;
@@ -78,11 +81,15 @@ const isLessonDetail = (path: string): boolean => {
 /** The push-token registration carries the token of the user the OTP check answered. */
 const WITH_FCM_TOKEN: readonly string[] = [SEND_FCM];
 
+/** The lesson quiz's question sets are asked for with the quiz service's fixed token, not the user's. */
+const WITH_LESSON_QUIZ_TOKEN: readonly string[] = [GET_KVT_ASSESSMENT].map(stem);
+
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
 
 export function authorisationOf(url: string): Authorisation {
   const path = pathOf(url);
   if (WITH_FCM_TOKEN.some((prefix) => path.startsWith(prefix))) return 'fcmuser';
+  if (WITH_LESSON_QUIZ_TOKEN.includes(path)) return 'lessonquiz';
   if (
     WITHOUT_TOKEN.includes(path) ||
     WITHOUT_TOKEN_BELOW.some((prefix) => path.startsWith(prefix)) ||
@@ -100,6 +107,7 @@ export function authorisationOf(url: string): Authorisation {
 export function authorisationHeader(url: string): Record<string, string> {
   const kind = authorisationOf(url);
   if (kind === 'none') return {};
+  if (kind === 'lessonquiz') return { Authorization: `bearer ${settings.lessonQuizToken}` };
   const tokens = currentTokens();
   const token = kind === 'fcmuser' ? tokens.fcmToken : tokens.userToken;
   return { Authorization: `bearer ${token ?? ''}` };

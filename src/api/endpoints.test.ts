@@ -48,12 +48,12 @@ describe('endpoint table', () => {
   });
 
   it.each([
-    ['GCP_TTS', GCP_TTS, settings.ttsHost, '/v1/text:synthesize', settings.ttsKey],
-    ['GCP_STT', GCP_STT, settings.sttHost, '/v1/speech:recognize', settings.sttKey],
-  ])('builds %s over https from its settings', (_name, address, host, path, key) => {
+    ['GCP_TTS', GCP_TTS, settings.ttsUrl, '/v1/text:synthesize', settings.ttsKey],
+    ['GCP_STT', GCP_STT, settings.sttUrl, '/v1/speech:recognize', settings.sttKey],
+  ])('builds %s from its service root and key settings', (_name, address, root, path, key) => {
     const url = new URL(address);
-    expect(url.protocol).toBe('https:');
-    expect(address.startsWith(`https://${host}${path}`)).toBe(true);
+    expect(['https:', 'http:']).toContain(url.protocol);
+    expect(address.startsWith(`${root}${path}?`)).toBe(true);
     expect(url.searchParams.get('key')).toBe(key);
   });
 

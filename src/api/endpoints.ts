@@ -18,9 +18,9 @@ const api = (path: string) => `${API_BASE_URL}${path}`;
 // ----- Outside services (their hosts and keys are deployment settings) -----
 
 /** POST: Synthesise speech from a text (read-aloud). */
-export const GCP_TTS = `https://${settings.ttsHost}/v1/text:synthesize?key=${encodeURIComponent(settings.ttsKey)}`;
+export const GCP_TTS = `${settings.ttsUrl}/v1/text:synthesize?key=${encodeURIComponent(settings.ttsKey)}`;
 /** POST: Recognise the speech in a recording. */
-export const GCP_STT = `https://${settings.sttHost}/v1/speech:recognize?key=${encodeURIComponent(settings.sttKey)}`;
+export const GCP_STT = `${settings.sttUrl}/v1/speech:recognize?key=${encodeURIComponent(settings.sttKey)}`;
 /** POST: A training-kit attendance form; authorised by the `user` and `token` headers, not a bearer token. */
 export const Training_Attendance_URL = settings.attendanceUrl;
 /** Content-bucket root put in place of "<CDN URL>" in the lesson library's banner texts when `environment` is "DEV". */

@@ -13,6 +13,7 @@ import { failInterruptedUploads } from '#/store/upload/uploadThunks';
 
 import { LoadingSplash } from './LoadingSplash';
 import { OfflineNoticeContainer } from './overlay/OfflineNoticeContainer';
+import './quietCallbackParams';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './routes';
 

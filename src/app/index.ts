@@ -35,6 +35,7 @@ function startServices() {
       name: Parameters<typeof NavigationService.navigate>[0],
       params?: Record<string, unknown>,
     ) => NavigationService.navigate(name, params),
+    __ktGoBack: () => NavigationService.goBack(),
     __ktOutbox: outboxHook(appStore().store),
   });
 }

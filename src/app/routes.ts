@@ -1,6 +1,13 @@
 import type { LoginReply } from '#/accounts/types';
 import type { SmartDiaryDetailParams } from '#/lessons/diary/types';
 import type { LinkEvent } from '#/platform/links/types';
+import type {
+  CourseIntroVideoParams,
+  CourseVideoParams,
+  OfflineVideoParams,
+  PDFViewerParams,
+  VideoPlayParams,
+} from '#/media/players/params';
 import type { PushMessageData } from '#/platform/push/types';
 import type { ProfileParams } from '#/profiles/Profile/profileProps';
 import type { ThreadItem } from '#/posts/comments/types';
@@ -93,31 +100,40 @@ type HomeRouteParams = {
   SmartDiaryStack: { ddLessonDetails?: Record<string, unknown> } | undefined;
 };
 
+/** The points landing and the reward stories, both opened without parameters. */
+type RewardRouteParams = { Tavikles: undefined; Reward: undefined };
+
 /** The parameters of each route with a built screen. */
-type BuiltRouteParams = HomeRouteParams & {
-  Splash: SplashParams | undefined;
-  Login: undefined;
-  /** The login answer of a registered number. */
-  Verification: { data: LoginReply };
-  /** The login answer of an unknown number, or only the number typed at the login. */
-  Register: { data?: LoginReply; phoneNumber?: string } | undefined;
-  Carousel: undefined;
-  Update: undefined;
-  Landing: undefined;
-  Notification: undefined;
-  QrActivity: undefined;
-  IntroVideo: undefined;
-  Attendance: undefined;
-  /** The own profile; the header bar and the points summary open it with `hideOptions`. */
-  TaviklesDetails: ProfileParams | undefined;
-  /** A new post without parameters; a lesson item or PDF to share, or the user's own post to edit, as `data`. */
-  UploadIdea: UploadIdeaParams;
-  /** The item whose comments show: the opener's own record, changed in place. */
-  Comment: { data: ThreadItem };
-  PostDetail: PostDetailParams;
-  TesmoraLanding: undefined;
-  SmartDiaryDetailComponent: SmartDiaryDetailParams;
-};
+type BuiltRouteParams = HomeRouteParams &
+  RewardRouteParams & {
+    Splash: SplashParams | undefined;
+    Login: undefined;
+    /** The login answer of a registered number. */
+    Verification: { data: LoginReply };
+    /** The login answer of an unknown number, or only the number typed at the login. */
+    Register: { data?: LoginReply; phoneNumber?: string } | undefined;
+    Carousel: undefined;
+    Update: undefined;
+    Landing: undefined;
+    Notification: undefined;
+    QrActivity: undefined;
+    IntroVideo: undefined;
+    Attendance: undefined;
+    videoPlay: VideoPlayParams | undefined;
+    offlineVideoDetailFullScreen: OfflineVideoParams | undefined;
+    PDFViewer: PDFViewerParams | undefined;
+    courseVideoPlay: CourseVideoParams | undefined;
+    CourseIntroVideo: CourseIntroVideoParams | undefined;
+    /** The own profile; the header bar and the points summary open it with `hideOptions`. */
+    TaviklesDetails: ProfileParams | undefined;
+    /** A new post without parameters; a lesson item or PDF to share, or the user's own post to edit, as `data`. */
+    UploadIdea: UploadIdeaParams;
+    /** The item whose comments show: the opener's own record, changed in place. */
+    Comment: { data: ThreadItem };
+    PostDetail: PostDetailParams;
+    TesmoraLanding: undefined;
+    SmartDiaryDetailComponent: SmartDiaryDetailParams;
+  };
 
 /**
  * Every route's parameters. Routes whose screens are not built yet take a plain record, which their placeholder

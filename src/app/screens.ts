@@ -12,6 +12,7 @@ const homePages = () => import('#/home/screens');
 const qrScanner = () => import('#/home/QrActivity/QrActivityContainer');
 const posts = () => import('#/posts/screens');
 const carousel = () => import('./Carousel/CarouselContainer');
+const players = () => import('#/media/screens');
 const profiles = () => import('#/profiles/screens');
 const lessons = () => import('#/lessons/screens');
 
@@ -50,6 +51,13 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Comment: lazyScreen(posts, (m) => m.CommentContainer),
   PostDetail: lazyScreen(posts, (m) => m.PostDetailContainer),
   UploadIdea: lazyScreen(posts, (m) => m.UploadIdeaContainer),
+  videoPlay: lazyScreen(players, (m) => m.VideoPlayContainer),
+  offlineVideoDetailFullScreen: lazyScreen(players, (m) => m.OfflineVideoDetailFullScreenContainer),
+  PDFViewer: lazyScreen(players, (m) => m.PDFViewerScreen),
+  courseVideoPlay: lazyScreen(players, (m) => m.CourseVideoPlayContainer),
+  CourseIntroVideo: lazyScreen(players, (m) => m.CourseIntroVideoScreen),
+  Tavikles: lazyScreen(profiles, (m) => m.TaviklesContainer),
+  Reward: lazyScreen(profiles, (m) => m.RewardContainer),
   TesmoraLanding: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
   SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
 };

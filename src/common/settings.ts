@@ -21,9 +21,11 @@ export const settings = {
   apiPort,
   /** Root of the content bucket, ending in "/". */
   cdnUrl: pick(env.VITE_CDN_URL, `${devServer}/cdn/`),
-  ttsHost: pick(env.VITE_TTS_HOST, 'localhost:8081/cloud-tts'),
+  /** Root of the cloud text-to-speech service (https in a deployment; the plain-http dev server by default). */
+  ttsUrl: pick(env.VITE_TTS_URL, `${devServer}/cloud-tts`),
   ttsKey: pick(env.VITE_TTS_KEY, 'DEVTTSKEY0000000000000000000000000000000'),
-  sttHost: pick(env.VITE_STT_HOST, 'localhost:8081/cloud-stt'),
+  /** Root of the cloud speech-recognition service (https in a deployment; the plain-http dev server by default). */
+  sttUrl: pick(env.VITE_STT_URL, `${devServer}/cloud-stt`),
   sttKey: pick(env.VITE_STT_KEY, 'DEVSTTKEY0000000000000000000000000000000'),
   /** Full address of the attendance dashboard's teacher-attendance endpoint. */
   attendanceUrl: pick(env.VITE_ATTENDANCE_URL, `${devServer}/attendance/api/Dashboards/teacher_attendance`),
@@ -49,4 +51,9 @@ export const settings = {
   naluAccountIds: parseNaluAccountIds(env.VITE_NALU_ACCOUNT_IDS),
   /** The video-service page an edited video post carries as its file when its video was not replaced. */
   videoPlaceholderUrl: pick(env.VITE_VIDEO_PLACEHOLDER_URL, `${devServer}/player/videos/unchanged`),
+  /** Bearer token of the lesson quiz's question-set request (a 149-character web token); sent only there, never logged. */
+  lessonQuizToken: pick(
+    env.VITE_LESSON_QUIZ_TOKEN,
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.ZGV2LWxlc3Nvbi1xdWl6LXRva2VuLW5vdC1mb3ItcHJvZHVjdGlvbi11c2UtMDAwMDAw.ZGV2LWxlc3Nvbi1xdWl6LXNpZ25hdHVyZS0wMDAwMDA',
+  ),
 } as const;

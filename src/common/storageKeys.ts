@@ -15,6 +15,7 @@ import {
   isSubjectSection,
   isTrainingVideo,
 } from '#/common/records/guards';
+import { isProgressDetail } from '#/common/records/progress';
 import {
   fixedText,
   isFlag,
@@ -125,6 +126,8 @@ export const TOP_TEACHER_DATE_KEY = 'appopenTopTeacherdate';
 export const OTHER_USER_PROFILE_FLAG_KEY = 'otherUserProfileflag';
 /** JSON text of the last progress record a profile screen received (not read back). */
 export const BADGES_CERTIFICATE_KEY = 'BadgesCertificate';
+/** JSON text of the last progress record the progress tab loaded; read when a later load fails. */
+export const PROGRESS_KEY = 'progress';
 
 /** The seven keys removed at every logout, in this order. */
 export const LOGOUT_STORAGE_KEYS = [
@@ -192,4 +195,5 @@ export const STORAGE_REGISTRY = {
   [NOTIFICATION_FLAG_KEY]: jsonList(isNotificationItem),
   [OTHER_USER_PROFILE_FLAG_KEY]: trueOrFalse,
   [BADGES_CERTIFICATE_KEY]: json(isRecord, () => undefined),
+  [PROGRESS_KEY]: json(isProgressDetail, () => undefined),
 };

@@ -2,3 +2,4 @@
 export { SmartDiaryContainer } from './diary/SmartDiaryContainer';
 export { SmartDiaryDetailContainer } from './diary/SmartDiaryDetailContainer';
 export { TesmoraContainer } from './library/TesmoraContainer';
+export { LessonDetailContainer } from './detail/LessonDetailContainer';

@@ -38,4 +38,8 @@ export const NavigationService = {
     const target = navigator.getRootState()?.key;
     navigator.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name }] }), target });
   },
+  /** Goes back on the focused navigator, as a screen's own back key does; nothing while nothing lies behind. */
+  goBack(): void {
+    if (navigator?.isReady() && navigator.canGoBack()) navigator.goBack();
+  },
 };

@@ -14,6 +14,8 @@ import { TabPlaceholder } from './TabPlaceholder';
 // The stream page loads as a chunk of its own the first time a Stream tab shows it.
 const stream = () => import('#/stream/Stream/StreamContainer');
 const profiles = () => import('#/profiles/screens');
+// The guests' progress tab, a chunk of its own too.
+const progress = () => import('#/profiles/progress/LeaderBoardContainer');
 const lessons = () => import('#/lessons/screens');
 
 /** The screen of each home tab; each subsystem puts its container here when it lands. */
@@ -23,7 +25,7 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
   Stream: lazyScreen(stream, (m) => m.StreamContainer),
   SmartDiary: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
   Assessment: TabPlaceholder,
-  LeaderBoard: TabPlaceholder,
+  LeaderBoard: lazyScreen(progress, (m) => m.LeaderBoardContainer),
 };
 
 /**

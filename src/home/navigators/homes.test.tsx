@@ -55,7 +55,7 @@ afterEach(() => {
 describe('a home tab press', () => {
   it.each<[HomeRouteName, RenderScreenOptions['state'], string, string, string[]]>([
     ['UserHome', signedIn(teacher), 'Tesmora', 'Course', ['Course', 'Tesmora', 'Tesmora']],
-    ['GuestHome', signedIn({ type: 'guest' }), 'Tesmora', 'LeaderBoard', []],
+    ['GuestHome', signedIn({ type: 'guest' }), 'Tesmora', 'Assessment', []],
   ])(
     'in %s calls the focused tab’s tapOnTabNavigator again, and only switches to another tab',
     async (route, state, first, other, logged) => {

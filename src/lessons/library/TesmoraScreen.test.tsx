@@ -45,8 +45,6 @@ const render = (common: object = {}) =>
   renderScreen('Reward', TesmoraContainer, {
     state: { auth: { user: teacher }, common: { deviceId: 'dev1', ...common } },
   });
-const params = () =>
-  JSON.parse(screen.getByTestId('route-params').textContent ?? '{}') as Record<string, unknown>;
 const requestsTo = (prefix: string) => http.requests.filter((request) => request.url.startsWith(prefix));
 
 afterEach(cleanup);
@@ -124,8 +122,7 @@ describe('a pending lesson', () => {
   it('opens a link’s lesson in link mode without token or step bar, then clears the link', async () => {
     http.on(lessonUrl('k9'), { status: 200, data: record('k9') });
     const { store } = render({ notificationPayload: { type: 'lessonDetail', id: 'k9' } });
-    await screen.findByTestId('route-LessonDetailScreen');
-    expect(params()).toMatchObject({ lessonId: 'k9', fromLink: true, lessonIndex: 0 });
+    await screen.findByTestId('lesson-detail');
     expect(screen.queryByTestId('lesson-step-bar')).toBeNull();
     const asked = requestsTo(lessonUrl('k9'));
     expect(asked[0]?.url).toBe(`${lessonUrl('k9')}user=u1&device_id=dev1&apk_version=9.1.0`);
@@ -161,10 +158,8 @@ describe('a pending lesson', () => {
       dailyOrWeekly: 'weekly',
     };
     const { store } = render({ notificationPayload: { type: 'lessonDetail', notificationPayload: push } });
-    await screen.findByTestId('route-LessonDetailScreen');
-    expect(store.getState().common.notificationPayload).toMatchObject({ notificationPayload: push });
-
-    fireEvent.click(screen.getByTestId('call-fetchDiaryTopics'));
+    // The lesson detail asks for the push's topics as it first shows
+    await screen.findByTestId('lesson-detail');
     await waitFor(() =>
       expect(store.getState().common.notificationPayload).toEqual({ type: 'lessonDetail', id: '' }),
     );
@@ -173,7 +168,7 @@ describe('a pending lesson', () => {
       `${API_BASE_URL}/digitaldiaries/getTopicsForLesson?user=u1&lessonId=l301&ddLessonId=dd301&fromDate=2026-12-21&toDate=2026-12-27&dailyOrWeekly=weekly`,
     );
     expect(topics?.headers?.Authorization).toBe('bearer tok');
-    await waitFor(() => expect(params().ddLessonData).toMatchObject({ lessonName: 'पाठ 3' }));
+    expect((await screen.findByTestId('diary-popup')).textContent).toContain('पाठ 3');
   });
 
   it.each(['../users/u2', 'k1?user=u2', 'k1#x'])('opens nothing for the id %s', async (id) => {

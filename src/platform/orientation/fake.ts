@@ -5,9 +5,12 @@ export const orientationFake = {
   locks: [] as OrientationLock[],
   /** Every lock and release asked for, in order. */
   history: [] as (OrientationLock | 'unlocked')[],
+  /** How the phone stands, set by tests. */
+  reading: 'portrait' as OrientationLock,
   reset() {
     orientationFake.locks.length = 0;
     orientationFake.history.length = 0;
+    orientationFake.reading = 'portrait';
   },
 };
 
@@ -23,4 +26,5 @@ export const orientation: Orientation = {
     const last = orientationFake.history.at(-1);
     return last === undefined || last === 'unlocked' ? null : last;
   },
+  read: () => orientationFake.reading,
 };

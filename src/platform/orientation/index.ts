@@ -32,4 +32,5 @@ export const orientation: Orientation = {
     }
   },
   current: () => last,
+  read: () => (window.matchMedia('(orientation: landscape)').matches ? 'landscape' : 'portrait'),
 };

@@ -7,4 +7,6 @@ export interface Orientation {
   unlock(): void;
   /** The lock in force, or null before any and after `unlock`. */
   current(): OrientationLock | null;
+  /** How the screen stands right now, whatever the lock. */
+  read(): OrientationLock;
 }

@@ -1,18 +1,25 @@
 import type { PermissionRationale, PermissionResult, Permissions } from './types';
 
-type Kind = 'storageRead' | 'storageWrite' | 'camera';
+type Kind = 'storageRead' | 'storageWrite' | 'camera' | 'microphone';
 
 /** Answers set per permission; records every request with its rationale. */
 export const permissionsFake = {
-  granted: { storageRead: true, storageWrite: true, camera: true } as Record<Kind, boolean>,
-  answers: { storageRead: 'granted', storageWrite: 'granted', camera: 'granted' } as Record<
-    Kind,
-    PermissionResult
-  >,
+  granted: { storageRead: true, storageWrite: true, camera: true, microphone: true } as Record<Kind, boolean>,
+  answers: {
+    storageRead: 'granted',
+    storageWrite: 'granted',
+    camera: 'granted',
+    microphone: 'granted',
+  } as Record<Kind, PermissionResult>,
   requests: [] as { kind: Kind; rationale?: PermissionRationale }[],
   reset() {
-    this.granted = { storageRead: true, storageWrite: true, camera: true };
-    this.answers = { storageRead: 'granted', storageWrite: 'granted', camera: 'granted' };
+    this.granted = { storageRead: true, storageWrite: true, camera: true, microphone: true };
+    this.answers = {
+      storageRead: 'granted',
+      storageWrite: 'granted',
+      camera: 'granted',
+      microphone: 'granted',
+    };
     this.requests.length = 0;
   },
 };
@@ -31,4 +38,6 @@ export const permissions: Permissions = {
   requestStorageWrite: (rationale) => request('storageWrite', rationale),
   isCameraGranted: () => Promise.resolve(permissionsFake.granted.camera),
   requestCamera: (rationale) => request('camera', rationale),
+  isMicrophoneGranted: () => Promise.resolve(permissionsFake.granted.microphone),
+  requestMicrophone: (rationale) => request('microphone', rationale),
 };

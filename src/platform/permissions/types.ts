@@ -17,4 +17,6 @@ export interface Permissions {
   requestStorageWrite(rationale: PermissionRationale): Promise<PermissionResult>;
   isCameraGranted(): Promise<boolean>;
   requestCamera(rationale?: PermissionRationale): Promise<PermissionResult>;
+  isMicrophoneGranted(): Promise<boolean>;
+  requestMicrophone(rationale: PermissionRationale): Promise<PermissionResult>;
 }

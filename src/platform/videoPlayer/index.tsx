@@ -1,34 +1,29 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { settings } from '#/common/settings';
 
-import { playerAddress, playerEventOf } from './playerAddress';
-import type { PlayerCommand, VideoPlayerProps } from './types';
+import { playerAddress, playerEventOf, secondsOf } from './playerAddress';
+import type { PlayerCommand, PlayerEvent, VideoPlayerProps } from './types';
 
 // The player page is framed from its own address, sandboxed without "allow-same-origin": it runs in an opaque
 // origin and reaches none of the app's storage. Its events come by postMessage and are taken only from this frame's
-// window; play and pause go back the same way, so a pause does not reload the page.
+// window; play, pause, seek and the time queries go back the same way, so a pause does not reload the page. A
+// foreign page cannot be scripted: the frame itself fills its box, so the video fills the player.
 const SANDBOX = 'allow-scripts allow-presentation';
 const ALLOW = 'autoplay; fullscreen; encrypted-media';
 
-export function VideoPlayer({
-  apiKey,
-  videoId,
-  play,
-  loop = false,
-  controls = false,
-  height,
-  onReady,
-  onEnd,
-  onError,
-  testID,
-}: VideoPlayerProps) {
+type Pending = Map<number, (answer: PlayerEvent) => void>;
+
+export function VideoPlayer(props: VideoPlayerProps) {
+  const { apiKey, videoId, play, loop = false, controls = false, height, ref, testID } = props;
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onReady, onEnd, onError });
+  const handlers = useRef(props);
   useEffect(() => {
-    handlers.current = { onReady, onEnd, onError };
+    handlers.current = props;
   });
+  const pending = useRef<Pending>(new Map());
+  const nextQuery = useRef(1);
 
   const playing = useRef(play);
   const address = useMemo(
@@ -36,16 +31,60 @@ export function VideoPlayer({
     [videoId, apiKey, loop, controls],
   );
 
+  useImperativeHandle(ref, () => {
+    const query = (): Promise<PlayerEvent> =>
+      new Promise((resolve) => {
+        const id = nextQuery.current;
+        nextQuery.current += 1;
+        pending.current.set(id, resolve);
+        sendCommand(frame.current, { source: 'kt-app', command: 'query', id });
+      });
+    return {
+      getDuration: () => query().then((answer) => secondsOf(answer.duration)),
+      getCurrentTime: () => query().then((answer) => secondsOf(answer.currentTime)),
+      seekTo: (seconds) => sendCommand(frame.current, { source: 'kt-app', command: 'seek', seconds }),
+    };
+  }, []);
+
   useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const kind = playerEventOf(event.data);
-      if (kind === 'ready') {
-        // The page starts playing by itself; a pause asked for while it loaded is passed on now.
-        if (!playing.current) sendCommand(frame.current, false);
-        handlers.current.onReady?.();
-      } else if (kind === 'ended') handlers.current.onEnd?.();
-      else if (kind === 'error') handlers.current.onError?.();
+    const listener = (message: MessageEvent) => {
+      if (!frame.current || message.source !== frame.current.contentWindow) return;
+      const event = playerEventOf(message.data);
+      const on = handlers.current;
+      switch (event?.event) {
+        case 'ready':
+          // The page starts playing by itself; a pause asked for while it loaded is passed on now.
+          if (!playing.current) sendCommand(frame.current, { source: 'kt-app', command: 'pause' });
+          on.onReady?.();
+          break;
+        case 'ended':
+          on.onEnd?.();
+          break;
+        case 'error':
+          on.onError?.(typeof event.value === 'string' ? event.value : 'error');
+          break;
+        case 'progress':
+          on.onProgress?.(secondsOf(event.currentTime));
+          break;
+        case 'state':
+          on.onChangeState?.(String(event.value ?? ''));
+          break;
+        case 'quality':
+          on.onChangeQuality?.(String(event.value ?? ''));
+          break;
+        case 'fullscreen':
+          on.onChangeFullscreen?.(event.fullscreen === true);
+          break;
+        case 'answer': {
+          const resolve = typeof event.id === 'number' ? pending.current.get(event.id) : undefined;
+          if (resolve && typeof event.id === 'number') {
+            pending.current.delete(event.id);
+            resolve(event);
+          }
+          break;
+        }
+        default:
+      }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -54,7 +93,7 @@ export function VideoPlayer({
   useEffect(() => {
     if (playing.current === play) return;
     playing.current = play;
-    sendCommand(frame.current, play);
+    sendCommand(frame.current, { source: 'kt-app', command: play ? 'play' : 'pause' });
   }, [play]);
 
   return (
@@ -74,8 +113,7 @@ export function VideoPlayer({
   );
 }
 
-function sendCommand(frame: HTMLIFrameElement | null, isPlaying: boolean): void {
-  const command: PlayerCommand = { source: 'kt-app', command: isPlaying ? 'play' : 'pause' };
+function sendCommand(frame: HTMLIFrameElement | null, command: PlayerCommand): void {
   frame?.contentWindow?.postMessage(command, '*');
 }
 

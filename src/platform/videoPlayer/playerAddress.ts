@@ -1,6 +1,6 @@
 import { isWebAddress } from '#/common/webAddress';
 
-import type { PlayerEvent } from './types';
+import type { PlayerEvent, PlayerEventName } from './types';
 
 export interface PlayerAddressOptions {
   videoId: string;
@@ -26,13 +26,26 @@ export function playerAddress(page: string, options: PlayerAddressOptions): stri
   return url.toString();
 }
 
-const EVENTS: readonly PlayerEvent['event'][] = ['ready', 'ended', 'error'];
+const EVENTS: readonly PlayerEventName[] = [
+  'ready',
+  'ended',
+  'error',
+  'progress',
+  'state',
+  'quality',
+  'fullscreen',
+  'answer',
+];
 
 /** The player event a message carries, or undefined for any other message. */
-export function playerEventOf(data: unknown): PlayerEvent['event'] | undefined {
+export function playerEventOf(data: unknown): PlayerEvent | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
-  const { source, event } = data as Record<string, unknown>;
-  return source === 'kt-player' && EVENTS.includes(event as PlayerEvent['event'])
-    ? (event as PlayerEvent['event'])
+  const event = data as Partial<PlayerEvent>;
+  return event.source === 'kt-player' && EVENTS.includes(event.event as PlayerEventName)
+    ? (event as PlayerEvent)
     : undefined;
 }
+
+/** A number a page reported, or 0 for anything else. */
+export const secondsOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;

@@ -1,3 +1,14 @@
+import type { Ref } from 'react';
+
+/** What a mounted player answers and does on request. */
+export interface VideoPlayerHandle {
+  /** The video's length in seconds (0 until the player knows it). */
+  getDuration(): Promise<number>;
+  /** The playing position in seconds. */
+  getCurrentTime(): Promise<number>;
+  seekTo(seconds: number): void;
+}
+
 /** The embedded player of the video service. */
 export interface VideoPlayerProps {
   /** The service's API key, handed to the player and nowhere else. */
@@ -17,18 +28,39 @@ export interface VideoPlayerProps {
   /** The video played to its end. */
   onEnd?: () => void;
   /** The player could not play (no connection, an unknown video, a refused key). */
-  onError?: () => void;
+  onError?: (error: string) => void;
+  /** The playing position, reported while the video plays. */
+  onProgress?: (currentTime: number) => void;
+  /** The player's state ("playing", "paused", "buffering", "ended"). */
+  onChangeState?: (state: string) => void;
+  onChangeQuality?: (quality: string) => void;
+  /** The player's own full-screen state changed. */
+  onChangeFullscreen?: (isFullscreen: boolean) => void;
+  ref?: Ref<VideoPlayerHandle>;
   testID?: string;
 }
+
+export type PlayerEventName =
+  'ready' | 'ended' | 'error' | 'progress' | 'state' | 'quality' | 'fullscreen' | 'answer';
 
 /** What the player page reports to the app through `postMessage`. */
 export interface PlayerEvent {
   source: 'kt-player';
-  event: 'ready' | 'ended' | 'error';
+  event: PlayerEventName;
+  /** `progress` and `answer`: the position in seconds. */
+  currentTime?: number;
+  /** `answer`: the length in seconds. */
+  duration?: number;
+  /** `answer`: the query it answers. */
+  id?: number;
+  /** `state`, `quality`, `error`: the value reported. */
+  value?: string;
+  /** `fullscreen`: the new state. */
+  fullscreen?: boolean;
 }
 
 /** What the app asks of the player page through `postMessage`. */
-export interface PlayerCommand {
-  source: 'kt-app';
-  command: 'play' | 'pause';
-}
+export type PlayerCommand =
+  | { source: 'kt-app'; command: 'play' | 'pause' }
+  | { source: 'kt-app'; command: 'seek'; seconds: number }
+  | { source: 'kt-app'; command: 'query'; id: number };

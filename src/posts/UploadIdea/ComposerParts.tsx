@@ -98,7 +98,7 @@ export function MediaPreview({ preview }: { preview: PreviewKind }) {
         </View>
       );
     case 'video':
-      return <LocalVideo uri={preview.uri} width={96} height={96} testID="composer-video" />;
+      return <LocalVideo source={preview.uri} style={styles.video} testID="composer-video" />;
     case 'pdf':
       return <PdfView url={preview.url} style={styles.pdf} testID="composer-pdf" />;
     default:
@@ -115,6 +115,7 @@ export function MediaPreview({ preview }: { preview: PreviewKind }) {
 const TILE = (vw(100) - 48) / 3;
 
 const styles = StyleSheet.create({
+  video: { width: 96, height: 96 },
   reasons: { marginVertical: 8 },
   heading: { fontSize: 15, fontFamily: 'Poppins-SemiBold', color: colors.black, marginBottom: 6 },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

@@ -1,10 +1,11 @@
 import * as T from '#/store/actionTypes';
 
-import type { CoursesState } from './types';
-
 export const setSubjectCourses = (subjectCourses: unknown[]) =>
   ({ type: T.SET_SUBJECT_COURSES, subjectCourses }) as const;
 export const initCourseData = () => ({ type: T.INIT_COURSE_DATA }) as const;
+/** The question sets of the quiz about to be played, lesson or course: one slot for both. */
+export const setQuizQuestions = (quizQuestions: unknown[]) =>
+  ({ type: T.SET_QUIZ_QUESTIONS, quizQuestions }) as const;
 
 /** The course screens' actions; their creators live with those screens. */
 export type CoursesAction =
@@ -21,4 +22,4 @@ export type CoursesAction =
   | { type: typeof T.SET_COURSE_VIDEO_UPLOAD_PROGRESS; courseVideoUploadProgress: number }
   | { type: typeof T.SET_COURSE_VIDEO_UPLOAD_CANCELED }
   | { type: typeof T.SET_COURSE_VIDEO_UPLOAD_COMPLETED; courseVideoUploadCompleted: boolean }
-  | { type: typeof T.SET_QUIZ_QUESTIONS; quizQuestions: CoursesState['quizQuestions'] };
+  | ReturnType<typeof setQuizQuestions>;

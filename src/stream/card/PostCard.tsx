@@ -77,6 +77,7 @@ export const PostCard = memo(function PostCard({
           onPress={() => {
             if (opensProfile) actions.onOpenProfile(post);
           }}
+          testID={`post-author-${post.id}`}
         >
           <Image source={{ uri: post.image ?? '' }} style={styles.avatar} />
           <View style={styles.authorText}>

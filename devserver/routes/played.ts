@@ -1,0 +1,24 @@
+import { PATHS } from '../../src/api/paths';
+import { text, tokenUser, UNAUTHORISED } from '../request';
+import type { Router } from '../router';
+import type { DevState } from '../state';
+
+/**
+ * The players' reports: the played time of a video (`DURATION_ANALYTICS`) and a course video watched
+ * (`COURSE_PROGRESS`), each for the token's user only; nothing is kept beyond the request log.
+ */
+export function registerPlayed(router: Router, state: DevState) {
+  router.post(PATHS.DURATION_ANALYTICS, ({ headers, body }) => {
+    const user = tokenUser(state, headers);
+    if (!user || text(body, 'user') !== user.id) return UNAUTHORISED;
+    if (typeof body.duration !== 'number' || body.duration < 0)
+      return { status: 400, body: { message: 'duration' } };
+    return { body: { message: 'Played time saved' } };
+  });
+
+  router.post(PATHS.COURSE_PROGRESS, ({ headers, body }) => {
+    const user = tokenUser(state, headers);
+    if (!user || text(body, 'user') !== user.id) return UNAUTHORISED;
+    return { body: { message: 'Progress updated' } };
+  });
+}

@@ -158,7 +158,12 @@ export function chooseOption(s: QuizState, letter: OptionLetter): QuizState {
 
 const clearChoice = (s: QuizState): QuizState => ({ ...s, response: '', answer: '' });
 
-function logSubmission(s: QuizState, right: boolean, row: QuizDetailRow, entry: QuizAnswer): QuizState {
+function logSubmission(
+  s: QuizState,
+  right: boolean,
+  row: readonly [string, string],
+  entry: QuizAnswer,
+): QuizState {
   const mark: QuizMark = right ? 'right' : 'wrong';
   return {
     ...s,

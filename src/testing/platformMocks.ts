@@ -37,3 +37,5 @@ vi.mock('#/platform/pdfView', () => import('#/platform/pdfView/fake'));
 vi.mock('#/platform/linkPreview', () => import('#/platform/linkPreview/fake'));
 vi.mock('#/platform/pullToRefresh', () => import('#/platform/pullToRefresh/fake'));
 vi.mock('#/platform/sound', () => import('#/platform/sound/fake'));
+vi.mock('#/platform/textToSpeech', () => import('#/platform/textToSpeech/fake'));
+vi.mock('#/platform/speechToText', () => import('#/platform/speechToText/fake'));

@@ -209,6 +209,21 @@ describe('answering', () => {
     expect(report.tableData[1]).toEqual(['Lifeline Points', 1]);
   });
 
+  it('a skipped position leaves its title without a row, and the next row keeps its own position', () => {
+    let s = inOrder([
+      objective(1, 'b'),
+      { id: 9, questionType: 'ml-b', question: 'match' },
+      objective(3, 'a'),
+    ]);
+    s = onNextQueCLick(answer(s, 'b'));
+    s = onNextQueCLick(s);
+    s = onNextQueCLick(answer(s, 'c'));
+    const { report } = setSaveAssessment(s, CTX);
+    expect(report.tableTitleDetail).toEqual(['Q1', 'Q2', 'Q3']);
+    expect(report.tableDataPositions).toEqual([0, 2]);
+    expect(report.percentage).toBe(33);
+  });
+
   it('an interactive verdict is logged with empty letters', () => {
     const quiz = inOrder([{ id: 7, questionType: 'dd1', question: 'drag' }, objective(2)]);
     const s = onSubmitAnsPschool(quiz, true);

@@ -98,6 +98,8 @@ export interface QuizState {
   answers: string[];
   saveQuesArray: QuizAnswer[];
   tableDataDetail: QuizDetailRow[];
+  /** The position (0-based) each detail row was submitted at. */
+  rowPositions: number[];
   checked: QuizMark[];
 }
 
@@ -130,6 +132,7 @@ export function createQuiz(set: QuizQuestionSet, random: RandomSource): QuizStat
     answers: [],
     saveQuesArray: [],
     tableDataDetail: [],
+    rowPositions: [],
     checked: [],
   };
 }
@@ -173,6 +176,7 @@ function logSubmission(
     answers: [...s.answers, row[0]],
     saveQuesArray: [...s.saveQuesArray, entry],
     tableDataDetail: [...s.tableDataDetail, [row[0], row[1], mark]],
+    rowPositions: [...s.rowPositions, s.count],
     checked: [...s.checked, mark],
   };
 }
@@ -324,6 +328,7 @@ export function setSaveAssessment(
     percentage,
     tableHeadDetail: ['Q', 'Correct Answer', 'Your Answer', ''],
     tableDataDetail: s.tableDataDetail,
+    tableDataPositions: s.rowPositions,
     tableTitleDetail: Array.from({ length: s.asked }, (_, i) => `Q${i + 1}`),
     checked: s.checked,
     setPercentforDetailArray: ['Total', percentage],

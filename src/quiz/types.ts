@@ -73,6 +73,8 @@ export interface QuizReport {
   percentage: number;
   tableHeadDetail: readonly ['Q', 'Correct Answer', 'Your Answer', ''];
   tableDataDetail: readonly QuizDetailRow[];
+  /** The position (0-based) of each detail row, so a row stands beside its own title after a skipped position. */
+  tableDataPositions: readonly number[];
   tableTitleDetail: readonly string[];
   checked: readonly QuizMark[];
   /** The total row: its title and the percentage the circle is filled to. */

@@ -1,6 +1,7 @@
 import type { LoginReply } from '#/accounts/types';
 import type { LinkEvent } from '#/platform/links/types';
 import type { PushMessageData } from '#/platform/push/types';
+import type { QuizQuestionSet } from '#/quiz/types';
 
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
@@ -44,6 +45,7 @@ export const ROOT_ROUTES = [
   'UserAssessment',
   'ParentCourse',
   'ParentGomtal',
+  'QuizStandIn',
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
@@ -106,6 +108,8 @@ type BuiltRouteParams = HomeRouteParams &
     QrActivity: undefined;
     IntroVideo: undefined;
     Attendance: undefined;
+    /** End-to-end builds: the lesson quiz on the given question sets, before the lesson screen hosts it. */
+    QuizStandIn: { fullQuesResp?: QuizQuestionSet[]; quizId?: string } | undefined;
   };
 
 /**

@@ -12,6 +12,7 @@ const homePages = () => import('#/home/screens');
 const qrScanner = () => import('#/home/QrActivity/QrActivityContainer');
 const posts = () => import('#/posts/screens');
 const carousel = () => import('./Carousel/CarouselContainer');
+const quiz = () => import('#/quiz/screens');
 const profiles = () => import('#/profiles/screens');
 
 /**
@@ -45,6 +46,7 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   QrActivity: lazyScreen(qrScanner, (m) => m.QrActivityContainer),
   UploadAapkeSuzav: lazyScreen(posts, (m) => m.UploadAapkeSuzavContainer),
   UploadVuvuvIdea: lazyScreen(posts, (m) => m.UploadVuvuvIdeaContainer),
+  QuizStandIn: lazyScreen(quiz, (m) => m.LessonQuizStandInContainer),
   Tavikles: lazyScreen(profiles, (m) => m.TaviklesContainer),
   Reward: lazyScreen(profiles, (m) => m.RewardContainer),
 };

@@ -52,7 +52,7 @@ export interface QuizGameProps {
   fullQuesResp: QuizQuestionSet;
   quizId: string | number;
   /** The host's navigation; only its `tapOnTabNavigator` parameter is set. */
-  navigation?: { setParams?: (params: { tapOnTabNavigator: () => void }) => void };
+  navigation?: { setParams?(params: { tapOnTabNavigator: () => void }): void };
   onQuizEnded: (result: QuizResult, report: QuizReport) => void;
   moduleId?: string | number;
   user: UserRecord;

@@ -93,6 +93,23 @@ describe('the lesson quiz', () => {
     await close();
   });
 
+  it('spoken "option B" chooses b; "Option B" chooses nothing', async () => {
+    const { page, close } = await openQuiz(SETS.english);
+    await page.getByTestId('quiz-start').click();
+    const hear = (text: string) =>
+      page.evaluate(
+        (words) => (window as unknown as { __ktSpeech: { hear(t: string): void } }).__ktSpeech.hear(words),
+        text,
+      );
+    await page.getByTestId('quiz-microphone').click();
+    await hear('Option B');
+    await page.getByTestId('quiz-microphone').click();
+    expect(await page.getByTestId('quiz-game').locator('[aria-selected="true"]').count()).toBe(0);
+    await hear('option B');
+    await expect.poll(() => page.getByTestId('option-b').getAttribute('aria-selected')).toBe('true');
+    await close();
+  });
+
   it('runs out when the clock moves past the time limit, on a Hindi set with pictures', async () => {
     const { page, close } = await openQuiz(SETS.hindi, true);
     await page.getByTestId('quiz-start').click();

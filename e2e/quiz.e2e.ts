@@ -116,7 +116,9 @@ describe('the lesson quiz', () => {
     await page.getByTestId('quiz-game').waitFor();
     await page.screenshot({ path: `${SHOTS}/quiz-hindi.png` });
     expect(await page.getByTestId('quiz-countdown').textContent()).toBe('05:00');
-    await page.clock.fastForward('05:01');
+    await page.clock.fastForward('00:02');
+    await expect.poll(() => page.getByTestId('quiz-countdown').textContent()).toBe('04:58');
+    await page.clock.fastForward('04:59');
     await expect.poll(() => page.getByTestId('report-percentage').textContent()).toBe('0%');
     await close();
   });

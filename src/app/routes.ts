@@ -13,6 +13,7 @@ import type { ProfileParams } from '#/profiles/Profile/profileProps';
 import type { ThreadItem } from '#/posts/comments/types';
 import type { PostDetailParams } from '#/posts/PostDetail/types';
 import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
+import type { QuizQuestionSet } from '#/quiz/types';
 
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
@@ -57,6 +58,7 @@ export const ROOT_ROUTES = [
   'ParentCourse',
   'ParentGomtal',
   'TesmoraLanding',
+  'QuizStandIn',
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
@@ -133,6 +135,8 @@ type BuiltRouteParams = HomeRouteParams &
     PostDetail: PostDetailParams;
     TesmoraLanding: undefined;
     SmartDiaryDetailComponent: SmartDiaryDetailParams;
+    /** End-to-end builds: the lesson quiz on the given question sets, before the lesson screen hosts it. */
+    QuizStandIn: { fullQuesResp?: QuizQuestionSet[]; quizId?: string } | undefined;
   };
 
 /**

@@ -13,6 +13,7 @@ const qrScanner = () => import('#/home/QrActivity/QrActivityContainer');
 const posts = () => import('#/posts/screens');
 const carousel = () => import('./Carousel/CarouselContainer');
 const players = () => import('#/media/screens');
+const quiz = () => import('#/quiz/screens');
 const profiles = () => import('#/profiles/screens');
 const lessons = () => import('#/lessons/screens');
 
@@ -56,6 +57,7 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   PDFViewer: lazyScreen(players, (m) => m.PDFViewerScreen),
   courseVideoPlay: lazyScreen(players, (m) => m.CourseVideoPlayContainer),
   CourseIntroVideo: lazyScreen(players, (m) => m.CourseIntroVideoScreen),
+  QuizStandIn: lazyScreen(quiz, (m) => m.LessonQuizStandInContainer),
   Tavikles: lazyScreen(profiles, (m) => m.TaviklesContainer),
   Reward: lazyScreen(profiles, (m) => m.RewardContainer),
   TesmoraLanding: lazyScreen(lessons, (m) => m.SmartDiaryContainer),

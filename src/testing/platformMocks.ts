@@ -44,3 +44,5 @@ vi.mock('#/platform/documents', () => import('#/platform/documents/fake'));
 vi.mock('#/platform/downloader', () => import('#/platform/downloader/fake'));
 vi.mock('#/platform/htmlToPdf', () => import('#/platform/htmlToPdf/fake'));
 vi.mock('#/platform/deepLink', () => import('#/platform/deepLink/fake'));
+vi.mock('#/platform/textToSpeech', () => import('#/platform/textToSpeech/fake'));
+vi.mock('#/platform/speechToText', () => import('#/platform/speechToText/fake'));

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { colors } from '#/common/theme';
 
-export type ToastKind = 'notice' | 'error';
+export type ToastKind = 'notice' | 'error' | 'success';
 
 interface ToastMessage {
   kind: ToastKind;
@@ -58,10 +58,7 @@ export function Toast({ message, onHidden, position }: ToastProps) {
   if (!message) return null;
   return (
     <Animated.View pointerEvents="none" style={[styles.toast, styles[position], { opacity }]}>
-      <Text
-        testID={`toast-${message.kind}`}
-        style={[styles.text, message.kind === 'error' ? styles.error : styles.notice]}
-      >
+      <Text testID={`toast-${message.kind}`} style={[styles.text, styles[message.kind]]}>
         {message.text}
       </Text>
     </Animated.View>
@@ -86,5 +83,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.35)',
   },
   notice: { backgroundColor: '#222222' },
+  success: { backgroundColor: 'rgba(17, 151, 34, 0.8)' },
   error: { backgroundColor: colors.error },
 });

@@ -1,0 +1,343 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import clapping from '#/assets/sounds/Clapping.wav';
+import crash from '#/assets/sounds/Crash.wav';
+import { Toast, useToast } from '#/common/widgets/Toast';
+import { useBackButton } from '#/platform/backButton/useBackButton';
+import { sound } from '#/platform/sound';
+import { speechToText } from '#/platform/speechToText';
+import { textToSpeech } from '#/platform/textToSpeech';
+import type { UserRecord } from '#/store/auth/types';
+
+import {
+  changeKBCOption,
+  chooseOption,
+  CLOCK_START,
+  createQuiz,
+  currentQuestion,
+  isInteractive,
+  isOffered,
+  isSkipped,
+  onNextQueCLick,
+  onSubmitAns,
+  onSubmitAnsPschool,
+  onTimerFinish,
+  pressLifeline,
+  setSaveAssessment,
+  startTimer,
+  type QuizState,
+  type RandomSource,
+} from '../engine';
+import { optionLook, optionRows, parsePicture } from '../optionLayout';
+import { InteractiveStandIn } from '../questions/InteractiveStandIn';
+import type { QuestionHandle } from '../questions/types';
+import { QUIZ_STRINGS } from '../strings';
+import {
+  OPTION_LETTERS,
+  type LifelineKey,
+  type OptionLetter,
+  type QuizQuestion,
+  type QuizQuestionSet,
+  type QuizReport,
+  type QuizResult,
+} from '../types';
+import { letterForPhrase, readAloudTexts } from '../voice';
+import { BottomBar } from './BottomBar';
+import { OptionButton } from './OptionButton';
+import { ProgressPanel } from './ProgressPanel';
+import { ActionNotAllowed, LifelineConfirm } from './QuizWindows';
+
+export interface QuizGameProps {
+  fullQuesResp: QuizQuestionSet;
+  quizId: string | number;
+  /** The host's navigation; only its `tapOnTabNavigator` parameter is set. */
+  navigation?: { setParams?(params: { tapOnTabNavigator: () => void }): void };
+  onQuizEnded: (result: QuizResult, report: QuizReport) => void;
+  moduleId?: string | number;
+  user: UserRecord;
+  connectionStatus: boolean;
+  setNormalScreen: () => void;
+  setFullScreen: () => void;
+  /** The draw's source; tests pass a seeded one. */
+  random?: RandomSource;
+}
+
+const doNothing = () => undefined;
+
+/** One timed quiz over a question set; hands its result and report to the host when it ends. */
+export function QuizGame(props: QuizGameProps) {
+  const { fullQuesResp, connectionStatus, random = Math.random } = props;
+  const [quiz, setQuiz] = useState<QuizState>(() => createQuiz(fullQuesResp, random));
+  const [flagVoice, setFlagVoice] = useState(true);
+  const [lifeLineSelected, setLifeLineSelected] = useState<LifelineKey | undefined>();
+  const [onSubmitPress, setOnSubmitPress] = useState(false);
+  const toast = useToast();
+  const handle = useRef<QuestionHandle>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const window = useWindowDimensions();
+
+  // Mount and unmount: the screen flags, the tab press that does nothing, the reader's language.
+  useEffect(() => {
+    const { navigation, setNormalScreen } = latest.current;
+    setNormalScreen();
+    navigation?.setParams?.({ tapOnTabNavigator: doNothing });
+    textToSpeech.setDefaultLanguage(QUIZ_STRINGS.readLanguage);
+    return () => {
+      textToSpeech.stop();
+      latest.current.setFullScreen();
+      latest.current.navigation?.setParams?.({ tapOnTabNavigator: doNothing });
+    };
+  }, []);
+
+  // The elapsed-time clock runs until the end.
+  useEffect(() => {
+    if (quiz.ended) return undefined;
+    const timer = setInterval(
+      () => setQuiz((s) => (s.ended ? s : { ...s, clock: startTimer(s.clock) })),
+      1000,
+    );
+    return () => clearInterval(timer);
+  }, [quiz.ended]);
+
+  // The end: the records go to the host once, from the state as it stood.
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!quiz.ended || reported.current) return;
+    reported.current = true;
+    const { setFullScreen, onQuizEnded, quizId, user, moduleId } = latest.current;
+    setFullScreen();
+    const { result, report } = setSaveAssessment(quiz, {
+      quizId,
+      userId: user.id,
+      level: fullQuesResp.level,
+      moduleId,
+    });
+    onQuizEnded(result, report);
+    setQuiz((s) => ({ ...s, clock: CLOCK_START }));
+  }, [quiz, fullQuesResp.level]);
+
+  const next = useCallback(() => {
+    try {
+      handle.current?.reset();
+    } catch {
+      // A question that cannot clear itself is left as it is.
+    }
+    setFlagVoice(true);
+    setQuiz(onNextQueCLick);
+  }, []);
+
+  // A question kind that is never asked moves on at once.
+  const question = currentQuestion(quiz);
+  useEffect(() => {
+    if (!quiz.ended && isSkipped(question)) next();
+  }, [quiz.ended, question, next]);
+
+  useBackButton(() => {
+    if (reported.current) return false;
+    setOnSubmitPress(true);
+    return true;
+  });
+
+  const showToast = useCallback((text: string) => toast.show('success', text), [toast]);
+
+  const judge = (outcome: 'right' | 'wrong') => void sound.play(outcome === 'right' ? clapping : crash);
+
+  const submit = () => {
+    if (isInteractive(question)) {
+      handle.current?.onSubmit();
+      return;
+    }
+    textToSpeech.stop();
+    const { state, outcome } = onSubmitAns(quiz);
+    if (outcome === 'refused') {
+      showToast(QUIZ_STRINGS.selectOption);
+      return;
+    }
+    setQuiz(state);
+    judge(outcome);
+  };
+
+  const afterSubmit = (right: boolean) => {
+    setQuiz((s) => onSubmitAnsPschool(s, right));
+    judge(right ? 'right' : 'wrong');
+  };
+
+  const readQuestion = () => {
+    textToSpeech.stop();
+    if (!flagVoice || !question) {
+      setFlagVoice(true);
+      return;
+    }
+    setFlagVoice(false);
+    const texts = readAloudTexts(question);
+    void textToSpeech.ready().then(() => texts.forEach((text) => textToSpeech.speak(text)));
+  };
+
+  const listen = () => {
+    speechToText.startSpeech(QUIZ_STRINGS.listenPrompt, QUIZ_STRINGS.listenLocale).then(
+      (heard) => {
+        const letter = letterForPhrase(heard);
+        if (letter) setQuiz((s) => chooseOption(s, letter));
+      },
+      // No microphone, or nothing recognised: the quiz goes on as it was.
+      doNothing,
+    );
+  };
+
+  const onLifeline = (key: LifelineKey) => {
+    const { state, confirm } = pressLifeline(quiz, key);
+    setQuiz(state);
+    if (confirm) setLifeLineSelected(key);
+  };
+
+  const confirmLifeline = () => {
+    const key = lifeLineSelected;
+    setLifeLineSelected(undefined);
+    if (key) setQuiz((s) => changeKBCOption(s, key, random));
+  };
+
+  if (quiz.ended) return null;
+  const interactive = isInteractive(question);
+  const lifelines = Object.fromEntries(
+    (['kavrinNalu', 'flipQue', 'fifty'] as const).map((key) => [
+      key,
+      isOffered(quiz, key) ? quiz.available[key] : undefined,
+    ]),
+  ) as Record<LifelineKey, boolean | undefined>;
+
+  return (
+    <ScrollView
+      contentContainerStyle={{
+        marginHorizontal: 0.03 * window.width,
+        marginVertical: 0.05 * window.width,
+      }}
+      testID="quiz-game"
+    >
+      <ProgressPanel
+        progress={quiz.progress}
+        asked={quiz.asked}
+        timeLimitSeconds={Number(fullQuesResp.timeLimit) * 60}
+        onTimerFinish={() => setQuiz(onTimerFinish)}
+      />
+      {question && !isSkipped(question) && (
+        <ScrollView style={styles.questionBox} nestedScrollEnabled>
+          {interactive ? (
+            <InteractiveStandIn
+              key={quiz.count}
+              ref={handle}
+              question={question}
+              showToast={showToast}
+              afterSubmit={afterSubmit}
+            />
+          ) : (
+            <>
+              <QuestionText question={question} pictureWidth={0.4 * window.width} />
+              {question.questionType === 'objective' && (
+                <Options
+                  quiz={quiz}
+                  question={question}
+                  onChoose={(l) => setQuiz((s) => chooseOption(s, l))}
+                />
+              )}
+            </>
+          )}
+        </ScrollView>
+      )}
+      <BottomBar
+        verdict={quiz.verdict}
+        interactive={interactive}
+        connectionStatus={connectionStatus}
+        flagVoice={flagVoice}
+        lifelines={lifelines}
+        onSubmit={submit}
+        onNext={next}
+        onSpeaker={readQuestion}
+        onMicrophone={listen}
+        onLifeline={onLifeline}
+      />
+      <Toast message={toast.message} onHidden={toast.hide} position="center" />
+      <LifelineConfirm
+        visible={lifeLineSelected !== undefined}
+        onClose={() => setLifeLineSelected(undefined)}
+        onYes={confirmLifeline}
+      />
+      <ActionNotAllowed visible={onSubmitPress} onClose={() => setOnSubmitPress(false)} />
+    </ScrollView>
+  );
+}
+
+function QuestionText({ question, pictureWidth }: { question: QuizQuestion; pictureWidth: number }) {
+  const picture = parsePicture(question.question_image);
+  return (
+    <View style={styles.question}>
+      <Text style={[styles.questionText, !picture && styles.semiBold]} testID="quiz-question">
+        {question.question}
+      </Text>
+      {picture && (
+        <Image
+          source={{ uri: picture.uri }}
+          style={{ width: pictureWidth, height: picture.ratio * pictureWidth }}
+          resizeMode="stretch"
+        />
+      )}
+    </View>
+  );
+}
+
+function Options({
+  quiz,
+  question,
+  onChoose,
+}: {
+  quiz: QuizState;
+  question: QuizQuestion;
+  onChoose: (letter: OptionLetter) => void;
+}) {
+  const button = (letter: OptionLetter) => (
+    <OptionButton
+      key={letter}
+      letter={letter}
+      look={optionLook(question, letter, quiz.removed[letter])}
+      highlight={quiz.highlight[letter]}
+      locked={quiz.locked}
+      onChoose={onChoose}
+    />
+  );
+  if (optionRows(question) === 'column') return <View>{OPTION_LETTERS.map(button)}</View>;
+  return (
+    <View>
+      {[
+        ['a', 'b'],
+        ['c', 'd'],
+      ].map((pair) => (
+        <View key={pair[0]} style={styles.pair}>
+          {(pair as OptionLetter[]).map((letter) => (
+            <View key={letter} style={styles.half}>
+              {button(letter)}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  questionBox: {
+    width: '94%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: '#707070',
+    borderRadius: 10,
+    padding: 8,
+  },
+  question: { alignItems: 'center', marginBottom: 8 },
+  questionText: { fontSize: 16, textAlign: 'center', color: '#000' },
+  semiBold: { fontFamily: 'Poppins-SemiBold' },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

@@ -24,7 +24,7 @@ export interface ContentData {
   trainingVideos: ContentRecord[];
   streamPosts: StreamFeeds;
   /** Points summary by user id. */
-  taviklesSummaries: Record<string, { topInDistrict: string; grandTotal: number }>;
+  taviklesSummaries: Record<string, ContentRecord>;
 }
 
 function read<T>(file: string): T {

@@ -7,6 +7,7 @@ import { registerMasters } from './masters';
 import { registerNotifications } from './notifications';
 import { registerPlaces } from './places';
 import { registerProfile } from './profile';
+import { registerProfiles } from './profiles';
 import { registerQr } from './qr';
 import { registerRewards } from './rewards';
 import { registerNotices } from './notices';
@@ -30,5 +31,6 @@ export function registerRoutes(router: Router, state: DevState) {
   registerStreamActions(router, state);
   registerNotices(router, state);
   registerLeaderboards(router, state);
+  registerProfiles(router, state);
   registerRewards(router, state);
 }

@@ -18,6 +18,7 @@ import { build, preview } from 'vite';
 import { persistedStore } from '../../e2e/browser';
 
 import { firstScreenJs } from './firstScreen';
+import { followersFigures } from './followersList';
 import { launchPlainChromium } from './plainChromium';
 import { profileFigures } from './profileFigures';
 import { DRIVERS, openSession } from './startup';
@@ -135,6 +136,7 @@ async function main() {
   await build({ root, logLevel: 'warn', build: { outDir: 'dist-bench/app', emptyOutDir: true } });
   await pageBuild('empty');
   await pageBuild('persist');
+  await pageBuild('followers');
   await pageBuild('profiles');
 
   const api: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
@@ -143,11 +145,11 @@ async function main() {
     stdio: 'ignore',
   });
   const servers = await Promise.all(
-    ['app', 'empty', 'persist', 'profiles'].map((page) =>
+    ['app', 'empty', 'persist', 'followers', 'profiles'].map((page) =>
       preview({ root, logLevel: 'warn', build: { outDir: `dist-bench/${page}` }, preview: { port: 0 } }),
     ),
   );
-  const [appUrl, emptyUrl, persistUrl, profilesUrl] = servers.map(
+  const [appUrl, emptyUrl, persistUrl, followersUrl, profilesUrl] = servers.map(
     (server) => server.resolvedUrls?.local[0] ?? '',
   );
   await new Promise((r) => setTimeout(r, 800));
@@ -201,6 +203,11 @@ async function main() {
     console.log(
       `first-screen / empty JavaScript (gzip): ${(first.firstScreen.gzip / emptyJs.gzip).toFixed(2)}`,
     );
+    const followers = await followersFigures(followersUrl ?? '', RUNS, CPU_SLOWDOWN);
+    console.log(
+      `\nfollowers section, first drawing: 2,000 followers ${ms(followers.many)}, 20 followers ${ms(followers.few)}`,
+    );
+    console.log(`  2,000 / 20 followers: ${followers.ratio.toFixed(2)}`);
     console.log(`\nprofile pages, CPU slowed ${CPU_SLOWDOWN}x, medians:`);
     console.log(`  post grid first tile, 500 posts / 20 posts: ${profiles.gridRatio.toFixed(2)}`);
     console.log(

@@ -9,6 +9,7 @@ import {
   KVTDataSplash,
   LOGIN_API,
   MEROLIN_REGISTRATION,
+  PROGRESS_DETAIL_API,
   QR_VIDEO,
   REGISTER_USER,
   SEND_FCM,
@@ -57,6 +58,8 @@ const WITHOUT_TOKEN: readonly string[] = [
   GCP_TTS,
   GCP_STT,
   Training_Attendance_URL,
+  // The progress record is read without a token, by guests too.
+  PROGRESS_DETAIL_API,
 ].map(stem);
 
 /** Addresses completed with a code that go without a token: the video lookup of a scanned code. */

@@ -1,6 +1,7 @@
 import type { LoginReply } from '#/accounts/types';
 import type { LinkEvent } from '#/platform/links/types';
 import type { PushMessageData } from '#/platform/push/types';
+import type { ProfileParams } from '#/profiles/Profile/profileProps';
 
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
@@ -87,26 +88,27 @@ type HomeRouteParams = {
   SmartDiaryStack: { ddLessonDetails?: Record<string, unknown> } | undefined;
 };
 
-/** The points landing and the reward stories, both opened without parameters. */
-type RewardRouteParams = { Tavikles: undefined; Reward: undefined };
-
 /** The parameters of each route with a built screen. */
-type BuiltRouteParams = HomeRouteParams &
-  RewardRouteParams & {
-    Splash: SplashParams | undefined;
-    Login: undefined;
-    /** The login answer of a registered number. */
-    Verification: { data: LoginReply };
-    /** The login answer of an unknown number, or only the number typed at the login. */
-    Register: { data?: LoginReply; phoneNumber?: string } | undefined;
-    Carousel: undefined;
-    Update: undefined;
-    Landing: undefined;
-    Notification: undefined;
-    QrActivity: undefined;
-    IntroVideo: undefined;
-    Attendance: undefined;
-  };
+type BuiltRouteParams = HomeRouteParams & {
+  Splash: SplashParams | undefined;
+  Login: undefined;
+  /** The login answer of a registered number. */
+  Verification: { data: LoginReply };
+  /** The login answer of an unknown number, or only the number typed at the login. */
+  Register: { data?: LoginReply; phoneNumber?: string } | undefined;
+  Carousel: undefined;
+  Update: undefined;
+  Landing: undefined;
+  Notification: undefined;
+  QrActivity: undefined;
+  IntroVideo: undefined;
+  Attendance: undefined;
+  /** The own profile; the header bar and the points summary open it with `hideOptions`. */
+  TaviklesDetails: ProfileParams | undefined;
+  /** The points landing and the reward stories, both opened without parameters. */
+  Tavikles: undefined;
+  Reward: undefined;
+};
 
 /**
  * Every route's parameters. Routes whose screens are not built yet take a plain record, which their placeholder

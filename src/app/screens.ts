@@ -45,6 +45,7 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   QrActivity: lazyScreen(qrScanner, (m) => m.QrActivityContainer),
   UploadAapkeSuzav: lazyScreen(posts, (m) => m.UploadAapkeSuzavContainer),
   UploadVuvuvIdea: lazyScreen(posts, (m) => m.UploadVuvuvIdeaContainer),
+  TaviklesDetails: lazyScreen(profiles, (m) => m.ProfileContainer),
   Tavikles: lazyScreen(profiles, (m) => m.TaviklesContainer),
   Reward: lazyScreen(profiles, (m) => m.RewardContainer),
 };

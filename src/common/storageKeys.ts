@@ -15,8 +15,15 @@ import {
   isSubjectSection,
   isTrainingVideo,
 } from '#/common/records/guards';
-import { isProgressDetail } from '#/common/records/progress';
-import { fixedText, isFlag, isText, json, jsonDate, jsonList } from '#/common/storage/kinds';
+import {
+  fixedText,
+  isFlag,
+  isText,
+  json,
+  jsonDate,
+  jsonList,
+  type StoredEntry,
+} from '#/common/storage/kinds';
 import { PERSISTED_STORAGE_KEYS } from '#/store/persistLayout';
 
 /** "true" while the app is in browse-only mode (OTP skipped); removed at logout. */
@@ -111,6 +118,13 @@ export const DIARY_DATE_KEY = 'appopenDiarydate';
 /** Date of the last visit of the top-teacher board, which decides when its landing page shows again. */
 export const TOP_TEACHER_DATE_KEY = 'appopenTopTeacherdate';
 
+/**
+ * "true" or "false": whether the other-user profile keeps what it shows at its next focus ("true", set before it
+ * opens a post of its grid) or loads afresh ("false", set by every opener and by the own profile).
+ */
+export const OTHER_USER_PROFILE_FLAG_KEY = 'otherUserProfileflag';
+/** JSON text of the last progress record a profile screen received (not read back). */
+export const BADGES_CERTIFICATE_KEY = 'BadgesCertificate';
 /** JSON text of the last progress record the progress tab loaded; read when a later load fails. */
 export const PROGRESS_KEY = 'progress';
 
@@ -127,6 +141,14 @@ export const LOGOUT_STORAGE_KEYS = [
 
 const isCount = (value: unknown): value is number | string =>
   typeof value === 'number' || typeof value === 'string';
+
+/** A plain text that is either "true" or "false"; any other text is damaged. */
+const trueOrFalse: StoredEntry<'true' | 'false', undefined> = {
+  kind: 'text',
+  parse: (text) => (text === 'true' || text === 'false' ? { value: text } : undefined),
+  serialise: (value) => value,
+  fallback: () => undefined,
+};
 
 /**
  * What each key holds and how: its value type, its stored form (the text itself or JSON text) and what a reader
@@ -170,5 +192,7 @@ export const STORAGE_REGISTRY = {
   [NALU_STREAM_KEY]: jsonList(isStreamPost),
   [NOTIFICATIONS_KEY]: jsonList(isNotificationItem),
   [NOTIFICATION_FLAG_KEY]: jsonList(isNotificationItem),
-  [PROGRESS_KEY]: json(isProgressDetail, () => undefined),
+  [OTHER_USER_PROFILE_FLAG_KEY]: trueOrFalse,
+  [BADGES_CERTIFICATE_KEY]: json(isRecord, () => undefined),
+  [PROGRESS_KEY]: json(isRecord, () => undefined),
 };

@@ -1,3 +1,4 @@
-// The profile subsystem's screens that the root stack mounts, loaded together as one chunk.
+// The profile screens that the root stack and the drawers mount, loaded together as one chunk.
+export { ProfileContainer } from './Profile/ProfileContainer';
 export { RewardContainer } from './rewards/RewardContainer';
 export { TaviklesContainer } from './Tavikles/TaviklesContainer';

@@ -17,8 +17,8 @@ export interface TaviklesSummary {
 export const summaryUserType = (usertype: unknown): string =>
   usertype === 'tavik' ? 'govt teacher' : typeof usertype === 'string' ? usertype : '';
 
-// The server may send a district code as a number; only a missing one goes as the empty text.
-const queryValue = (value: unknown): string =>
+/** A query value: the server may send a district code as a number; only a missing one goes as the empty text. */
+export const queryValue = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**

@@ -7,14 +7,20 @@ const MARKS = /[&/\\#,+()$~%'":*?<>{}]/g;
 /** The standing with its quotes, percent sign and other marks dropped: '"10.5%"' gives '10.5'. */
 export const strippedStanding = (standing: string): string => standing.replace(MARKS, '');
 
-/** The crown of the user's standing in the district (the stored "topInDistrict" text). */
-export function crownFor(standing: string | null | undefined): CrownName {
-  if (!standing) return 'DottedCrown';
+/** The number of a district standing ("10%", its JSON text too); undefined when it holds none. */
+export function standingValue(standing: string | null | undefined): number | undefined {
+  if (!standing) return undefined;
   // Blanks are no number either, though `Number(' ')` would read them as 0, the best standing there is.
   const digits = strippedStanding(standing).trim();
-  if (digits === '') return 'DottedCrown';
+  if (digits === '') return undefined;
   const value = Number(digits);
-  if (Number.isNaN(value)) return 'DottedCrown';
+  return Number.isNaN(value) ? undefined : value;
+}
+
+/** The crown of the user's standing in the district (the stored "topInDistrict" text). */
+export function crownFor(standing: string | null | undefined): CrownName {
+  const value = standingValue(standing);
+  if (value === undefined) return 'DottedCrown';
   if (value <= 10) return 'GoldCrown';
   if (value <= 20) return 'SilverCrown';
   if (value <= 35) return 'BronzeCrown';

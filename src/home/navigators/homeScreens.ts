@@ -13,6 +13,7 @@ import { TabPlaceholder } from './TabPlaceholder';
 
 // The stream page loads as a chunk of its own the first time a Stream tab shows it.
 const stream = () => import('#/stream/Stream/StreamContainer');
+const profiles = () => import('#/profiles/screens');
 // The guests' progress tab, a chunk of its own too.
 const progress = () => import('#/profiles/progress/LeaderBoardContainer');
 
@@ -34,7 +35,7 @@ export const DRAWER_ITEM_SCREENS: Readonly<
   Record<Exclude<DrawerItemRoute, 'Home' | 'Report'>, ComponentType<never>>
 > = {
   UserProfileFollow: RoutePlaceholder,
-  Profile: RoutePlaceholder,
+  Profile: lazyScreen(profiles, (m) => m.ProfileContainer),
   EditProfile: EditProfileContainer,
   VUVUV: VuvuvContainer,
   IntroVideo: IntroVideoContainer,

@@ -1,0 +1,56 @@
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '#/common/theme';
+import { useBackButton } from '#/platform/backButton/useBackButton';
+
+import type { ProgressCertificate } from '../types';
+
+export interface CertificatePreviewModalProps {
+  showPreview: boolean;
+  certificateImage: string;
+  /** The certificate shown; '' before the first preview. */
+  item: ProgressCertificate | '';
+  dismissPreview: () => void;
+}
+
+/**
+ * One certificate at nearly the window's width; a certificate not earned is veiled. A tap outside it or the back
+ * key dismisses it.
+ */
+export function CertificatePreviewModal({
+  showPreview,
+  certificateImage,
+  item,
+  dismissPreview,
+}: CertificatePreviewModalProps) {
+  const { width } = useWindowDimensions();
+  // The back key closes the preview before it leaves the screen under it.
+  useBackButton(() => {
+    dismissPreview();
+    return true;
+  }, showPreview);
+  if (!showPreview) return null;
+  const panelWidth = width - 40;
+  const size = { width: panelWidth, height: panelWidth / 1.28 };
+  const isActive = item !== '' && item.is_active === true;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={dismissPreview}>
+      <Pressable style={styles.layer} onPress={dismissPreview} testID="certificate-preview-outside">
+        <Pressable style={[styles.panel, size]} onPress={() => undefined} testID="certificate-preview">
+          <Image
+            source={certificateImage ? { uri: certificateImage } : undefined}
+            style={size}
+            resizeMode="stretch"
+          />
+          {isActive ? null : <View style={[styles.veil, size]} testID="certificate-preview-veil" />}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  panel: { backgroundColor: colors.white },
+  veil: { position: 'absolute', top: 0, left: 0, backgroundColor: 'grey', opacity: 0.36 },
+});

@@ -5,6 +5,7 @@ import { registerFcm } from './fcm';
 import { registerLeaderboards } from './leaderboards';
 import { registerMasters } from './masters';
 import { registerNotifications } from './notifications';
+import { registerOtherProfile } from './otherProfile';
 import { registerPlaces } from './places';
 import { registerProfile } from './profile';
 import { registerProfiles } from './profiles';
@@ -33,4 +34,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerLeaderboards(router, state);
   registerProfiles(router, state);
   registerRewards(router, state);
+  registerOtherProfile(router, state);
 }

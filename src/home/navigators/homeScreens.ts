@@ -34,7 +34,7 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
 export const DRAWER_ITEM_SCREENS: Readonly<
   Record<Exclude<DrawerItemRoute, 'Home' | 'Report'>, ComponentType<never>>
 > = {
-  UserProfileFollow: RoutePlaceholder,
+  UserProfileFollow: lazyScreen(profiles, (m) => m.UserProfileFollowContainer),
   Profile: lazyScreen(profiles, (m) => m.ProfileContainer),
   EditProfile: EditProfileContainer,
   VUVUV: VuvuvContainer,

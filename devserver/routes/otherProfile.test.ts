@@ -27,6 +27,12 @@ describe("another user's profile", () => {
       followStatus: 'F',
     });
     expect(Number(before.postsCnt)).toBeGreaterThan(0);
+    // The profile page's post grid reads the same posts, without a token.
+    const posts = (await (await fetch(`${server.base()}/v83/streams/getUsersStreams?user=u3002`)).json()) as {
+      streams: { author_id: string }[];
+    };
+    expect(posts.streams).toHaveLength(Number(before.postsCnt));
+    expect(posts.streams.every((post) => post.author_id === 'u3002')).toBe(true);
     await post(
       '/useractions/followunfollow',
       { follower: 'u1001', following: 'u3002', action: 'U' },

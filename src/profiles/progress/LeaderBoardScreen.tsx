@@ -41,7 +41,7 @@ export interface LeaderBoardScreenProps {
   setCurrentUpdateTime: (text: string) => void;
 }
 
-type View_ = 'certificates' | 'learning' | 'badges';
+type ProgressView = 'certificates' | 'learning' | 'badges';
 
 const PERIOD_FIELDS = { 1: 'today', 2: 'daily', 3: 'monthly', 4: 'total' } as const;
 
@@ -57,7 +57,9 @@ export function LeaderBoardScreen(props: LeaderBoardScreenProps) {
   const { user, navigation } = props;
   const [progressData, setProgressData] = useState<ProgressDetail | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const [selected, setSelected] = useState<View_>(user.certificateavailable ? 'certificates' : 'learning');
+  const [selected, setSelected] = useState<ProgressView>(
+    user.certificateavailable ? 'certificates' : 'learning',
+  );
   const [progressTime, setProgressTime] = useState(0);
   const [updateTime, setUpdateTime] = useState<Date | string | undefined>(() => new Date());
   const [brief, setBrief] = useState({ visible: false, title: '', text: '' });
@@ -122,7 +124,7 @@ export function LeaderBoardScreen(props: LeaderBoardScreenProps) {
     shareCertificate(certificate, () => setLoading(false)).catch(() => setLoading(false));
   };
 
-  const tabs: { view: View_; label: string; picture: 'CertText' | 'TimeText' | 'BadgeText' }[] = [
+  const tabs: { view: ProgressView; label: string; picture: 'CertText' | 'TimeText' | 'BadgeText' }[] = [
     ...(user.certificateavailable
       ? [{ view: 'certificates' as const, label: S.certificates, picture: 'CertText' as const }]
       : []),

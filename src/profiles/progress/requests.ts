@@ -17,8 +17,9 @@ export class NotAProgressRecord extends Error {
 }
 
 /**
- * The user's progress record, read without a token; a user without an id (a guest) asks with `user` empty. A
- * record that arrives is handed on, then kept under "progress" for a later failed load.
+ * The user's progress record (its address goes without a token, `authorisation.ts`); a user without an id (a
+ * guest) asks with `user` empty. A record that arrives is handed on, then kept under "progress" for a later failed
+ * load.
  */
 export function getProgress(
   user: UserRecord,
@@ -26,7 +27,7 @@ export function getProgress(
   onFailure: (error: unknown) => void,
 ): void {
   const url = apiRenamer(PROGRESS_DETAIL_API, ['user'], [user.id ?? '']);
-  request<unknown>({ url, method: 'GET', token: false }).then(
+  request<unknown>({ url, method: 'GET' }).then(
     (reply) => {
       if (reply.status !== SUCCESS || !isProgressDetail(reply.data)) {
         onFailure(new NotAProgressRecord());

@@ -123,8 +123,10 @@ describe('the points landing', () => {
 
     await page.getByTestId('tavikles-play').click();
     await page.getByTestId('route-UserHome').waitFor();
+    await page.getByTestId('tavikles-silver').waitFor({ state: 'detached' });
+    // The landing is gone from the stack: the back key does not bring it back.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(1000);
     expect(await page.getByTestId('tavikles-silver').count()).toBe(0);
     await page.getByTestId('route-UserHome').waitFor();
     await close();

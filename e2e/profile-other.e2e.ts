@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import {
+  api,
+  type AppHooks,
+  closeBrowser,
+  navigate,
+  openApp,
+  persistedStore,
+  samplePerson,
+  seenCarousel,
+} from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -24,6 +33,59 @@ interface LoggedRequest {
 }
 const requests = () => api<LoggedRequest[]>('/__dev/requests');
 const badges = (page: Page) => page.getByTestId('reward-new').count();
+
+const PROFILE_PATHS = [
+  '/useractions/otherProfile',
+  '/useractions/leadership',
+  '/useractions/followers',
+  '/streams/getUsersStreams',
+];
+const profileRequests = async () => (await requests()).filter((r) => PROFILE_PATHS.includes(r.path));
+
+describe('the other-user profile', () => {
+  it("opens on a post's author: follow flips, the album shows +3, and a post's back returns with no request", async () => {
+    const teacher = samplePerson({ usertype: 'govt teacher' });
+    const { page, close } = await openApp({
+      storage: signedIn(teacher, { appopenTopTeacherdate: JSON.stringify(new Date().toISOString()) }),
+    });
+    await page.getByTestId('tab-Stream').click();
+    await page.getByTestId('chip-all').click();
+    await page.getByTestId('post-author-p1005').click();
+    await page.getByTestId('other-profile').waitFor();
+    await expect.poll(() => page.getByTestId('other-profile-name').textContent()).toBe('ANJALI GUPTA');
+    const asked = await profileRequests();
+    expect(asked.find((r) => r.path === '/useractions/otherProfile')?.body).toEqual({
+      userId: 'u3002',
+      loggedInUserId: teacher.id,
+    });
+    expect(asked.find((r) => r.path === '/useractions/leadership')?.query).toBe('?user=u3002');
+
+    // The sample teacher follows this author already: the control offers to unfollow, then to follow.
+    await page.getByTestId('follow-control-unfollow').click();
+    await page.getByText('You have updated the follow status').waitFor();
+    await page.getByTestId('follow-control-follow').waitFor();
+    expect(
+      (await requests()).filter((r) => r.path === '/useractions/followunfollow').map((r) => r.body),
+    ).toEqual([{ follower: teacher.id, following: 'u3002', action: 'U' }]);
+
+    await page.getByTestId('section-posts').click();
+    await expect.poll(() => page.getByTestId('profile-post-p1005').textContent()).toContain('+3');
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/other-profile-posts.png` });
+    const before = (await profileRequests()).length;
+    await page.getByTestId('profile-post-p1005').click();
+    await page.getByTestId('route-PostDetail').waitFor();
+    // The post page's back key, which its placeholder lacks: the flag it writes, then back.
+    await page.evaluate(() => {
+      localStorage.setItem('otherUserProfileflag', 'true');
+      (window as unknown as AppHooks).__ktGoBack();
+    });
+    await page.getByTestId('route-PostDetail').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('section-posts').getAttribute('aria-selected')).toBe('true');
+    await page.waitForTimeout(500);
+    expect((await profileRequests()).length).toBe(before);
+    await close();
+  });
+});
 
 describe('the points landing', () => {
   it('a teacher starting on it sees four cards for 1840 in the silver tier, the breakdown, then the home', async () => {
@@ -54,16 +116,50 @@ describe('the points landing', () => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/tavikles-landing.png` });
 
     await page.getByTestId('tavikles-info').click();
-    await page.getByTestId('route-TaviklesDetails').waitFor();
+    await page.getByTestId('profile-card').waitFor();
+    expect(await page.getByTestId('profile-qr').count()).toBe(0);
     await page.goBack();
     await page.getByTestId('tavikles-silver').waitFor();
 
     await page.getByTestId('tavikles-play').click();
     await page.getByTestId('route-UserHome').waitFor();
+    await page.getByTestId('tavikles-silver').waitFor({ state: 'detached' });
+    // The landing is gone from the stack: the back key does not bring it back.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(1000);
     expect(await page.getByTestId('tavikles-silver').count()).toBe(0);
     await page.getByTestId('route-UserHome').waitFor();
+    await close();
+  });
+});
+
+describe('the progress tab', () => {
+  it("a guest's Leaderboard tab loads; a day later a failed load shows the kept record and its time", async () => {
+    const { page, close } = await openApp({ storage: signedIn({ type: 'guest' }), clock: true });
+    await page.getByTestId('tab-LeaderBoard').click();
+    await page.getByTestId('progress-tab').waitFor();
+    await page.getByText('Learning Time').waitFor();
+    await page.getByText('Badges').waitFor();
+    expect(await page.getByTestId('progress-tab-certificates').count()).toBe(0);
+    const figures = () =>
+      Promise.all(['learning-Hours', 'learning-Minutes'].map((id) => page.getByTestId(id).textContent()));
+    await expect.poll(figures).toEqual(['00', '00']);
+    const updated = () => page.getByTestId('progress-updated').textContent();
+    await expect.poll(updated).toMatch(/^Last Updated\n\d{1,2}:\d\d [ap]m\nToday$/);
+    const loadedAt = (await updated())?.split('\n')[1];
+    expect((await requests()).find((r) => r.path === '/useractions/leadership')?.query).toBe('?user=');
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/progress-guest.png` });
+
+    await page.clock.fastForward('25:00:00');
+    await api('/__dev/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ faults: [{ path: '/useractions/leadership', kind: 'status', status: 500 }] }),
+    });
+    await page.reload();
+    await page.getByTestId('tab-LeaderBoard').click();
+    await expect.poll(updated).toBe(`Last Updated\n${loadedAt}\nYesterday`);
+    await expect.poll(figures).toEqual(['00', '00']);
     await close();
   });
 });

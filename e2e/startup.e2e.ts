@@ -51,7 +51,7 @@ describe('start-up', () => {
     ['govt teacher', {}, 'UserHome', 'route-UserHome'],
     ['tavik', {}, 'Drawer', 'route-Drawer'],
     ['parent', {}, 'ParentHome', 'route-ParentHome'],
-    ['govt teacher', { showTavikleLandingPage: true }, 'Tavikles', 'route-Tavikles'],
+    ['govt teacher', { showTavikleLandingPage: true }, 'Tavikles', 'tavikles-digits'],
     ['private educator', { showLandingPage: true }, 'Landing', 'landing-screen'],
   ])('a restored %s with remote config %j lands on %s', async (usertype, remoteConfig, _route, shown) => {
     const { page, close } = await openApp({

@@ -47,10 +47,10 @@ describe('root stack transition', () => {
           const start = performance.now();
           // Navigates in the page itself, so the clock starts with the navigation. A route no home navigator
           // holds, so the root stack answers it.
-          (window as unknown as AppHooks).__ktNavigate('Reward');
+          (window as unknown as AppHooks).__ktNavigate('CourseIntroVideo');
           const frame = () => {
             const at = performance.now() - start;
-            out.push({ at, pushed: offset('route-Reward'), below: offset('route-ParentHome') });
+            out.push({ at, pushed: offset('route-CourseIntroVideo'), below: offset('route-ParentHome') });
             if (at < 1300) requestAnimationFrame(frame);
             else resolve(out);
           };

@@ -8,6 +8,7 @@ import { registerLeaderboards } from './leaderboards';
 import { registerLessons } from './lessons';
 import { registerMasters } from './masters';
 import { registerNotifications } from './notifications';
+import { registerOtherProfile } from './otherProfile';
 import { registerPlaces } from './places';
 import { registerProfile } from './profile';
 import { registerProfiles } from './profiles';
@@ -44,4 +45,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerTesmora(router, state);
   // After the lesson tree: "/lessons/list" is not a lesson id.
   registerLessons(router, state);
+  registerOtherProfile(router, state);
 }

@@ -43,9 +43,10 @@ export function registerStream(router: Router, state: DevState) {
     PATHS.MY_CLASS_ROOM,
     serve((viewer) => (known(viewer) ? store().feed('classroom') : [])),
   );
+  // Anyone's posts: a profile page asks for another user's, without a token.
   router.get(
     PATHS.MY_POSTS,
-    serve((viewer) => (known(viewer) && viewer !== undefined ? store().authoredBy(viewer) : [])),
+    serve((viewer) => (viewer !== undefined ? store().authoredBy(viewer) : [])),
   );
   router.get(
     PATHS.DISTRICT_STREAM_PULL_API,

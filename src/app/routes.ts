@@ -102,42 +102,41 @@ type HomeRouteParams = {
   SmartDiaryStack: { ddLessonDetails?: Record<string, unknown> } | undefined;
 };
 
-/** The points landing and the reward stories, both opened without parameters. */
-type RewardRouteParams = { Tavikles: undefined; Reward: undefined };
-
 /** The parameters of each route with a built screen. */
-type BuiltRouteParams = HomeRouteParams &
-  RewardRouteParams & {
-    Splash: SplashParams | undefined;
-    Login: undefined;
-    /** The login answer of a registered number. */
-    Verification: { data: LoginReply };
-    /** The login answer of an unknown number, or only the number typed at the login. */
-    Register: { data?: LoginReply; phoneNumber?: string } | undefined;
-    Carousel: undefined;
-    Update: undefined;
-    Landing: undefined;
-    Notification: undefined;
-    QrActivity: undefined;
-    IntroVideo: undefined;
-    Attendance: undefined;
-    videoPlay: VideoPlayParams | undefined;
-    offlineVideoDetailFullScreen: OfflineVideoParams | undefined;
-    PDFViewer: PDFViewerParams | undefined;
-    courseVideoPlay: CourseVideoParams | undefined;
-    CourseIntroVideo: CourseIntroVideoParams | undefined;
-    /** The own profile; the header bar and the points summary open it with `hideOptions`. */
-    TaviklesDetails: ProfileParams | undefined;
-    /** A new post without parameters; a lesson item or PDF to share, or the user's own post to edit, as `data`. */
-    UploadIdea: UploadIdeaParams;
-    /** The item whose comments show: the opener's own record, changed in place. */
-    Comment: { data: ThreadItem };
-    PostDetail: PostDetailParams;
-    TesmoraLanding: undefined;
-    SmartDiaryDetailComponent: SmartDiaryDetailParams;
-    /** End-to-end builds: the lesson quiz on the given question sets, before the lesson screen hosts it. */
-    QuizStandIn: { fullQuesResp?: QuizQuestionSet[]; quizId?: string } | undefined;
-  };
+type BuiltRouteParams = HomeRouteParams & {
+  Splash: SplashParams | undefined;
+  Login: undefined;
+  /** The login answer of a registered number. */
+  Verification: { data: LoginReply };
+  /** The login answer of an unknown number, or only the number typed at the login. */
+  Register: { data?: LoginReply; phoneNumber?: string } | undefined;
+  Carousel: undefined;
+  Update: undefined;
+  Landing: undefined;
+  Notification: undefined;
+  QrActivity: undefined;
+  IntroVideo: undefined;
+  Attendance: undefined;
+  videoPlay: VideoPlayParams | undefined;
+  offlineVideoDetailFullScreen: OfflineVideoParams | undefined;
+  PDFViewer: PDFViewerParams | undefined;
+  courseVideoPlay: CourseVideoParams | undefined;
+  CourseIntroVideo: CourseIntroVideoParams | undefined;
+  /** The own profile; the header bar and the points summary open it with `hideOptions`. */
+  TaviklesDetails: ProfileParams | undefined;
+  /** A new post without parameters; a lesson item or PDF to share, or the user's own post to edit, as `data`. */
+  UploadIdea: UploadIdeaParams;
+  /** The item whose comments show: the opener's own record, changed in place. */
+  Comment: { data: ThreadItem };
+  PostDetail: PostDetailParams;
+  TesmoraLanding: undefined;
+  SmartDiaryDetailComponent: SmartDiaryDetailParams;
+  /** End-to-end builds: the lesson quiz on the given question sets, before the lesson screen hosts it. */
+  QuizStandIn: { fullQuesResp?: QuizQuestionSet[]; quizId?: string } | undefined;
+  /** The points landing and the reward stories, both opened without parameters. */
+  Tavikles: undefined;
+  Reward: undefined;
+};
 
 /**
  * Every route's parameters. Routes whose screens are not built yet take a plain record, which their placeholder

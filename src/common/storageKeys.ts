@@ -15,7 +15,6 @@ import {
   isSubjectSection,
   isTrainingVideo,
 } from '#/common/records/guards';
-import { isProgressDetail } from '#/common/records/progress';
 import {
   fixedText,
   isFlag,
@@ -195,5 +194,5 @@ export const STORAGE_REGISTRY = {
   [NOTIFICATION_FLAG_KEY]: jsonList(isNotificationItem),
   [OTHER_USER_PROFILE_FLAG_KEY]: trueOrFalse,
   [BADGES_CERTIFICATE_KEY]: json(isRecord, () => undefined),
-  [PROGRESS_KEY]: json(isProgressDetail, () => undefined),
+  [PROGRESS_KEY]: json(isRecord, () => undefined),
 };

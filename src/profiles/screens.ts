@@ -2,3 +2,4 @@
 export { ProfileContainer } from './Profile/ProfileContainer';
 export { RewardContainer } from './rewards/RewardContainer';
 export { TaviklesContainer } from './Tavikles/TaviklesContainer';
+export { UserProfileFollowContainer } from './OtherProfile/UserProfileFollowContainer';

@@ -38,6 +38,10 @@ export const NavigationService = {
     const target = navigator.getRootState()?.key;
     navigator.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name }] }), target });
   },
+  /** The whole navigation state, every nested navigator's included; undefined before one is attached. */
+  rootState() {
+    return navigator?.isReady() ? navigator.getRootState() : undefined;
+  },
   /** Goes back on the focused navigator, as a screen's own back key does; nothing while nothing lies behind. */
   goBack(): void {
     if (navigator?.isReady() && navigator.canGoBack()) navigator.goBack();

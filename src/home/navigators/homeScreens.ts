@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { EditProfileContainer } from '#/accounts/EditProfile/EditProfileContainer';
 import { lazyScreen } from '#/app/lazyScreen';
-import { RoutePlaceholder } from '#/app/RoutePlaceholder';
 import type { DrawerItemRoute } from '#/home/drawerPanel/types';
 import { IntroVideoContainer } from '#/home/IntroVideo/IntroVideoContainer';
 
@@ -35,7 +34,7 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
 export const DRAWER_ITEM_SCREENS: Readonly<
   Record<Exclude<DrawerItemRoute, 'Home' | 'Report'>, ComponentType<never>>
 > = {
-  UserProfileFollow: RoutePlaceholder,
+  UserProfileFollow: lazyScreen(profiles, (m) => m.UserProfileFollowContainer),
   Profile: lazyScreen(profiles, (m) => m.ProfileContainer),
   EditProfile: EditProfileContainer,
   VUVUV: VuvuvContainer,

@@ -3,7 +3,7 @@ import '#/testing/platformMocks';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import type { ProgressDetail } from '#/common/records/progress';
+import type { ProgressDetail } from '../types';
 import { PROGRESS_KEY } from '#/common/storageKeys';
 import { fileCacheFake } from '#/platform/fileCache/fake';
 import { http } from '#/platform/http/fake';

@@ -9,7 +9,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isInsideDrawer } from '#/common/header/navigationTree';
 import { ImageCatalog } from '#/common/ImageCatalog';
-import type { ProgressCertificate, ProgressDetail } from '#/common/records/progress';
+import type { ProgressCertificate, ProgressDetail } from '../types';
+import { CertificatePreviewModal } from '../widgets/CertificatePreviewModal';
 import { readStored } from '#/common/storage';
 import { PROGRESS_KEY } from '#/common/storageKeys';
 import { colors } from '#/common/theme';
@@ -23,6 +24,7 @@ import { LearningTimeView, type Period } from './LearningTimeView';
 import { ProgressBadgeGrid } from './ProgressBadgeGrid';
 import { ProgressCertificateGrid } from './ProgressCertificateGrid';
 import { ProgressHeader } from './ProgressHeader';
+import { isProgressDetail } from './progressRecord';
 import { shareCertificate } from './shareCertificate';
 import { ProgressStrings as S } from './strings';
 
@@ -39,9 +41,13 @@ export interface LeaderBoardScreenProps {
   setCurrentUpdateTime: (text: string) => void;
 }
 
-type View_ = 'certificates' | 'learning' | 'badges';
+type ProgressView = 'certificates' | 'learning' | 'badges';
 
 const PERIOD_FIELDS = { 1: 'today', 2: 'daily', 3: 'monthly', 4: 'total' } as const;
+
+/** The seconds of one period of a record; a missing one counts as none. */
+const secondsOf = (record: ProgressDetail, period: (typeof PERIOD_FIELDS)[Period]): number =>
+  record.time_spent?.[period] ?? 0;
 
 /**
  * The progress tab: certificates, learning time and badges of the user's progress record, loaded at every focus;
@@ -51,11 +57,17 @@ export function LeaderBoardScreen(props: LeaderBoardScreenProps) {
   const { user, navigation } = props;
   const [progressData, setProgressData] = useState<ProgressDetail | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const [selected, setSelected] = useState<View_>(user.certificateavailable ? 'certificates' : 'learning');
+  const [selected, setSelected] = useState<ProgressView>(
+    user.certificateavailable ? 'certificates' : 'learning',
+  );
   const [progressTime, setProgressTime] = useState(0);
   const [updateTime, setUpdateTime] = useState<Date | string | undefined>(() => new Date());
   const [brief, setBrief] = useState({ visible: false, title: '', text: '' });
-  const [preview, setPreview] = useState<{ certificate: ProgressCertificate; url: string } | undefined>();
+  const [preview, setPreview] = useState<{ item: ProgressCertificate | ''; url: string; shown: boolean }>({
+    item: '',
+    url: '',
+    shown: false,
+  });
   const [justLoaded, setJustLoaded] = useState<Date | undefined>(undefined);
 
   // The handlers answer after the props may have changed: they read the latest ones.
@@ -73,7 +85,7 @@ export function LeaderBoardScreen(props: LeaderBoardScreenProps) {
     const now = new Date();
     setProgressData(record);
     setLoading(false);
-    setProgressTime(record.time_spent.today);
+    setProgressTime(secondsOf(record, 'today'));
     setUpdateTime(now);
     setJustLoaded(now);
   }, []);
@@ -81,9 +93,9 @@ export function LeaderBoardScreen(props: LeaderBoardScreenProps) {
   const handleError = useCallback(() => {
     void readStored(PROGRESS_KEY).then((cached) => {
       setLoading(false);
-      if (!cached) return;
+      if (!isProgressDetail(cached)) return;
       setProgressData(cached);
-      setProgressTime(cached.time_spent.today);
+      setProgressTime(secondsOf(cached, 'today'));
       const stored = latest.current.updateTime;
       setUpdateTime(typeof stored === 'string' ? stored : undefined);
     });
@@ -104,7 +116,7 @@ export function LeaderBoardScreen(props: LeaderBoardScreenProps) {
   });
 
   const changeTime = (period: Period) => {
-    setProgressTime(progressData ? progressData.time_spent[PERIOD_FIELDS[period]] : 0);
+    setProgressTime(progressData ? secondsOf(progressData, PERIOD_FIELDS[period]) : 0);
   };
 
   const shareContent = (certificate: ProgressCertificate) => {
@@ -112,7 +124,7 @@ export function LeaderBoardScreen(props: LeaderBoardScreenProps) {
     shareCertificate(certificate, () => setLoading(false)).catch(() => setLoading(false));
   };
 
-  const tabs: { view: View_; label: string; picture: 'CertText' | 'TimeText' | 'BadgeText' }[] = [
+  const tabs: { view: ProgressView; label: string; picture: 'CertText' | 'TimeText' | 'BadgeText' }[] = [
     ...(user.certificateavailable
       ? [{ view: 'certificates' as const, label: S.certificates, picture: 'CertText' as const }]
       : []),
@@ -145,7 +157,7 @@ export function LeaderBoardScreen(props: LeaderBoardScreenProps) {
         {selected === 'certificates' ? (
           <ProgressCertificateGrid
             certificates={progressData?.certificates}
-            showCertificatePreview={(certificate, url) => setPreview({ certificate, url })}
+            showCertificatePreview={(item, url) => setPreview({ item, url, shown: true })}
             shareContent={shareContent}
           />
         ) : null}
@@ -161,7 +173,12 @@ export function LeaderBoardScreen(props: LeaderBoardScreenProps) {
       </View>
       <LoadingOverlay loading={loading} />
       <BadgeBriefPopup {...brief} dismiss={() => setBrief((shown) => ({ ...shown, visible: false }))} />
-      {preview ? null : null}
+      <CertificatePreviewModal
+        showPreview={preview.shown}
+        certificateImage={preview.url}
+        item={preview.item}
+        dismissPreview={() => setPreview((shown) => ({ ...shown, shown: false }))}
+      />
     </View>
   );
 }

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
   figure: { alignItems: 'center' },
   picture: { width: 128, height: 128, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 64, fontWeight: 'bold', color: colors.black },
+  number: { fontSize: 64, fontWeight: 'bold', color: colors.white },
   caption: { marginTop: 4, fontSize: 16, color: colors.black },
   periods: { flexDirection: 'row', marginTop: 20, gap: 8 },
   period: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, backgroundColor: colors.blue },

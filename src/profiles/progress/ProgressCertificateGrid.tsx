@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProgressCertificate } from '#/common/records/progress';
+import type { ProgressCertificate } from '../types';
 import { colors, vw } from '#/common/theme';
 
 import { webPicture } from '../pictures';

@@ -1,6 +1,6 @@
 import { formatAMPM } from '#/stream/card/postText';
 
-import type { ProgressCertificate } from '#/common/records/progress';
+import type { ProgressCertificate } from '../types';
 
 const DAY_SECONDS = 86_400;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

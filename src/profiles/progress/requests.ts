@@ -2,7 +2,8 @@ import { PROGRESS_DETAIL_API } from '#/api/endpoints';
 import { request } from '#/api/request';
 import { SUCCESS } from '#/api/status';
 import { apiRenamer } from '#/common/apiRenamer';
-import { isProgressDetail, type ProgressDetail } from '#/common/records/progress';
+import type { ProgressDetail } from '../types';
+import { isProgressDetail } from './progressRecord';
 import { writeStored } from '#/common/storage';
 import { PROGRESS_KEY } from '#/common/storageKeys';
 import type { UserRecord } from '#/store/auth/types';
@@ -16,8 +17,9 @@ export class NotAProgressRecord extends Error {
 }
 
 /**
- * The user's progress record, read without a token; a user without an id (a guest) asks with `user` empty. A
- * record that arrives is handed on, then kept under "progress" for a later failed load.
+ * The user's progress record (its address goes without a token, `authorisation.ts`); a user without an id (a
+ * guest) asks with `user` empty. A record that arrives is handed on, then kept under "progress" for a later failed
+ * load.
  */
 export function getProgress(
   user: UserRecord,
@@ -25,7 +27,7 @@ export function getProgress(
   onFailure: (error: unknown) => void,
 ): void {
   const url = apiRenamer(PROGRESS_DETAIL_API, ['user'], [user.id ?? '']);
-  request<unknown>({ url, method: 'GET', token: false }).then(
+  request<unknown>({ url, method: 'GET' }).then(
     (reply) => {
       if (reply.status !== SUCCESS || !isProgressDetail(reply.data)) {
         onFailure(new NotAProgressRecord());

@@ -1,4 +1,4 @@
-import type { ProgressCertificate } from '#/common/records/progress';
+import type { ProgressCertificate } from '../types';
 import { isWebAddress } from '#/common/webAddress';
 import { fileCache } from '#/platform/fileCache';
 import { shareSheet } from '#/platform/share';

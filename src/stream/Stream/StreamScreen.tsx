@@ -18,6 +18,7 @@ import { LeaderboardLanding } from '#/stream/leaderboards/LeaderboardLanding';
 import { LeaderboardPanel } from '#/stream/leaderboards/LeaderboardPanel';
 import { useLeaderboardLanding } from '#/stream/leaderboards/useLeaderboardLanding';
 import { useLeaderboardView } from '#/stream/leaderboards/useLeaderboardView';
+import { openUserProfile } from '#/profiles/OtherProfile/openUserProfile';
 
 import { mediaOpening } from '../card/cardRules';
 import type { PostCardActions, PostTab } from '../card/types';
@@ -136,7 +137,7 @@ export function StreamScreen(props: StreamScreenProps) {
       postActions.openOptions(list[index] ?? post);
     },
     onOpenMedia: openVideoDetail,
-    onOpenProfile: (post: StreamPost) => navigation.navigate('UserProfileFollow', { data: post }),
+    onOpenProfile: (post: StreamPost) => void openUserProfile(navigation, post),
     onOpenDetail: (post: StreamPost) => navigation.navigate('PostDetail', { data: post }),
     onComment: (post: StreamPost) => {
       if (latest.current.isGuest) showPopups({ showPopup: true, popupText: GUEST_COMMENT });

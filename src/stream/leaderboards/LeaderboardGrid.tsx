@@ -6,6 +6,7 @@ import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors, vw } from '#/common/theme';
 import type { UserRecord } from '#/store/auth/types';
 import type { TavikelState } from '#/store/tavikel/types';
+import { openUserProfile } from '#/profiles/OtherProfile/openUserProfile';
 
 import { type Board, isLeaderboardEntry, type LeaderboardEntry } from './types';
 
@@ -76,9 +77,7 @@ export function LeaderboardGrid({ board, tavikel, user, navigation, scrollTick }
 
   const renderItem = ({ item }: { item: LeaderboardEntry }) => {
     if (board === 'teachers') {
-      return (
-        <TeacherTile row={item} onPress={() => navigation.navigate('UserProfileFollow', { data: item })} />
-      );
+      return <TeacherTile row={item} onPress={() => void openUserProfile(navigation, item)} />;
     }
     if (board === 'blocks') return <PlaceTile name={text(item.blockName)} place={text(user.statename)} />;
     return <PlaceTile name={text(item.schoolName)} place={text(user.districtname)} />;

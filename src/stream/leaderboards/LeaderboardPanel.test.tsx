@@ -1,7 +1,7 @@
 import '#/testing/platformMocks';
 
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { UserRecord } from '#/store/auth/types';
@@ -29,7 +29,13 @@ function Panel({ user, navigation }: { user: UserRecord; navigation: NavigationP
 
 function show(user: UserRecord) {
   const navigate = vi.fn();
-  render(<Panel user={user} navigation={{ navigate } as unknown as NavigationProp<ParamListBase>} />);
+  // Inside a home's drawer, which carries the profile route.
+  const navigation = {
+    navigate,
+    getState: () => ({ type: 'drawer', routeNames: ['Home', 'UserProfileFollow'] }),
+    getParent: () => undefined,
+  };
+  render(<Panel user={user} navigation={navigation as unknown as NavigationProp<ParamListBase>} />);
   return navigate;
 }
 
@@ -48,13 +54,15 @@ describe('the leaderboard panel', () => {
     expect(screen.getByTestId('board-filter-current').textContent).toBe('2027');
   });
 
-  it('shows a teacher without block by name alone, and opens the profile with the whole row', () => {
+  it('shows a teacher without block by name alone, and opens the profile with the whole row', async () => {
     const navigate = show({ id: 'u1', usertype: 'govt teacher' });
     expect(screen.getByText('Sarojini Nagar')).toBeTruthy();
     fireEvent.click(screen.getByText('Ramesh Kumar'));
-    expect(navigate).toHaveBeenCalledWith('UserProfileFollow', {
-      data: { id: 't2', fullName: 'Ramesh Kumar' },
-    });
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('UserProfileFollow', {
+        data: { id: 't2', fullName: 'Ramesh Kumar' },
+      }),
+    );
   });
 
   it('draws the schools with the district under each, and leaves a nameless school empty', () => {

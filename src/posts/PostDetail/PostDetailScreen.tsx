@@ -29,7 +29,7 @@ import { links } from '#/platform/links';
 import { CommentBox } from '#/posts/comments/CommentBox';
 import { CommentThread } from '#/posts/comments/CommentThread';
 import { DeleteCommentPopup } from '#/posts/comments/DeleteCommentPopup';
-import { openProfile } from '#/posts/comments/openProfile';
+import { openUserProfile } from '#/profiles/OtherProfile/openUserProfile';
 import type { ThreadOperations } from '#/posts/comments/requests';
 import { useCommentThread } from '#/posts/comments/useCommentThread';
 import type { UserRecord } from '#/store/auth/types';
@@ -106,7 +106,7 @@ export function PostDetailScreen(props: PostDetailScreenProps) {
   };
   const onAuthor = () => {
     if (isOfficialPost(post) || user.usertype === 'parent') return;
-    openProfile(navigation, user, post);
+    void openUserProfile(navigation, post);
   };
 
   if (isPostDeleted)
@@ -157,7 +157,7 @@ export function PostDetailScreen(props: PostDetailScreenProps) {
         <CommentThread
           thread={thread}
           user={user}
-          onOpenProfile={(row) => openProfile(navigation, user, row)}
+          onOpenProfile={(row) => void openUserProfile(navigation, row)}
           onRepliesDrag={(dragging) => setPageScrolls(!dragging)}
         />
       </ScrollView>

@@ -13,7 +13,7 @@ import type { UserRecord } from '#/store/auth/types';
 import { CommentBox } from './CommentBox';
 import { CommentThread } from './CommentThread';
 import { DeleteCommentPopup } from './DeleteCommentPopup';
-import { openProfile } from './openProfile';
+import { openUserProfile } from '#/profiles/OtherProfile/openUserProfile';
 import type { ThreadOperations } from './requests';
 import type { ThreadItem } from './types';
 import { useCommentThread } from './useCommentThread';
@@ -79,7 +79,7 @@ export function CommentScreen(props: CommentScreenProps) {
         <CommentThread
           thread={thread}
           user={user}
-          onOpenProfile={(row) => openProfile(navigation, user, row)}
+          onOpenProfile={(row) => void openUserProfile(navigation, row)}
         />
       </ScrollView>
       <CommentBox box={thread.box} stickers={thread.stickers} user={user} />

@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import {
-  api,
-  type AppHooks,
-  closeBrowser,
-  navigate,
-  openApp,
-  persistedStore,
-  samplePerson,
-  seenCarousel,
-} from './harness';
+import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -73,13 +64,11 @@ describe('the other-user profile', () => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/other-profile-posts.png` });
     const before = (await profileRequests()).length;
     await page.getByTestId('profile-post-p1005').click();
-    await page.getByTestId('route-PostDetail').waitFor();
-    // The post page's back key, which its placeholder lacks: the flag it writes, then back.
-    await page.evaluate(() => {
-      localStorage.setItem('otherUserProfileflag', 'true');
-      (window as unknown as AppHooks).__ktGoBack();
-    });
-    await page.getByTestId('route-PostDetail').waitFor({ state: 'detached' });
+    await page.getByTestId('post-detail').getByText('Morning assembly: a poem recital').waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/other-profile-post.png` });
+    // The back key of a post opened from the grid keeps the profile as it was.
+    await page.goBack();
+    await page.getByTestId('post-detail').waitFor({ state: 'detached' });
     expect(await page.getByTestId('section-posts').getAttribute('aria-selected')).toBe('true');
     await page.waitForTimeout(500);
     expect((await profileRequests()).length).toBe(before);
@@ -176,12 +165,17 @@ describe('reward stories', () => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/reward-stories.png` });
 
     await page.getByTestId('reward-501').click();
-    await page.getByTestId('route-videoPlay').waitFor();
+    await page.getByTestId('video-play').waitFor();
     await expect
       .poll(async () => (await requests()).filter((r) => r.path === '/assessment/rewardOpened'))
       .toMatchObject([{ method: 'POST', body: { rewardId: 501 } }]);
-    // The player calls the screen back when its back key is pressed; the placeholder player offers the call.
-    await page.getByTestId('call-markRewardWatched').click();
+    await expect
+      .poll(() => page.frames().some((frame) => frame.url().includes('/player/embed.html')))
+      .toBe(true);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/reward-story-playing.png` });
+    // Leaving the player has the list fetched afresh.
+    await page.goBack();
+    await page.getByTestId('video-play').waitFor({ state: 'detached' });
     await expect.poll(() => badges(page)).toBe(1);
     expect(await page.getByTestId('reward-501').getByTestId('reward-new').count()).toBe(0);
     await close();

@@ -25,7 +25,8 @@ const cachedTree = async (page: Page) =>
 async function openClassOne(user: Record<string, unknown>, isGuest = false) {
   const app = await openApp({
     storage: {
-      ...seenCarousel(),
+      // The carousel is seen, the library's weekly landing is not.
+      appopenCauroseldate: seenCarousel().appopenCauroseldate ?? '',
       ...persistedStore({
         auth: { user },
         common: { deviceId: 'e2e-device', isGuest, initialRouteName: 'Tesmora' },

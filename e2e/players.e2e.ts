@@ -9,6 +9,11 @@ interface LoggedRequest {
   body: Record<string, unknown>;
 }
 
+interface SharedUpload {
+  user: string;
+  fields: [string, string][];
+}
+
 afterAll(closeBrowser);
 
 const teacher = samplePerson({ id: 'u1001' });
@@ -177,8 +182,20 @@ describe('the full-screen players', () => {
     await page.locator('[data-testid="pdf-viewer-document"] canvas').first().waitFor();
     await page.screenshot({ path: 'e2e/artifacts/player-pdf.png' });
     await page.getByTestId('pdf-viewer-post').click();
-    await page.getByTestId('route-UploadIdea').waitFor();
-    expect(await page.getByTestId('route-UploadIdea').textContent()).toContain('worksheet-1.pdf');
+    // The composer opens with the sheet drawn in its preview, and sharing it posts the sheet's address.
+    await page.locator('[data-testid="composer-pdf"] canvas').first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/player-pdf-post.png' });
+    await page.getByTestId('composer-text').fill('बच्चों के लिए अच्छी शीट');
+    await page.getByTestId('composer-reason-3').click();
+    await page.getByTestId('composer-post').click();
+    const sharedSheet = async () =>
+      (await api<SharedUpload[]>('/__dev/uploads'))
+        .filter((upload) => upload.user === teacher.id)
+        .map((upload) => Object.fromEntries(upload.fields))
+        .find((fields) => fields.resourceLink === pdfurl);
+    await expect
+      .poll(sharedSheet)
+      .toMatchObject({ uploadtype: 'text', resourceType: 'pdf', resourceLink: pdfurl });
     await close();
   });
 });

@@ -20,13 +20,20 @@ describe('root stack transition', () => {
         }),
       },
     });
+    const settled = () =>
+      page.waitForFunction(() => {
+        let el: Element | null = document.querySelector('[data-testid="route-ParentHome"]');
+        while (el && !(el.getAttribute('style') ?? '').includes('translateX')) el = el.parentElement;
+        return el !== null && new DOMMatrix(getComputedStyle(el).transform).m41 === 0;
+      });
     await page.getByTestId('route-ParentHome').waitFor();
     // The home itself slides in after the start-up; let it settle first.
-    await page.waitForFunction(() => {
-      let el: Element | null = document.querySelector('[data-testid="route-ParentHome"]');
-      while (el && !(el.getAttribute('style') ?? '').includes('translateX')) el = el.parentElement;
-      return el !== null && new DOMMatrix(getComputedStyle(el).transform).m41 === 0;
-    });
+    await settled();
+    // The pushed screen's code arrives on its first visit; visit it once so the timed push measures only the slide.
+    await page.evaluate(() => (window as unknown as AppHooks).__ktNavigate('CourseIntroVideo'));
+    await page.getByTestId('course-intro-skip').click();
+    await page.getByTestId('course-intro-video').waitFor({ state: 'detached' });
+    await settled();
 
     // Sample the cards' offsets on every frame inside the page, from the moment of the navigation.
     const samples = await page.evaluate(
@@ -50,7 +57,7 @@ describe('root stack transition', () => {
           (window as unknown as AppHooks).__ktNavigate('CourseIntroVideo');
           const frame = () => {
             const at = performance.now() - start;
-            out.push({ at, pushed: offset('route-CourseIntroVideo'), below: offset('route-ParentHome') });
+            out.push({ at, pushed: offset('course-intro-video'), below: offset('route-ParentHome') });
             if (at < 1300) requestAnimationFrame(frame);
             else resolve(out);
           };

@@ -9,7 +9,7 @@ import { NavigationService } from '#/common/navigation/NavigationService';
 import { AlertHost } from '#/platform/alert/AlertHost';
 import type { LaunchProperties } from '#/platform/launch/types';
 import { type AppDispatch, createPersistedStore } from '#/store/createPersistedStore';
-import { failInterruptedUploads } from '#/store/upload/uploadThunks';
+import { failInterruptedUploads } from '#/posts/upload/uploadThunks';
 
 import { LoadingSplash } from './LoadingSplash';
 import { OfflineNoticeContainer } from './overlay/OfflineNoticeContainer';

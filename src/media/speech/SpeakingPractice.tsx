@@ -7,7 +7,7 @@ import { colors, vw } from '#/common/theme';
 import { Toast, useToast } from '#/common/widgets/Toast';
 import type { SpeechPracticeEntry } from '#/media/panels/types';
 import { useBackButton } from '#/platform/backButton/useBackButton';
-import { resetSpeaking } from '#/store/tesmora/speechActions';
+import { resetSpeaking } from '#/media/speech/speechActions';
 
 import { IncreaseVocabularyHeader, SpeechPractiseHeader } from './PracticeHeaders';
 import { ProgressRing } from './ProgressRing';

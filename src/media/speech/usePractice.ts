@@ -7,7 +7,7 @@ import { base64Files } from '#/platform/base64Files';
 import { permissions } from '#/platform/permissions';
 import { sound } from '#/platform/sound';
 import type { AppDispatch } from '#/store/createPersistedStore';
-import { getSTT, getTTS } from '#/store/tesmora/speechActions';
+import { getSTT, getTTS } from '#/media/speech/speechActions';
 
 import { marksFor } from './similarity';
 import { transcriptOf, type RecognitionReply } from './SpeechService';

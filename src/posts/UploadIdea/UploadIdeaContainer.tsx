@@ -5,7 +5,7 @@ import type { RootStackParamList } from '#/app/routes';
 import { selectUser } from '#/store/auth/selectors';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import type { RootState } from '#/store/rootReducer';
-import { storePhoto, storeVideo } from '#/store/upload/uploadThunks';
+import { storePhoto, storeVideo } from '#/posts/upload/uploadThunks';
 
 import { jsonForm, uploadForm } from './postForm';
 import { getTags, sendPostJson } from './requests';

@@ -101,19 +101,19 @@ export function UploadIdeaScreen({
     const thumbnails = Array.isArray(post?.thumbnails) ? post.thumbnails.filter((url) => url !== '') : [];
     const photosIn =
       mode.kind === 'editPhoto' && thumbnails.length > 0 ? downloadPostPhotos(thumbnails) : Promise.resolve();
-    void Promise.all([tagsIn, photosIn]).finally(() => {
-      if (isLive) setLoading(false);
-    });
     analytics.logEvent('screen_visit', { screen: 'UploadIdea' });
     const thumbnail = mode.kind === 'shareVideo' ? mode.item.thumbnail : post?.thumbnail;
     if (mode.kind !== 'new' && mode.kind !== 'editText') change(() => ({ pickedImage: text(thumbnail) }));
-    // Absent counts as allowed; a stored false forbids recording.
-    void isStored(VIDEO_STATUS_KEY)
+    // Absent counts as allowed; a stored false forbids recording. The overlay stays until this is known too.
+    const videoIn = isStored(VIDEO_STATUS_KEY)
       .then(async (stored) => !stored || (await readStored(VIDEO_STATUS_KEY)) === true)
       .then((allowed) => {
         if (isLive) setVideoAllowed(allowed);
       })
       .catch(() => undefined);
+    void Promise.all([tagsIn, photosIn, videoIn]).finally(() => {
+      if (isLive) setLoading(false);
+    });
     return () => {
       isLive = false;
     };

@@ -2,7 +2,7 @@ import { AppConfig } from '#/api/appConfig';
 import type { StreamPost } from '#/common/records/types';
 import { utf8Base64 } from '#/posts/UploadVuvuvIdea/noticeForm';
 import type { UserRecord } from '#/store/auth/types';
-import type { PostUploadFields } from '#/store/upload/uploadThunks';
+import type { PostUploadFields } from '#/posts/upload/uploadThunks';
 
 import type { LessonPdfRecord, ShareableLessonItem, UploadIdeaData } from './types';
 

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '#/app/routes';
 import { selectUser } from '#/store/auth/selectors';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import type { RootState } from '#/store/rootReducer';
-import { storeVuvuv } from '#/store/upload/uploadThunks';
+import { storeVuvuv } from '#/posts/upload/uploadThunks';
 
 import { noticeForm } from './noticeForm';
 import { uploadNoticeText } from './requests';

@@ -1,7 +1,7 @@
 import { AppConfig } from '#/api/appConfig';
 import { toBase64 } from '#/platform/fileCache/createFileCache';
 import type { UserRecord } from '#/store/auth/types';
-import type { NoticeUploadForm } from '#/store/upload/uploadThunks';
+import type { NoticeUploadForm } from '#/posts/upload/uploadThunks';
 
 /** What a notice carries: "text" alone, or the text with a photo ("image") or a PDF ("pdf"). */
 export type NoticeUploadType = 'text' | 'image' | 'pdf';

@@ -1,7 +1,7 @@
 import { VUVUV_UPLOAD_API } from '#/api/endpoints';
 import { isSuccess, sendRequest } from '#/api/sendRequest';
 import { isAcceptedBody } from '#/posts/upload/answer';
-import type { NoticeUploadForm } from '#/store/upload/uploadThunks';
+import type { NoticeUploadForm } from '#/posts/upload/uploadThunks';
 
 /** Sends a text-only notice as JSON; it counts as posted only on a 2xx answer that the body does not refuse. */
 export function uploadNoticeText(

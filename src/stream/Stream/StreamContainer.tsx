@@ -9,7 +9,7 @@ import type { AppDispatch } from '#/store/createPersistedStore';
 import { addOfflineAction } from '#/store/offline/actions';
 import type { RootState } from '#/store/rootReducer';
 import { useLeaderboardApis } from '#/stream/leaderboards/useLeaderboardApis';
-import { canRetryUpload, initUpload, retryUpload } from '#/store/upload/uploadThunks';
+import { canRetryUpload, initUpload, retryUpload } from '#/posts/upload/uploadThunks';
 
 import { getOlderPage, getRefreshPage, recordPostShare, sendLike, sendPostAction } from '../requests';
 import { StreamScreen } from './StreamScreen';

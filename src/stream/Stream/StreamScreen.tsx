@@ -12,7 +12,7 @@ import { useBackButton } from '#/platform/backButton/useBackButton';
 import { links } from '#/platform/links';
 import { orientation } from '#/platform/orientation';
 import type { UserRecord } from '#/store/auth/types';
-import type { KeptUpload } from '#/store/upload/uploadThunks';
+import type { KeptUpload } from '#/posts/upload/uploadThunks';
 import { isTeacherAudience } from '#/stream/leaderboards/audience';
 import { LeaderboardLanding } from '#/stream/leaderboards/LeaderboardLanding';
 import { LeaderboardPanel } from '#/stream/leaderboards/LeaderboardPanel';

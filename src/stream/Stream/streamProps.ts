@@ -1,4 +1,4 @@
-import type { KeptUpload } from '#/store/upload/uploadThunks';
+import type { KeptUpload } from '#/posts/upload/uploadThunks';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { StreamPage, StreamPost } from '#/common/records';

@@ -7,7 +7,7 @@ import { selectUser } from '#/store/auth/selectors';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import { addOfflineAction } from '#/store/offline/actions';
 import type { RootState } from '#/store/rootReducer';
-import { type NoticeUploadForm, scertinitUpload, storeVuvuv } from '#/store/upload/uploadThunks';
+import { type NoticeUploadForm, scertinitUpload, storeVuvuv } from '#/posts/upload/uploadThunks';
 import { uploader } from '#/platform/uploader';
 
 import {

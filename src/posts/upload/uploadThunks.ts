@@ -19,8 +19,8 @@ import {
 import type { UserRecord } from '#/store/auth/types';
 import type { AppThunk } from '#/store/createPersistedStore';
 
-import type { UploadAction } from './actions';
-import { initialUploadState, initialVuvuvUploadState, type UploadState } from './types';
+import type { UploadAction } from '#/store/upload/actions';
+import { initialUploadState, initialVuvuvUploadState, type UploadState } from '#/store/upload/types';
 
 /** The fields of a post upload: `uploadtype` ("image", "video" or "pdf") and what the composer sends with it. */
 export interface PostUploadFields {

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { AlertHost } from '#/platform/alert/AlertHost';
 import type { LaunchProperties } from '#/platform/launch/types';
+import { bindDiaryOutbox } from '#/lessons/diary/diaryOutbox';
 import { type AppDispatch, createPersistedStore } from '#/store/createPersistedStore';
 import { failInterruptedUploads } from '#/posts/upload/uploadThunks';
 
@@ -19,7 +20,7 @@ import type { RootStackParamList } from './routes';
 
 let built: ReturnType<typeof createPersistedStore> | undefined;
 /** Built with the first render, so a page that never shows the app (a second tab) builds no store. */
-export const appStore = () => (built ??= createPersistedStore());
+export const appStore = () => (built ??= createPersistedStore([bindDiaryOutbox]));
 
 export type AppProps = LaunchProperties;
 

@@ -3,8 +3,7 @@ import { type PersistConfig, type Persistor, persistReducer, persistStore } from
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { bindSession } from '#/api/session';
-import { bindOfflineOutbox } from '#/common/offlineOutbox';
-import { bindDiaryOutbox } from '#/lessons/diary/diaryOutbox';
+import { bindOfflineOutbox, type OutboxStoreBinding } from '#/common/offlineOutbox';
 import { crashReporter } from '#/platform/crash';
 import { storage } from '#/platform/storage';
 
@@ -21,11 +20,15 @@ export const PERSIST_THROTTLE_MS = 200;
 export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
 
+/** Registers a feature's queue over the store; `save` writes the store at once. */
+export type QueueBinding = (store: OutboxStoreBinding, save: () => Promise<unknown>) => unknown;
+
 /**
  * Builds the store over the nine slices and starts restoring the saved state (`persistor` tells when it is done).
  * Each slice is saved under its own key (`persistLayout.ts`); a store saved whole by an older build is read once.
+ * The shared offline queue is always bound; the features' own queues come in `queues`.
  */
-export function createPersistedStore() {
+export function createPersistedStore(queues: readonly QueueBinding[] = []) {
   const slices = createSliceStorage(storage);
   const root = (state: RootState | undefined, action: AppAction): RootState => rootReducer(state, action);
   // redux-persist 6 honours `deserialize: false` (getItem's value handed over as it is); its types leave it out.
@@ -44,7 +47,7 @@ export function createPersistedStore() {
   // Once restored, every part not saved in its own key yet (a first start, an older build's store) is written.
   const persistor: Persistor = persistStore(store, null, () => void persistor.flush());
   bindOfflineOutbox(store, () => persistor.flush());
-  bindDiaryOutbox(store, () => persistor.flush());
+  queues.forEach((bind) => bind(store, () => persistor.flush()));
   let seen = store.getState();
   store.subscribe(() => {
     const state = store.getState();

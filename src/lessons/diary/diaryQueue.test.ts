@@ -10,6 +10,7 @@ import { setUser } from '#/store/auth/actions';
 import { setConnectionStatus } from '#/store/common/actions';
 import { createPersistedStore } from '#/store/createPersistedStore';
 
+import { bindDiaryOutbox } from './diaryOutbox';
 import { markTopicDone, openDiary } from './diaryThunks';
 
 /** What the simulated server does with one mark request. */
@@ -77,7 +78,7 @@ function fakeServer() {
 }
 
 async function started() {
-  const made = createPersistedStore();
+  const made = createPersistedStore([bindDiaryOutbox]);
   await vi.waitUntil(() => made.persistor.getState().bootstrapped);
   return made;
 }

@@ -1,7 +1,7 @@
 // A lesson's list of 200 videos beside a bare FlatList of the same cards (`?list=bare`).
 import { AppRegistry, FlatList, View } from 'react-native';
 
-import { LessonDetailVideoList, VideoCard } from '#/media/panels/LessonDetailVideoList';
+import { cardMarks, LessonDetailVideoList, VideoCard } from '#/media/panels/LessonDetailVideoList';
 import type { PanelVideo } from '#/media/panels/types';
 import { VIDEO_LIST_MEMBERS } from '#/media/panels/videoListMembers';
 
@@ -42,7 +42,13 @@ function Bench() {
           data={videos}
           keyExtractor={(video) => String(video.id)}
           renderItem={({ item, index }) => (
-            <VideoCard item={item} index={index} look={VIDEO_LIST_MEMBERS.lesson} {...handlers} />
+            <VideoCard
+              item={item}
+              index={index}
+              look={VIDEO_LIST_MEMBERS.lesson}
+              marks={cardMarks(item)}
+              {...handlers}
+            />
           )}
         />
       ) : (

@@ -33,7 +33,22 @@ interface CardProps<Item extends PanelVideo> extends Omit<
   item: Item;
   index: number;
   look: VideoListLook;
+  /** The item's marks as they stand: the lesson changes its items in place, so a card redraws when these move. */
+  marks: string;
 }
+
+/** What a card draws of an item that its lesson changes in place. */
+export const cardMarks = (item: PanelVideo): string =>
+  JSON.stringify([
+    item.watched,
+    item.is_liked,
+    item.likecount,
+    item.commentcount,
+    item.views,
+    item.isDownloading,
+    item.isDownloaded,
+    item.progress,
+  ]);
 
 const thumbWidth = () => vw(90);
 
@@ -148,6 +163,7 @@ export function LessonDetailVideoList<Item extends PanelVideo>(props: LessonDeta
           item={item}
           index={index}
           look={look}
+          marks={cardMarks(item)}
           viewVideo={props.viewVideo}
           startDownload={props.startDownload}
           onLikePress={props.onLikePress}

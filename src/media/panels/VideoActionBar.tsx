@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
@@ -26,8 +25,8 @@ export interface VideoActionBarProps<Item extends PanelVideo> {
 export const countsText = (views: unknown, comments: unknown): string =>
   `${views === '' ? '' : formatCount(views)} ${VIEWS} | ${formatCount(comments)} ${COMMENTS}`;
 
-/** Counts and the Like, Comment, Post and Download buttons under a lesson video. */
-function VideoActionBarView<Item extends PanelVideo>(props: VideoActionBarProps<Item>) {
+/** Counts and the Like, Comment, Post and Download buttons under a lesson video; drawn with its card. */
+export function VideoActionBar<Item extends PanelVideo>(props: VideoActionBarProps<Item>) {
   const { item, index } = props;
   const liked = isLiked(item);
   return (
@@ -97,8 +96,6 @@ function VideoActionBarView<Item extends PanelVideo>(props: VideoActionBarProps<
     </View>
   );
 }
-
-export const VideoActionBar = memo(VideoActionBarView) as typeof VideoActionBarView;
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 8, paddingVertical: 4 },

@@ -18,7 +18,7 @@ import { ResourceLockedPopup } from './ResourceLockedPopup';
 import { SequenceOrderPopup } from './SequenceOrderPopup';
 import { SharedDetailsPanel } from './SharedDetailsPanel';
 import { TLMKitList } from './TLMKitList';
-import type { PanelResource } from './types';
+import type { PanelResource, PanelVideo } from './types';
 
 afterEach(cleanup);
 beforeEach(() => {
@@ -186,6 +186,21 @@ describe('the lists', () => {
     expect(on.goToHome).toHaveBeenCalledTimes(1);
     cleanup();
     expect(backButtonFake.handlerCount()).toBe(0);
+  });
+
+  it('redraws a row whose item the lesson changed in place', () => {
+    const on = videoHandlers();
+    const videos: PanelVideo[] = [{ id: 'v0', likecount: 1, is_liked: false }];
+    const list = () => <LessonDetailVideoList videoList={videos} description={null} {...on} />;
+    const { rerender } = render(list());
+    Object.assign(videos[0] ?? {}, { likecount: 2, is_liked: true, isDownloading: true, progress: 45.8 });
+    rerender(list());
+    expect(text('like-count-0')).toBe('2');
+    expect(text('video-download-0')).toBe('45%Download');
+    Object.assign(videos[0] ?? {}, { isDownloading: false, isDownloaded: true, watched: true });
+    rerender(list());
+    expect(screen.getByTestId('video-trash-0')).toBeTruthy();
+    expect(screen.getByTestId('video-tick-0')).toBeTruthy();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type { RootState } from '#/store/rootReducer';
 
 import { OfflineVideoDetailFullScreen } from './OfflineVideoDetailFullScreen';
 import { sendPlayedTime } from './requests';
+import { useDocumentAddress } from './useDocumentAddress';
 
 export type OfflineVideoDetailFullScreenContainerProps = StackScreenProps<
   RootStackParamList,
@@ -20,10 +21,12 @@ export function OfflineVideoDetailFullScreenContainer({
 }: OfflineVideoDetailFullScreenContainerProps) {
   const user = useSelector(selectUser);
   const deviceId = useSelector((state: RootState) => state.common.deviceId ?? '');
+  const path = route.params?.data?.path;
+  const address = useDocumentAddress(typeof path === 'string' ? path : '');
   return (
     <OfflineVideoDetailFullScreen
       params={route.params ?? {}}
-      sourceOf={(path) => path}
+      sourceOf={() => address}
       reportPlayed={(item, seconds) => sendPlayedTime(item, seconds, user.id, deviceId)}
       goBack={() => navigation.goBack()}
     />

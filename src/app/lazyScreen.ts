@@ -7,3 +7,14 @@ import { type ComponentType, lazy } from 'react';
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<never>) {
   return lazy(async () => ({ default: pick(await load()) as ComponentType<object> }));
 }
+
+/**
+ * A chunk's loader that also fetches the chunks its screens lead to, so those open without the network later
+ * (a downloaded video plays offline). The companions' failures are left for their own first showing.
+ */
+export function withCompanions<M>(load: () => Promise<M>, ...companions: (() => Promise<unknown>)[]) {
+  return (): Promise<M> => {
+    companions.forEach((companion) => void companion().catch(() => undefined));
+    return load();
+  };
+}

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, withCompanions } from './lazyScreen';
 import type { RootRouteName } from './routes';
 import { SplashContainer } from './Splash/SplashContainer';
 
@@ -15,7 +15,8 @@ const carousel = () => import('./Carousel/CarouselContainer');
 const players = () => import('#/media/screens');
 const quiz = () => import('#/quiz/screens');
 const profiles = () => import('#/profiles/screens');
-const lessons = () => import('#/lessons/screens');
+// A lesson's videos play in the players' chunk, offline too once downloaded: it comes with the lessons.
+const lessons = withCompanions(() => import('#/lessons/screens'), players);
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.

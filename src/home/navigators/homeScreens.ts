@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EditProfileContainer } from '#/accounts/EditProfile/EditProfileContainer';
-import { lazyScreen } from '#/app/lazyScreen';
+import { lazyScreen, withCompanions } from '#/app/lazyScreen';
 import type { DrawerItemRoute } from '#/home/drawerPanel/types';
 import { IntroVideoContainer } from '#/home/IntroVideo/IntroVideoContainer';
 
@@ -15,7 +15,11 @@ const stream = () => import('#/stream/Stream/StreamContainer');
 const profiles = () => import('#/profiles/screens');
 // The guests' progress tab, a chunk of its own too.
 const progress = () => import('#/profiles/progress/LeaderBoardContainer');
-const lessons = () => import('#/lessons/screens');
+// A lesson's videos play in the players' chunk, offline too once downloaded: it comes with the lessons.
+const lessons = withCompanions(
+  () => import('#/lessons/screens'),
+  () => import('#/media/screens'),
+);
 
 /** The screen of each home tab; each subsystem puts its container here when it lands. */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {

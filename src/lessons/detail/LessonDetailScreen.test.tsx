@@ -224,6 +224,18 @@ describe('the lesson detail', () => {
     expect(nav.navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('gives an open section the screen without the tiles’ scroll area over it, and brings it back on back', () => {
+    setUp();
+    backButtonFake.reset();
+    expect(screen.getByTestId('lesson-scroll')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('lesson-tile-videos'));
+    expect(screen.getByTestId('video-list')).toBeTruthy();
+    expect(screen.queryByTestId('lesson-scroll')).toBeNull();
+    act(() => void backButtonFake.press());
+    expect(screen.getByTestId('lesson-tile-videos')).toBeTruthy();
+    expect(screen.getByTestId('lesson-scroll')).toBeTruthy();
+  });
+
   it('builds the open list anew when the tab regains focus', async () => {
     const { nav } = setUp();
     await openFirstVideo(nav);

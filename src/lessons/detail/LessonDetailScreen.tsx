@@ -458,53 +458,55 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
 
   return (
     <View style={styles.screen} testID="lesson-detail">
-      {panel}
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {section === 'grid' || section === 'games' ? (
-          <LessonGrid
-            title={title}
-            tiles={fixedTiles(lesson)}
-            first={first}
-            onTilePress={(key: FixedTileKey) =>
-              pressOutcome(fixedTilePress(key, lesson, { guestLock, isLocked }))
-            }
-            onFirstPress={onFirstPress}
-            resourceGrid={
-              <LessonResourceGrid
-                resourceList={resources as PanelResource[]}
-                flag={first !== undefined}
-                guestLock={guestLock}
-                isLocked={isLocked}
-                showGuestLock={() => setShowGuestLock(true)}
-                showLocked={showUnlock}
-                markResources={marks.markResources}
-                showGomtal={showGomtal}
-                openAssessment={getAssessment}
-                showNextPrevious={() => props.showNextPrevious(false)}
-                navigation={navigation}
-              />
-            }
+      {/* An open section takes the whole screen: a scroll area beside it would cover its lower half. */}
+      {panel ?? (
+        <ScrollView contentContainerStyle={styles.scroll} testID="lesson-scroll">
+          {section === 'grid' || section === 'games' ? (
+            <LessonGrid
+              title={title}
+              tiles={fixedTiles(lesson)}
+              first={first}
+              onTilePress={(key: FixedTileKey) =>
+                pressOutcome(fixedTilePress(key, lesson, { guestLock, isLocked }))
+              }
+              onFirstPress={onFirstPress}
+              resourceGrid={
+                <LessonResourceGrid
+                  resourceList={resources as PanelResource[]}
+                  flag={first !== undefined}
+                  guestLock={guestLock}
+                  isLocked={isLocked}
+                  showGuestLock={() => setShowGuestLock(true)}
+                  showLocked={showUnlock}
+                  markResources={marks.markResources}
+                  showGomtal={showGomtal}
+                  openAssessment={getAssessment}
+                  showNextPrevious={() => props.showNextPrevious(false)}
+                  navigation={navigation}
+                />
+              }
+            />
+          ) : null}
+          <LessonQuizArea
+            view={section}
+            quizSets={quizSets}
+            report={quiz.report ?? {}}
+            quizId={quiz.id}
+            user={user}
+            navigation={navigation}
+            connectionStatus={props.connectionStatus}
+            onQuizEnded={onQuizEnded}
+            onQuizStart={() => {
+              props.setFullScreen(false);
+              props.showNextPrevious(false);
+              logLessonEvent('Lesson_Quiz_Viewed', lessonContext(analyticsSource()));
+              setSection('quiz');
+            }}
+            onTestReportSelected={() => setSection('totalReport')}
+            goToHome={goToHome}
           />
-        ) : null}
-        <LessonQuizArea
-          view={section}
-          quizSets={quizSets}
-          report={quiz.report ?? {}}
-          quizId={quiz.id}
-          user={user}
-          navigation={navigation}
-          connectionStatus={props.connectionStatus}
-          onQuizEnded={onQuizEnded}
-          onQuizStart={() => {
-            props.setFullScreen(false);
-            props.showNextPrevious(false);
-            logLessonEvent('Lesson_Quiz_Viewed', lessonContext(analyticsSource()));
-            setSection('quiz');
-          }}
-          onTestReportSelected={() => setSection('totalReport')}
-          goToHome={goToHome}
-        />
-      </ScrollView>
+        </ScrollView>
+      )}
       <GuestRegisterPopup
         showPopup={showGuestLock}
         dismissPopup={() => setShowGuestLock(false)}

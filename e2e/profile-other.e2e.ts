@@ -65,6 +65,10 @@ describe('the other-user profile', () => {
     const before = (await profileRequests()).length;
     await page.getByTestId('profile-post-p1005').click();
     await page.getByTestId('post-detail').getByText('Morning assembly: a poem recital').waitFor();
+    // The user presses back once the post has slid fully in, not while it is still moving.
+    await expect
+      .poll(() => page.getByTestId('post-detail').evaluate((el) => el.getBoundingClientRect().left))
+      .toBe(0);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/other-profile-post.png` });
     // The back key of a post opened from the grid keeps the profile as it was.
     await page.goBack();

@@ -1,11 +1,14 @@
 import '#/testing/platformMocks';
 
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderScreen } from '#/testing/renderScreen';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
+
+// Unmount after each test, so no render is left to run once the test page is gone.
+afterEach(cleanup);
 
 describe('RoutePlaceholder', () => {
   it('shows the route name and its parameters, functions marked, and calls a callback on its button', async () => {

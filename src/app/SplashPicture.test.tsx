@@ -1,10 +1,13 @@
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
 
 import { SplashPicture } from './SplashPicture';
+
+// Unmount after each test, so no render is left to run once the test page is gone.
+afterEach(cleanup);
 
 describe('SplashPicture', () => {
   it('draws the picture on its first pass, before any effect has run', () => {

@@ -1,9 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { FlipDigit } from './FlipDigit';
 
 const card = () => screen.getByTestId('flip-digit');
+
+// Unmount after each test, so no render is left to run once the test page is gone.
+afterEach(cleanup);
 
 describe('a flip-card digit', () => {
   it('shows its digit, turns over to a new one and rests on it', async () => {

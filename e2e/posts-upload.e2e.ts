@@ -70,14 +70,14 @@ async function watchProgress(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __progress: string[] }).__progress);
 }
 
-/** The upload line slowed to about 100 kB/s, or back to full speed. */
-async function throttle(page: Page, slow: boolean) {
+/** The upload line slowed to `bytesPerSecond` (100 kB/s unless told), or back to full speed. */
+async function throttle(page: Page, slow: boolean, bytesPerSecond = 100_000) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: slow ? 20 : 0,
     downloadThroughput: -1,
-    uploadThroughput: slow ? 100_000 : -1,
+    uploadThroughput: slow ? bytesPerSecond : -1,
   });
 }
 
@@ -113,7 +113,8 @@ describe('posting to the stream', () => {
     await page.getByTestId('composer-tag-गणित').click();
     await page.getByTestId('composer-text').fill('नमस्ते');
     await page.screenshot({ path: `${SHOTS}/post-composer-photos.png` });
-    await throttle(page, true);
+    // Slow enough that the stream opens well before the three photos are through.
+    await throttle(page, true, 40_000);
     const progress = await watchProgress(page);
     await page.getByTestId('composer-post').click();
     await page.getByTestId('route-Drawer').waitFor();

@@ -30,7 +30,7 @@ import {
   type RandomSource,
 } from '../engine';
 import { optionLook, optionRows, parsePicture } from '../optionLayout';
-import { InteractiveStandIn } from '../questions/InteractiveStandIn';
+import { InteractiveQuestion } from '../questions/InteractiveQuestion';
 import type { QuestionHandle } from '../questions/types';
 import { QUIZ_STRINGS } from '../strings';
 import {
@@ -226,7 +226,7 @@ export function QuizGame(props: QuizGameProps) {
       {question && !isSkipped(question) && (
         <ScrollView style={styles.questionBox} nestedScrollEnabled>
           {interactive ? (
-            <InteractiveStandIn
+            <InteractiveQuestion
               key={quiz.count}
               ref={handle}
               question={question}

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { InteractiveStandIn } from './InteractiveStandIn';
+import type { InteractiveQuestionProps } from './types';
+
+/** The view that asks each interactive kind; a kind not built yet shows the stand-in. */
+const KINDS: Record<string, ComponentType<InteractiveQuestionProps>> = {
+  fbtt: InteractiveStandIn,
+
+  dd1: InteractiveStandIn,
+
+  dd2: InteractiveStandIn,
+};
+
+export function InteractiveQuestion(props: InteractiveQuestionProps) {
+  const Kind = KINDS[props.question.questionType] ?? InteractiveStandIn;
+  return <Kind {...props} />;
+}

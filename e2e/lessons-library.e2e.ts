@@ -5,9 +5,13 @@ import { closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } fro
 
 const teacher = samplePerson({ id: 'u1001' });
 
-/** A restored teacher; `landingSeen` keeps the library's weekly landing page away. */
+/**
+ * A restored teacher; `landingSeen` keeps the library's weekly landing page away. The stream's leaderboard landing
+ * is always seen, so a switch to the stream tab shows the stream.
+ */
 const restored = (landingSeen: boolean) => ({
   ...(landingSeen ? seenCarousel() : { appopenCauroseldate: seenCarousel().appopenCauroseldate ?? '' }),
+  appopenTopTeacherdate: JSON.stringify(new Date().toISOString()),
   ...persistedStore({
     auth: { user: teacher },
     common: { deviceId: 'e2e-device', isGuest: false, initialRouteName: 'Tesmora' },
@@ -122,7 +126,13 @@ describe('the lesson library', () => {
       await openRow(page, 'lesson-row-kavrinTextbook-0');
       await expect.poll(async () => (await shownLesson(page)).lessonId).toBe('k2029');
       await page.getByTestId('tab-Stream').click();
-      await page.getByTestId('stream-screen').waitFor();
+      await page
+        .getByTestId('stream-screen')
+        .waitFor()
+        .catch(async (error: unknown) => {
+          await shot(page, 'link-stream-blocked');
+          throw error;
+        });
       await page.getByTestId('tab-Tesmora').click();
       await page.getByTestId('lesson-detail').waitFor();
       await page.waitForTimeout(500);

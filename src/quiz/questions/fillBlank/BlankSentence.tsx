@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
   piece: { fontSize: 16, color: colors.black, fontFamily: 'Poppins-Regular' },
   blank: {
     minWidth: 50,
+    minHeight: 28,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

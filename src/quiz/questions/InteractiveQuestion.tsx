@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { FillBlankQuestion } from './fillBlank/FillBlankQuestion';
 import { InteractiveStandIn } from './InteractiveStandIn';
 import type { InteractiveQuestionProps } from './types';
 
 /** The view that asks each interactive kind; a kind not built yet shows the stand-in. */
 const KINDS: Record<string, ComponentType<InteractiveQuestionProps>> = {
-  fbtt: InteractiveStandIn,
+  fbtt: FillBlankQuestion,
 
   dd1: InteractiveStandIn,
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DragBlankQuestion } from './drag/DragBlankQuestion';
+import { DragCategoryQuestion } from './drag/DragCategoryQuestion';
 import { InteractiveStandIn } from './InteractiveStandIn';
 import type { InteractiveQuestionProps } from './types';
 
@@ -7,9 +9,9 @@ import type { InteractiveQuestionProps } from './types';
 const KINDS: Record<string, ComponentType<InteractiveQuestionProps>> = {
   fbtt: InteractiveStandIn,
 
-  dd1: InteractiveStandIn,
+  dd1: DragBlankQuestion,
 
-  dd2: InteractiveStandIn,
+  dd2: DragCategoryQuestion,
 };
 
 export function InteractiveQuestion(props: InteractiveQuestionProps) {

@@ -68,8 +68,9 @@ export class DragAreaStore {
       height: `${rect.height}px`,
       margin: '0',
       opacity: '1',
-      border: '1px solid black',
-      boxSizing: 'border-box',
+      // A thin black edge drawn inside the box, so the copy's text wraps as the tile's does.
+      outline: '1px solid black',
+      outlineOffset: '-1px',
       pointerEvents: 'none',
       zIndex: '1000',
       willChange: 'transform',

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import type { DragAreaProps, DraggableProps, DropReceiverProps } from './types';
 
-export { LONG_PRESS_MS, ORIGIN_OPACITY } from './types';
-
 const receivers = new Map<string, (payload: string) => void>();
 const mounted: string[] = [];
 

@@ -5,8 +5,6 @@ import { AreaContext, DragAreaStore } from './area';
 import { LONG_PRESS_MS, ORIGIN_OPACITY } from './types';
 import type { DragAreaProps, DraggableProps, DropReceiverProps } from './types';
 
-export { LONG_PRESS_MS, ORIGIN_OPACITY } from './types';
-
 /** A press that wanders further than this before the long press is up is a scroll, not a drag. */
 const PRESS_SLOP = 10;
 

@@ -69,4 +69,16 @@ describe('lesson routes', () => {
     expect(reply.status).toBe(200);
     expect(((await reply.json()) as { displayQuestionsCnt: number }[])[0]?.displayQuestionsCnt).toBe(2);
   });
+
+  it.each([
+    ['quiz-dd1', ['dd1', 'dd1']],
+    ['quiz-dd2', ['dd2', 'dd2']],
+  ])('answers the sample set %s with its question kinds', async (id, kinds) => {
+    const reply = await fetch(`${server.base()}/v83/assessment/getKVTAssessment?assessmentId=${id}`, {
+      headers: { Authorization: `bearer ${LESSON_QUIZ_TOKEN}` },
+    });
+    const sets = (await reply.json()) as { id: string; questions: { questionType: string }[] }[];
+    expect(sets.map((set) => set.id)).toEqual([id]);
+    expect(sets[0]?.questions.map((q) => q.questionType)).toEqual(kinds);
+  });
 });

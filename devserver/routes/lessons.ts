@@ -1,5 +1,6 @@
 import { PATHS } from '../../src/api/paths';
 import { lessonQuizSets } from '../data/lessonQuiz';
+import { sampleQuizSets } from '../data/sampleQuizSets';
 import { lessonRecord } from '../data/lessonDetails';
 import type { Router } from '../router';
 import { bearerUser, type Body, text, UNAUTHORISED } from '../request';
@@ -84,7 +85,8 @@ export function registerLessons(router: Router, state: DevState) {
 
   router.get(PATHS.GET_KVT_ASSESSMENT, ({ headers, query }) => {
     if (headers.authorization !== `bearer ${LESSON_QUIZ_TOKEN}`) return UNAUTHORISED;
-    const sets = lessonQuizSets(query.get('assessmentId') ?? '');
+    const id = query.get('assessmentId') ?? '';
+    const sets = lessonQuizSets(id) ?? sampleQuizSets(id);
     return sets ? { body: sets } : { status: 404, body: { message: 'No such assessment' } };
   });
 }

@@ -72,17 +72,17 @@ describe('drag-and-drop questions', () => {
     await page.getByTestId('quiz-submit').click();
     await expect.poll(() => toast(page)).toBe('Please fill in the blanks');
 
-    await drag(page, tile('milk'), blank('1.1'), async () => {
-      expect(await style(blank('1.1'), 'borderTopColor')).toBe('rgb(51, 168, 140)');
-      expect(await style(blank('1.1'), 'borderTopWidth')).toBe('2px');
+    await drag(page, tile('milk'), blank('1-1'), async () => {
+      expect(await style(blank('1-1'), 'borderTopColor')).toBe('rgb(51, 168, 140)');
+      expect(await style(blank('1-1'), 'borderTopWidth')).toBe('2px');
       expect(await style(tile('milk'), 'opacity')).toBe('0.2');
       await page.screenshot({ path: `${SHOTS}/quiz-drag-blank-hover.png` });
     });
     expect(await style(tile('milk'), 'opacity')).toBe('1');
-    await drag(page, tile('five'), blank('2.1'));
-    await drag(page, tile('hot'), blank('2.3'));
-    await drag(page, tile('seven'), blank('2.1'));
-    await expect.poll(() => blank('2.1').textContent()).toContain('seven');
+    await drag(page, tile('five'), blank('2-1'));
+    await drag(page, tile('hot'), blank('2-3'));
+    await drag(page, tile('seven'), blank('2-1'));
+    await expect.poll(() => blank('2-1').textContent()).toContain('seven');
     expect(await page.getByTestId(/^drag-tile-/).count()).toBe(4);
 
     await page.getByTestId('quiz-submit').click();

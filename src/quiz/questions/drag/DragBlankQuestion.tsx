@@ -6,12 +6,14 @@ import { DragArea } from '#/platform/dragDrop';
 import type { InteractiveQuestionProps } from '../types';
 import { DraggableOptions } from './DraggableOptions';
 import { DropBlankSentence } from './DropBlankSentence';
-import { blankMap, judgeBlanks, type BlankEntry } from './sentence';
+import type { BlankEntry } from '../blankMap';
+
+import { dropBlankMap, judgeBlanks } from './sentence';
 import { DRAG_STRINGS } from './strings';
 
 /** Option tiles dropped into the blanks of a sentence ("dd1"). */
 export function DragBlankQuestion({ question, showToast, afterSubmit, ref }: InteractiveQuestionProps) {
-  const [blanks, setBlanks] = useState<BlankEntry[]>(() => blankMap(question.sentence));
+  const [blanks, setBlanks] = useState<BlankEntry[]>(() => dropBlankMap(question.sentence));
 
   useImperativeHandle(ref, () => ({
     onSubmit() {
@@ -23,7 +25,7 @@ export function DragBlankQuestion({ question, showToast, afterSubmit, ref }: Int
       setBlanks(judged);
       afterSubmit(judged.every((blank) => blank.passed === true));
     },
-    reset: () => setBlanks(blankMap(question.sentence)),
+    reset: () => setBlanks(dropBlankMap(question.sentence)),
   }));
 
   const onDropped = (id: string, text: string) =>

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '#/common/theme';
 import { Draggable } from '#/platform/dragDrop';
 
-import { recordTexts } from './sentence';
+import { itemTexts } from './sentence';
 
 /** One draggable tile per option text, in record order; a tile is never used up. */
 export function DraggableOptions({ options }: { options: unknown }) {
   return (
     <View style={styles.row}>
-      {recordTexts(options).map((text, i) => (
+      {itemTexts(options).map((text, i) => (
         <Draggable key={i} payload={text} testID={`drag-tile-${i}`} style={styles.tile}>
           <Text style={styles.text}>{text}</Text>
         </Draggable>

@@ -5,38 +5,38 @@ import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
 import { DropReceiver } from '#/platform/dragDrop';
 
-import { cutSentence, type BlankEntry } from './sentence';
+import { sentenceLines, type BlankEntry } from '../blankMap';
 
 interface Props {
   sentence: string | undefined;
-  blanks: BlankEntry[];
+  blanks: readonly BlankEntry[];
   /** Receives the blank's id and the dropped tile's text. */
   onDropped: (blank: string, text: string) => void;
 }
 
 /** The sentence, line by line, with a drop target in place of every blank. */
 export function DropBlankSentence({ sentence, blanks, onDropped }: Props) {
-  const lines = useMemo(() => cutSentence(sentence), [sentence]);
+  const lines = useMemo(() => sentenceLines(sentence ?? ''), [sentence]);
   const byId = new Map(blanks.map((blank) => [blank.id, blank]));
   return (
     <View style={styles.sentence}>
       {lines.map((line, l) => (
         <View key={l} style={styles.line}>
           {line.map((token, t) => {
-            if ('text' in token)
+            if (token.kind === 'text')
               return (
                 <Text key={t} style={styles.text}>
                   {`${token.text} `}
                 </Text>
               );
-            const blank = byId.get(token.blank);
+            const blank = byId.get(token.id);
             return (
               <DropReceiver
                 key={t}
-                testID={`drop-blank-${token.blank}`}
+                testID={`drop-blank-${token.id}`}
                 style={styles.blank}
                 hoverStyle={styles.hover}
-                onDrop={(text) => onDropped(token.blank, text)}
+                onDrop={(text) => onDropped(token.id, text)}
               >
                 <Text style={styles.value}>{`${blank?.value ?? ''}  `}</Text>
                 {blank && blank.passed !== '' && (

@@ -1,5 +1,5 @@
 import { removeItemOnce } from './removeItemOnce';
-import { recordTexts } from './sentence';
+import { itemTexts } from './sentence';
 
 /** An item placed in a category: the empty text until judged, then right or wrong. */
 export interface PlacedItem {
@@ -24,7 +24,7 @@ export function setUpCategories(options: unknown): CategoryState {
   const given = entries(options);
   return {
     categories: given.map(([name]) => [name, []]),
-    pool: given.flatMap(([, items]) => recordTexts(items)),
+    pool: given.flatMap(([, items]) => itemTexts(items)),
   };
 }
 
@@ -42,7 +42,7 @@ export function placeItem(state: CategoryState, category: string, item: string):
 /** True when `correctAnswer` lists the item for the category. */
 export function belongsTo(correctAnswer: unknown, category: string, item: string): boolean {
   const listed = entries(correctAnswer).find(([name]) => name === category)?.[1];
-  return recordTexts(listed).includes(item);
+  return itemTexts(listed).includes(item);
 }
 
 /** Marks every placed item; the answer is right when no placed item is wrong. */

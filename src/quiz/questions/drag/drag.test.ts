@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { belongsTo, judgeCategories, placeItem, setUpCategories } from './categories';
 import { removeItemOnce } from './removeItemOnce';
-import { blankMap, judgeBlanks } from './sentence';
+import { dropBlankMap, judgeBlanks } from './sentence';
 
 describe('removeItemOnce', () => {
   it.each([
@@ -24,20 +24,20 @@ describe('blanks of a dragged sentence', () => {
     ['a FILLUP b FILLUP\nc FILLUP', ['11', '13', '21']],
     ['no blank here', []],
   ])('%j has the keys %j, none selected', (sentence, keys) => {
-    const map = blankMap(sentence);
-    expect(map.map((b) => String(b.key))).toEqual(keys);
+    const map = dropBlankMap(sentence);
+    expect(map.map((b) => b.key)).toEqual(keys);
     expect(map.every((b) => !b.status && b.value === '' && b.passed === '')).toBe(true);
   });
 
   it('keeps one entry per blank where keys coincide, in numeric order and ties in reading order', () => {
     const lines = ['FILLUP '.repeat(6), ...Array.from({ length: 9 }, () => 'x'), 'y FILLUP'];
-    const map = blankMap(lines.join('\n'));
-    expect(map.map((b) => b.id)).toEqual(['1.1', '1.3', '1.5', '1.7', '1.9', '1.11', '11.1']);
-    expect(map.map((b) => b.key)).toEqual([11, 13, 15, 17, 19, 111, 111]);
+    const map = dropBlankMap(lines.join('\n'));
+    expect(map.map((b) => b.id)).toEqual(['1-1', '1-3', '1-5', '1-7', '1-9', '1-11', '11-1']);
+    expect(map.map((b) => b.key)).toEqual(['11', '13', '15', '17', '19', '111', '111']);
   });
 
   const filled = (sentence: string, values: string[]) =>
-    blankMap(sentence).map((b, i) => ({ ...b, value: values[i] ?? '' }));
+    dropBlankMap(sentence).map((b, i) => ({ ...b, value: values[i] ?? '' }));
 
   it.each([
     ['every blank exact', ['cat', 'dog'], { 1: 'cat', 2: 'dog' }, [true, true]],

@@ -36,19 +36,19 @@ describe('DragBlankQuestion', () => {
   it('asks for every blank, replaces a dropped text, and judges blank by blank', () => {
     const q = mount(DragBlankQuestion, question);
     expect(dragDropFake.payloads()).toEqual(['cat', 'mat', 'dog']);
-    q.drop('drop-blank-1.1', 'cat');
+    q.drop('drop-blank-1-1', 'cat');
     q.submit();
     expect(q.showToast).toHaveBeenCalledWith('Please fill in the blanks');
     expect(q.afterSubmit).not.toHaveBeenCalled();
 
-    q.drop('drop-blank-1.3', 'cat');
-    expect(screen.getByTestId('drop-blank-1.3').textContent).toContain('cat');
+    q.drop('drop-blank-1-3', 'cat');
+    expect(screen.getByTestId('drop-blank-1-3').textContent).toContain('cat');
     q.submit();
     expect(q.afterSubmit).toHaveBeenLastCalledWith(false);
     expect(screen.getAllByTestId('blank-mark-right')).toHaveLength(1);
     expect(screen.getAllByTestId('blank-mark-wrong')).toHaveLength(1);
 
-    q.drop('drop-blank-1.3', 'mat');
+    q.drop('drop-blank-1-3', 'mat');
     expect(screen.getAllByTestId('blank-mark-wrong')).toHaveLength(1);
     q.submit();
     expect(q.afterSubmit).toHaveBeenLastCalledWith(true);
@@ -56,7 +56,7 @@ describe('DragBlankQuestion', () => {
 
     act(() => q.handle.current?.reset());
     expect(screen.queryByTestId('blank-mark-right')).toBeNull();
-    expect(screen.getByTestId('drop-blank-1.1').textContent?.trim()).toBe('');
+    expect(screen.getByTestId('drop-blank-1-1').textContent?.trim()).toBe('');
   });
 
   it('judges a sentence without a blank right at once', () => {

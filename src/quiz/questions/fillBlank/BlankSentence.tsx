@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
 
-import { type BlankMap, sentenceLines } from './blankMap';
+import { type BlankMap, sentenceLines } from '../blankMap';
 
 export interface BlankSentenceProps {
   sentence: string;

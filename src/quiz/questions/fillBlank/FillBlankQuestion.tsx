@@ -7,7 +7,7 @@ import { parsePicture } from '../../optionLayout';
 import type { QuizQuestion } from '../../types';
 import type { InteractiveQuestionProps } from '../types';
 import { BlankSentence } from './BlankSentence';
-import { type BlankMap, buildBlankMap, fillSelected, selectBlank, selectNext } from './blankMap';
+import { type BlankMap, buildBlankMap, fillSelected, selectBlank, selectNext } from '../blankMap';
 import { alphabetic, dynamic, FILL_IN_TOAST, judgeFill, numeric } from './judge';
 import { AlphabetKeyboardInput, NumericKeyboardInput } from './Keyboards';
 import { OptionChips } from './OptionChips';

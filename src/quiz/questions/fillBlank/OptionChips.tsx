@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '#/common/theme';
 
-import { asText } from './blankMap';
+import { asText } from '../blankMap';
 
 export interface OptionChipsProps {
   options: Record<string, unknown> | undefined;

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import type { QuizQuestion } from '../../types';
-import { buildBlankMap, fillSelected, recordTexts, selectBlank, selectNext, selectedBlank } from './blankMap';
+import {
+  buildBlankMap,
+  fillSelected,
+  recordTexts,
+  selectBlank,
+  selectNext,
+  selectedBlank,
+} from '../blankMap';
 import { alphabetic, dynamic, judgeFill, numeric } from './judge';
 
 const keys = (sentence: string) => buildBlankMap(sentence).map((entry) => entry.key);

@@ -1,5 +1,5 @@
 import type { QuizQuestion } from '../../types';
-import { asText, type BlankMap, recordTexts, selectedBlank } from './blankMap';
+import { asText, type BlankMap, recordTexts, selectedBlank } from '../blankMap';
 
 /** How the blanks of a question are filled (its `optionType`). */
 export const dynamic = 'dynamicoptions';

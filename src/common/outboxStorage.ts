@@ -115,24 +115,19 @@ export function storageQueue<P>(
     },
   };
 
-  async function append(payload: P, at: number = Date.now()): Promise<OutboxEntry<P>> {
+  /** Wraps a payload for its owner with the next seq and adds it to one of the two lists. */
+  async function keep(list: 'entries' | 'dead', payload: P, at: number): Promise<OutboxEntry<P>> {
     const entry: OutboxEntry<P> = { seq: 0, owner: ownerOf(payload), at, payload };
     await change((saved) => {
       entry.seq = saved.nextSeq;
-      return { ...saved, nextSeq: saved.nextSeq + 1, entries: [...saved.entries, entry] };
+      return { ...saved, nextSeq: saved.nextSeq + 1, [list]: [...saved[list], entry] };
     });
     return entry;
   }
 
+  const append = (payload: P, at: number = Date.now()) => keep('entries', payload, at);
   /** Keeps a payload that the server refused outright on the refused list, never to be sent. */
-  async function refuseNow(payload: P, at: number = Date.now()): Promise<OutboxEntry<P>> {
-    const entry: OutboxEntry<P> = { seq: 0, owner: ownerOf(payload), at, payload };
-    await change((saved) => {
-      entry.seq = saved.nextSeq;
-      return { ...saved, nextSeq: saved.nextSeq + 1, dead: [...saved.dead, entry] };
-    });
-    return entry;
-  }
+  const refuseNow = (payload: P, at: number = Date.now()) => keep('dead', payload, at);
 
   return { store, append, refuseNow, dead: () => locked(async () => (await read()).dead) };
 }

@@ -57,6 +57,7 @@ const inOrder = () => {
 };
 
 function open(over: Partial<AssessmentQuizGameProps> = {}) {
+  const navigate = vi.fn();
   const props: AssessmentQuizGameProps = {
     fullQuesResp: SET,
     testSelected: { id: 11, name: 'Maths 1', suggestedVideos: VIDEOS },
@@ -74,13 +75,13 @@ function open(over: Partial<AssessmentQuizGameProps> = {}) {
     getAssListApiCall: vi.fn(),
     setFullScreen: vi.fn(),
     setNormalScreen: vi.fn(),
-    navigation: { reset: vi.fn(), navigate: vi.fn(), setParams: vi.fn() },
+    navigation: { reset: vi.fn(), navigate, setParams: vi.fn() },
     views: VIEWS,
     random: inOrder(),
     ...over,
   };
   render(<AssessmentQuizGame {...props} />);
-  return props;
+  return { ...props, navigate };
 }
 
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
@@ -141,7 +142,7 @@ describe('the assessment quiz', () => {
     tap('points-window');
     expect(text('reward-story')).toContain('नई कहानी खुल गई है।');
     tap('reward-gift-box');
-    expect(props.navigation.navigate).toHaveBeenCalledWith('videoPlay', { data: { video_code: 'r1' } });
+    expect(props.navigate).toHaveBeenCalledWith('videoPlay', { data: { video_code: 'r1' } });
     expect(screen.queryByTestId('reward-story')).toBeNull();
     expect(await assessmentResultQueue.store.entries()).toEqual([]);
   });

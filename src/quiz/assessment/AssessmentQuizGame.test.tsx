@@ -306,4 +306,23 @@ describe('the assessment quiz', () => {
       '[{"id":"c1","students":[{"id":"s1","test_pending":0}]}]',
     );
   });
+
+  it.each([
+    ['parent', [['Reward']]],
+    ['private educator', []],
+    ['tavik', []],
+  ])('the gift box of a %s leads to %j', async (usertype, routes) => {
+    http.on(
+      SAVEASSESSMENT_API,
+      { status: 200, data: { pointsEarned: 5, reward: { video_code: 'r1' } } },
+      'POST',
+    );
+    const props = open({ user: { id: 'u1', token: 't', usertype, state: '9' } });
+    answer(['b', 'c', 'a']);
+    await settle();
+    tap('band-window');
+    tap('points-window');
+    tap('reward-gift-box');
+    expect([props.navigate.mock.calls, screen.queryByTestId('reward-story')]).toEqual([routes, null]);
+  });
 });

@@ -10,6 +10,8 @@ export interface OptionButtonProps {
   highlight: Highlight;
   locked: boolean;
   onChoose: (letter: OptionLetter) => void;
+  /** Drawn without its "a)" label. */
+  noLabel?: boolean;
 }
 
 const COLOURS: Record<Highlight, { backgroundColor: string; color: string }> = {
@@ -20,9 +22,9 @@ const COLOURS: Record<Highlight, { backgroundColor: string; color: string }> = {
 };
 
 /** One option of an objective question, drawn by its look. */
-export function OptionButton({ letter, look, highlight, locked, onChoose }: OptionButtonProps) {
+export function OptionButton({ letter, look, highlight, locked, onChoose, noLabel }: OptionButtonProps) {
   const window = useWindowDimensions();
-  const label = `${letter})`;
+  const label = noLabel === true ? '' : `${letter})`;
   if (look.kind === 'removed') {
     return (
       <View style={[styles.button, { height: 0.05 * window.height }]} testID={`option-${letter}-removed`} />
@@ -33,11 +35,12 @@ export function OptionButton({ letter, look, highlight, locked, onChoose }: Opti
   let content;
   switch (look.kind) {
     case 'picture': {
-      const size = optionPictureSize(look.picture.ratio, window);
+      // Without its label, a picture starts wider, in a box of its own width.
+      const size = optionPictureSize(look.picture.ratio, window, noLabel === true ? 0.32 : 0.28);
       content = (
         <>
           <View style={styles.row}>
-            <Text style={{ color }}>{label}</Text>
+            {label !== '' && <Text style={{ color }}>{label}</Text>}
             <Image source={{ uri: look.picture.uri }} style={size} resizeMode="contain" />
           </View>
           <Text style={{ color }}>{look.text}</Text>
@@ -46,7 +49,7 @@ export function OptionButton({ letter, look, highlight, locked, onChoose }: Opti
       break;
     }
     case 'labelAndText':
-      content = <Text style={{ color }}>{`${label} ${look.text}`}</Text>;
+      content = <Text style={{ color }}>{label === '' ? look.text : `${label} ${look.text}`}</Text>;
       break;
     case 'label':
       content = <Text style={{ color }}>{label}</Text>;
@@ -63,7 +66,12 @@ export function OptionButton({ letter, look, highlight, locked, onChoose }: Opti
       aria-selected={highlight === 'chosen'}
       disabled={locked}
       onPress={() => onChoose(letter)}
-      style={[styles.button, look.kind !== 'text' && tall, { backgroundColor }]}
+      style={[
+        styles.button,
+        look.kind !== 'text' && tall,
+        look.kind === 'picture' && noLabel === true && { width: 0.4 * window.width },
+        { backgroundColor },
+      ]}
     >
       {content}
     </Pressable>

@@ -5,6 +5,7 @@ import { ImageCatalog } from '#/common/ImageCatalog';
 
 import { cardPictureHeight, cardPictureWidth, CourseStyles as styles } from '../CourseStyles';
 import type { CourseId, CourseListItem } from '../types';
+import { courseBadge } from './courseBadge';
 import { StarRating } from './StarRating';
 import { moduleCount } from './strings';
 
@@ -18,19 +19,12 @@ export interface CourseCardProps {
   getCourseDetail: (courseId: CourseId) => void;
 }
 
-/** A top pick shows its badge even when it is also new. */
-function badgeOf(course: CourseListItem) {
-  if (course.isTopPick) return ImageCatalog.TopCourse;
-  if (course.isLatest) return ImageCatalog.LatestCourse;
-  return undefined;
-}
-
 /** One catalogue course: picture, dates, title, length, rating and modules; a tap opens it. */
 export function CourseCard({ item, getCourseDetail }: CourseCardProps) {
   const course = item.item;
   const width = cardPictureWidth();
   const height = cardPictureHeight();
-  const badge = badgeOf(course);
+  const badge = courseBadge(course);
   const open = () => getCourseDetail(course.id);
   return (
     <View style={styles.courseListContainer} testID={`course-card-${course.id}`}>

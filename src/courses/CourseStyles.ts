@@ -66,15 +66,15 @@ export const CourseStyles = StyleSheet.create({
     textAlign: 'right',
   },
   courseListMore: { width: 36, height: 18 },
-  listItemDescriptionText: {
+  // The clamp needs a strip of its own: padding inside the clamped text would show a third line.
+  courseListDescriptionStrip: {
     height: BAND_HEIGHT,
     backgroundColor: '#ccc',
-    color: colors.black,
-    fontSize: 10,
     paddingHorizontal: 8,
-    paddingVertical: 6,
+    justifyContent: 'center',
     borderBottomRightRadius: 10,
   },
+  listItemDescriptionText: { color: colors.black, fontSize: 10 },
   yellowBand: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
   yellowBandPoints: { textAlign: 'right' },
   deleteCourseIcon: { width: 25, height: 25 },

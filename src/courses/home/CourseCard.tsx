@@ -60,9 +60,11 @@ export function CourseCard({ item, getCourseDetail }: CourseCardProps) {
             <Image source={ImageCatalog.MoreIconCourse} style={styles.courseListMore} />
           </View>
         </ImageBackground>
-        <Text style={styles.listItemDescriptionText} numberOfLines={2} ellipsizeMode="tail">
-          {typeof course.description === 'string' ? course.description.trim() : ''}
-        </Text>
+        <View style={styles.courseListDescriptionStrip}>
+          <Text style={styles.listItemDescriptionText} numberOfLines={2} ellipsizeMode="tail">
+            {typeof course.description === 'string' ? course.description.trim() : ''}
+          </Text>
+        </View>
       </Pressable>
     </View>
   );

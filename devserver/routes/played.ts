@@ -1,11 +1,12 @@
 import { PATHS } from '../../src/api/paths';
+import { recordCourseProgress } from '../courses/holdings';
 import { text, tokenUser, UNAUTHORISED } from '../request';
 import type { Router } from '../router';
 import type { DevState } from '../state';
 
 /**
  * The players' reports: the played time of a video (`DURATION_ANALYTICS`) and a course video watched
- * (`COURSE_PROGRESS`), each for the token's user only; nothing is kept beyond the request log.
+ * (`COURSE_PROGRESS`, kept as the user's course progress), each for the token's user only.
  */
 export function registerPlayed(router: Router, state: DevState) {
   router.post(PATHS.DURATION_ANALYTICS, ({ headers, body }) => {
@@ -19,6 +20,7 @@ export function registerPlayed(router: Router, state: DevState) {
   router.post(PATHS.COURSE_PROGRESS, ({ headers, body }) => {
     const user = tokenUser(state, headers);
     if (!user || text(body, 'user') !== user.id) return UNAUTHORISED;
+    recordCourseProgress(state, user.id, body);
     return { body: { message: 'Progress updated' } };
   });
 }

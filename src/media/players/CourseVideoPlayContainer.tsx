@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
 import type { RootStackParamList } from '#/app/routes';
-import { setVideoWatched } from '#/store/courses/setVideoWatched';
+import { setVideoWatched } from '#/courses/store/thunks';
 import type { AppDispatch } from '#/store/createPersistedStore';
 
 import { CourseVideoPlayScreen } from './CourseVideoPlayScreen';

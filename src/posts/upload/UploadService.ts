@@ -31,12 +31,14 @@ export class UploadError extends Error {
 
 /**
  * Sends one multipart form through the background uploader: resolves on a 2xx answer, rejects on any other
- * answer, a broken transfer or a cancel. The bearer header comes from the session, as for every request.
+ * answer, a broken transfer or a cancel. The bearer header comes from the session, as for every request, unless
+ * the caller lays out the headers itself.
  */
-async function send(
+export async function sendMultipart(
   url: string,
   parts: UploadPart[],
   onProgress: (progress: UploadProgress) => void,
+  headers: Record<string, string> = { Accept: 'application/json', ...authorisationHeader(url) },
 ): Promise<UploadAnswer> {
   const id = await uploader.startUpload({
     url,
@@ -46,7 +48,7 @@ async function send(
     parts,
     method: 'POST',
     type: 'multipart',
-    headers: { Accept: 'application/json', ...authorisationHeader(url) },
+    headers,
     maxRetries: 0,
     notification: { enabled: true },
   });
@@ -80,7 +82,7 @@ export const UploadService = {
     onProgress: (progress: UploadProgress) => void,
   ): Promise<UploadAnswer> {
     const locations = files.map(fileLocation);
-    return send(NEW_UPLOAD_API, multipartParts(locations, hashtags, fields, false), onProgress);
+    return sendMultipart(NEW_UPLOAD_API, multipartParts(locations, hashtags, fields, false), onProgress);
   },
   /**
    * A post with one video. An empty path sends the placeholder link as its file, so an edited video post whose
@@ -93,7 +95,7 @@ export const UploadService = {
     onProgress: (progress: UploadProgress) => void,
   ): Promise<UploadAnswer> {
     const location = path === '' ? settings.videoPlaceholderUrl : path;
-    return send(NEW_UPLOAD_API, multipartParts([location], hashtags, fields, false), onProgress);
+    return sendMultipart(NEW_UPLOAD_API, multipartParts([location], hashtags, fields, false), onProgress);
   },
 };
 
@@ -104,6 +106,6 @@ export const NoticeUploadService = {
     fields: Record<string, unknown>,
     onProgress: (progress: UploadProgress) => void,
   ): Promise<UploadAnswer> {
-    return send(VUVUV_UPLOAD_API, multipartParts([path], [], fields, true), onProgress);
+    return sendMultipart(VUVUV_UPLOAD_API, multipartParts([path], [], fields, true), onProgress);
   },
 };

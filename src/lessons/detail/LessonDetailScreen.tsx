@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Toast, useToast } from '#/common/widgets/Toast';
@@ -62,6 +62,7 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
   const [practiceList, setPracticeList] = useState<SpeechPracticeEntry[]>([]);
   const [backMode, setBackMode] = useState<'link' | 'lessons'>('link');
   const onBackHandle = useRef('');
+  const scroll = useRef<ScrollView>(null);
   const toast = useToast();
 
   const place = {
@@ -148,6 +149,11 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
       name: name === 'Assessment' ? 'Quiz' : name,
       message: props.isGuest ? '' : `${textOf(user.firstName)} ${LESSON_DETAIL_TEXTS.unlockHonorific}`,
     });
+
+  // Each view of the quiz starts at its top, wherever the grid was scrolled to.
+  useEffect(() => {
+    if (section !== 'grid' && section !== 'games') scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [section]);
 
   useBackButton(() => {
     if (backMode === 'lessons') {
@@ -292,7 +298,7 @@ export function LessonDetailScreen(props: LessonDetailScreenProps) {
     <View style={styles.screen} testID="lesson-detail">
       {/* An open section takes the whole screen: a scroll area beside it would cover its lower half. */}
       {panel ?? (
-        <ScrollView contentContainerStyle={styles.scroll} testID="lesson-scroll">
+        <ScrollView ref={scroll} contentContainerStyle={styles.scroll} testID="lesson-scroll">
           {section === 'grid' || section === 'games' ? (
             <LessonGrid
               title={title}

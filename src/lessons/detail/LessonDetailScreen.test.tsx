@@ -254,6 +254,25 @@ describe('the lesson detail', () => {
     expect(screen.getByTestId('lesson-grid')).toBeTruthy();
   });
 
+  it.each([
+    ['a refused answer', 500, {}],
+    ['no sets', 200, []],
+    ['a set without questions', 200, [{ id: 'quiz-a', questions: [], displayQuestionsCnt: 0 }]],
+  ])('stays on the tiles, silently, after %s to the practice quiz’s fetch', async (_case, status, data) => {
+    http.reset();
+    http.on(`${API}/assessment/getKVTAssessment`, { status, data });
+    http.on(API, { status: 200, data: {} });
+    const { props } = setUp({ data: lessonRecord('L1', { resources_locked: false }) });
+    fireEvent.click(screen.getByTestId('resource-tile-0'));
+    await waitFor(() =>
+      expect(http.requests.some((request) => request.url.includes('getKVTAssessment'))).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(props.setAssessmentQuestions).not.toHaveBeenCalled();
+    expect(props.showNextPrevious).not.toHaveBeenCalledWith(false);
+    expect(screen.getByTestId('lesson-grid')).toBeTruthy();
+  });
+
   it('opens the guest popup for every item of a fourth lesson for a visitor without an account', () => {
     const { nav } = setUp({ user: {}, isGuest: true, lessonIndex: 3 });
     fireEvent.click(screen.getByTestId('lesson-tile-videos'));

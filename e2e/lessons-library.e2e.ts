@@ -8,6 +8,8 @@ const teacher = samplePerson({ id: 'u1001' });
 /** A restored teacher; `landingSeen` keeps the library's weekly landing page away. */
 const restored = (landingSeen: boolean) => ({
   ...(landingSeen ? seenCarousel() : { appopenCauroseldate: seenCarousel().appopenCauroseldate ?? '' }),
+  // The stream's weekly leaderboard landing is seen too: the tab switch below looks for the stream itself.
+  appopenTopTeacherdate: JSON.stringify(new Date().toISOString()),
   ...persistedStore({
     auth: { user: teacher },
     common: { deviceId: 'e2e-device', isGuest: false, initialRouteName: 'Tesmora' },

@@ -9,6 +9,13 @@ const SHOTS = process.env.E2E_SHOTS_DIR ?? 'e2e/artifacts';
 afterAll(closeBrowser);
 
 type Tree = { kavrin_classes?: { progress?: unknown; lessons?: { id: string; progress?: unknown }[] }[] }[];
+/** The right option of each question of the sample lessons' practice quiz. */
+const RIGHT_LETTERS: Record<string, string> = {
+  'पानी को अंग्रेज़ी': 'a',
+  '2 + 3 = ?': 'b',
+  'Which one is a colour?': 'a',
+};
+
 const cachedTree = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('kvt'))) ?? '[]') as Tree;
 
@@ -73,13 +80,29 @@ describe('the lesson detail', () => {
     await close();
   });
 
-  it('runs the practice quiz to its resource mark', async () => {
+  it('runs the practice quiz from its card to the score report, marks it, and shows the question report', async () => {
     const teacher = samplePerson({ usertype: 'govt teacher' });
     const { page, close } = await openClassOne(teacher);
     await openRow(page, 'lesson-row-kavrinTextbook-2');
     await page.getByTestId('resource-tile-0').click();
-    await page.getByTestId('QuizInstructions-onQuizStart').click();
-    await page.getByTestId('QuizContainer-onQuizEnded').click();
+    await expect.poll(() => page.getByTestId('quiz-instructions').textContent()).toContain('Quiz 1');
+    await page.screenshot({ path: `${SHOTS}/lesson-detail-quiz-card.png` });
+    await page.getByTestId('quiz-start').click();
+    await page.getByTestId('quiz-game').waitFor();
+    expect(await page.getByTestId('step-next').count()).toBe(0);
+
+    // Both questions drawn from the sample lesson's set answered right
+    for (let asked = 0; asked < 2; asked += 1) {
+      const text = (await page.getByTestId('quiz-question').textContent()) ?? '';
+      const letter = Object.entries(RIGHT_LETTERS).find(([question]) => text.includes(question))?.[1];
+      await page.getByTestId(`option-${letter ?? 'a'}`).click();
+      await page.getByTestId('quiz-submit').click();
+      await expect.poll(() => page.getByTestId('quiz-verdict').textContent()).toBe('Correct Answer!');
+      await page.getByTestId('quiz-next').click();
+    }
+
+    await expect.poll(() => page.getByTestId('quiz-score-report').textContent()).toContain('YOU SCORED');
+    expect(await page.getByTestId('report-percentage').textContent()).toBe('100%');
     await expect
       .poll(async () => (await logged('/useractions/resourceviewed')).map((request) => request.body))
       .toEqual([
@@ -91,8 +114,12 @@ describe('the lesson detail', () => {
         }),
       ]);
     await page.screenshot({ path: `${SHOTS}/lesson-detail-quiz-report.png` });
-    await page.getByTestId('QuizScoreReport-goToHome').click();
+    await page.getByTestId('report-test-report').click();
+    await expect.poll(() => page.getByTestId('quiz-detail-report').textContent()).toContain('Time Taken');
+    await page.screenshot({ path: `${SHOTS}/lesson-detail-quiz-detail.png` });
+    await page.getByTestId('report-to-lesson').click();
     await page.getByTestId('lesson-grid').waitFor();
+    await page.getByTestId('step-next').waitFor();
     await close();
   });
 });

@@ -14,6 +14,33 @@ import { http } from '#/platform/http/fake';
 import { makeTestStore } from '#/testing/renderScreen';
 
 import { LessonDetailScreen, type LessonDetailScreenProps } from './LessonDetailScreen';
+
+// The quiz itself is played end to end; here a run ends at once with a report of the quiz's shape.
+vi.mock('#/quiz/QuizContainer', () => ({
+  QuizContainer: ({ quizId, onQuizEnded }: { quizId: string; onQuizEnded: (...args: unknown[]) => void }) => (
+    <button
+      type="button"
+      data-testid="quiz-end"
+      onClick={() =>
+        onQuizEnded(
+          { assessmentId: quizId },
+          {
+            tableHead: ['Counter', 'Points'],
+            tableData: [['Total Points', 3]],
+            percentage: 50,
+            tableHeadDetail: ['Q', 'Correct Answer', 'Your Answer', ''],
+            tableDataDetail: [['a', 'b', 'wrong']],
+            tableDataPositions: [0],
+            tableTitleDetail: ['Q1'],
+            setPercentforDetailArray: ['Total', 50],
+            minutes: '00',
+            seconds: '42',
+          },
+        )
+      }
+    />
+  ),
+}));
 import type { ShownLesson } from './lessonShape';
 
 const API = 'http://localhost:8081/v83';
@@ -184,22 +211,31 @@ describe('the lesson detail', () => {
   });
 
   it('marks the practice quiz that was started', async () => {
+    const quizSets = [
+      {
+        id: 'quiz-a',
+        questions: [
+          { id: 'q1', questionType: 'objective', question: '2 + 3 = ?', options: { a: '5', b: '6' } },
+        ],
+        displayQuestionsCnt: 1,
+        timeLimit: 5,
+        level: { Difficult: 1, Moderate: 3, Easy: 5 },
+      },
+    ];
     backButtonFake.reset();
     http.reset();
     http.on(`${API}/assessment/getKVTAssessment`, {
       status: 200,
-      data: [{ instructions: 'x', questions: [] }],
+      data: quizSets,
     });
     http.on(API, { status: 200, data: {} });
     const { props, rerender } = setUp({ data: lessonRecord('L1', { resources_locked: false }) });
     fireEvent.click(screen.getByTestId('resource-tile-0'));
-    await waitFor(() =>
-      expect(props.setAssessmentQuestions).toHaveBeenCalledWith([{ instructions: 'x', questions: [] }]),
-    );
-    rerender({ quizQuestions: [{ instructions: 'x', questions: [] }] });
-    fireEvent.click(screen.getByTestId('QuizInstructions-onQuizStart'));
+    await waitFor(() => expect(props.setAssessmentQuestions).toHaveBeenCalledWith(quizSets));
+    rerender({ quizQuestions: quizSets });
+    fireEvent.click(screen.getByTestId('quiz-start'));
     expect(props.setFullScreen).toHaveBeenLastCalledWith(false);
-    fireEvent.click(screen.getByTestId('QuizContainer-onQuizEnded'));
+    fireEvent.click(screen.getByTestId('quiz-end'));
     await waitFor(() =>
       expect(posted('/useractions/resourceviewed')).toEqual([
         { user: 'u1', item: 'quiz-a', device_id: 'dev-1', item_type: 'kvtassessment', lesson_id: 'L1' },
@@ -211,8 +247,29 @@ describe('the lesson detail', () => {
     // On the reports the back button leads to the lesson list
     expect(backButtonFake.press()).toBe(true);
     expect(props.backToLessons).toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('QuizScoreReport-onTestReportSelected'));
-    fireEvent.click(screen.getByTestId('QuizDetailReport-gotoHome'));
+    expect(screen.getByTestId('report-percentage').textContent).toBe('50%');
+    fireEvent.click(screen.getByTestId('report-test-report'));
+    expect(screen.getByTestId('report-time').textContent).toBe('00:42');
+    fireEvent.click(screen.getByTestId('report-to-lesson'));
+    expect(screen.getByTestId('lesson-grid')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused answer', 500, {}],
+    ['no sets', 200, []],
+    ['a set without questions', 200, [{ id: 'quiz-a', questions: [], displayQuestionsCnt: 0 }]],
+  ])('stays on the tiles, silently, after %s to the practice quiz’s fetch', async (_case, status, data) => {
+    http.reset();
+    http.on(`${API}/assessment/getKVTAssessment`, { status, data });
+    http.on(API, { status: 200, data: {} });
+    const { props } = setUp({ data: lessonRecord('L1', { resources_locked: false }) });
+    fireEvent.click(screen.getByTestId('resource-tile-0'));
+    await waitFor(() =>
+      expect(http.requests.some((request) => request.url.includes('getKVTAssessment'))).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(props.setAssessmentQuestions).not.toHaveBeenCalled();
+    expect(props.showNextPrevious).not.toHaveBeenCalledWith(false);
     expect(screen.getByTestId('lesson-grid')).toBeTruthy();
   });
 

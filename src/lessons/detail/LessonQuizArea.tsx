@@ -1,25 +1,23 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  QuizContainer,
-  QuizDetailReport,
-  QuizInstructions,
-  type QuizReport,
-  type QuizResult,
-  QuizScoreReport,
-} from './LessonQuizViews';
+import { QuizContainer } from '#/quiz/QuizContainer';
+import { QuizInstructions } from '#/quiz/QuizInstructions/QuizInstructions';
+import { QuizDetailReport } from '#/quiz/reports/QuizDetailReport';
+import { QuizScoreReport } from '#/quiz/reports/QuizScoreReport';
+import type { QuizQuestionSet, QuizReport, QuizResult } from '#/quiz/types';
+
 import { LESSON_DETAIL_TEXTS } from './strings';
 
 export interface LessonQuizAreaProps {
   /** What the screen shows; only the quiz's four views draw anything here. */
   view: string;
-  quizSets: unknown[];
-  report: QuizReport;
+  /** The first stored question set, the one the quiz runs on. */
+  quizSet: QuizQuestionSet | undefined;
+  /** The report of the last run; the reports draw nothing before a run has ended. */
+  report: QuizReport | undefined;
   quizId: string;
-  user: unknown;
   navigation: NavigationProp<ParamListBase>;
-  connectionStatus: boolean;
   onQuizEnded: (result: QuizResult, report: QuizReport) => void;
   onQuizStart: () => void;
   onTestReportSelected: () => void;
@@ -27,16 +25,14 @@ export interface LessonQuizAreaProps {
 }
 
 /** The lesson quiz's views below the grid, in the order the screen draws them: quiz, instructions, reports. */
-export function LessonQuizArea({ view, quizSets, report, goToHome, ...props }: LessonQuizAreaProps) {
+export function LessonQuizArea({ view, quizSet, report, goToHome, ...props }: LessonQuizAreaProps) {
   return (
     <>
-      {view === 'quiz' ? (
+      {view === 'quiz' && quizSet ? (
         <View style={[styles.area, styles.quizSpace]}>
           <QuizContainer
-            fullQuesResp={quizSets[0]}
-            user={props.user}
+            fullQuesResp={quizSet}
             navigation={props.navigation}
-            connectionStatus={props.connectionStatus}
             quizId={props.quizId}
             onQuizEnded={props.onQuizEnded}
           />
@@ -45,26 +41,25 @@ export function LessonQuizArea({ view, quizSets, report, goToHome, ...props }: L
       {view === 'instructions' ? (
         <View style={styles.area}>
           <QuizInstructions
-            fullQuesResp={quizSets}
             courseName={LESSON_DETAIL_TEXTS.quizTitle}
-            moduleIndex="1"
             onQuizStart={props.onQuizStart}
             goToHome={goToHome}
           />
         </View>
       ) : null}
-      {view === 'totalReport' ? (
+      {view === 'totalReport' && report ? (
         <QuizDetailReport
           tableHead={report.tableHeadDetail}
           tableData={report.tableDataDetail}
           tableTitle={report.tableTitleDetail}
+          rowPositions={report.tableDataPositions}
           percentage={report.setPercentforDetailArray}
           minutes={report.minutes}
           seconds={report.seconds}
           gotoHome={goToHome}
         />
       ) : null}
-      {view === 'report' ? (
+      {view === 'report' && report ? (
         <View style={styles.area}>
           <QuizScoreReport
             tableHead={report.tableHead}

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { GetTopicForLesson } from '#/lessons/detail/detailProps';
 import type { ProcessedLessonRecord, DiaryLessonTopics } from '#/lessons/records';
 import type { UserRecord } from '#/store/auth/types';
 import type { NotificationPayload } from '#/store/common/types';
@@ -12,13 +13,7 @@ export interface LessonDetailProps {
   setNotificationPayload: () => void;
   /** Opens the diary stack with `params` and makes `name` the tab it opens on. */
   setInitialRouteName: (name: string, params: Record<string, unknown>) => void;
-  getTopicForLesson: (
-    lessonId: string,
-    ddLessonId: string,
-    fromDate: string,
-    toDate: string,
-    dailyOrWeekly: string,
-  ) => void;
+  getTopicForLesson: GetTopicForLesson;
   ddLessonData: DiaryLessonTopics;
   backToLessons: () => void;
   resetToClassList: () => void;

@@ -133,6 +133,8 @@ describe('the assessment test', () => {
     await page.getByTestId('reward-gift-box').click();
     await page.getByTestId('video-play').waitFor();
     await page.goBack();
+    // The card takes presses once the player has slid away.
+    await page.getByTestId('video-play').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('standin-card-level').textContent()).toBe('Difficult');
     await page.getByTestId('standin-card-report').click();
     await page.getByTestId('standin-report').waitFor();

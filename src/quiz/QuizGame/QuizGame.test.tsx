@@ -1,5 +1,6 @@
 import '#/testing/platformMocks';
 
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -160,5 +161,32 @@ describe('the quiz screen', () => {
     ]);
     tap('quiz-speaker');
     expect(textToSpeechFake.queue).toEqual([]);
+  });
+
+  it("silences the host's tab press while it runs and puts it back when it closes", () => {
+    const hostTabPress = vi.fn();
+    const setParams = vi.fn();
+    const view = render(
+      <NavigationRouteContext.Provider
+        value={{ key: 'tab', name: 'Tesmora', params: { tapOnTabNavigator: hostTabPress } }}
+      >
+        <QuizGame
+          fullQuesResp={SET}
+          quizId="q1"
+          onQuizEnded={vi.fn()}
+          user={{ id: 'u1' }}
+          connectionStatus
+          random={inOrder()}
+          navigation={{ setParams }}
+          setNormalScreen={vi.fn()}
+          setFullScreen={vi.fn()}
+        />
+      </NavigationRouteContext.Provider>,
+    );
+    const pressNow = () =>
+      (setParams.mock.lastCall?.[0] as { tapOnTabNavigator: () => void }).tapOnTabNavigator;
+    expect(pressNow()).not.toBe(hostTabPress);
+    view.unmount();
+    expect(pressNow()).toBe(hostTabPress);
   });
 });

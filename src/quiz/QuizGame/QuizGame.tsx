@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import clapping from '#/assets/sounds/Clapping.wav';
@@ -85,6 +86,11 @@ export interface QuizVariant {
 
 const doNothing = () => undefined;
 
+const tabPressOf = (params: object | undefined): (() => void) | undefined => {
+  const handler = (params as { tapOnTabNavigator?: unknown } | undefined)?.tapOnTabNavigator;
+  return typeof handler === 'function' ? (handler as () => void) : undefined;
+};
+
 /** One timed quiz over a question set; hands its result and report to the host when it ends. */
 export function QuizGame(props: QuizGameProps) {
   const { fullQuesResp, connectionStatus, random = Math.random } = props;
@@ -100,16 +106,21 @@ export function QuizGame(props: QuizGameProps) {
   });
   const window = useWindowDimensions();
 
+  // The host's own tab press, put back when the quiz closes so the tab answers presses again.
+  const route = useContext(NavigationRouteContext);
+  const hostTabPress = useRef(tabPressOf(route?.params));
+
   // Mount and unmount: the screen flags, the tab press that does nothing, the reader's language.
   useEffect(() => {
     const { navigation, setNormalScreen } = latest.current;
+    const restoredTabPress = hostTabPress.current ?? doNothing;
     setNormalScreen();
     navigation?.setParams?.({ tapOnTabNavigator: doNothing });
     textToSpeech.setDefaultLanguage(QUIZ_STRINGS.readLanguage);
     return () => {
       textToSpeech.stop();
       latest.current.setFullScreen();
-      latest.current.navigation?.setParams?.({ tapOnTabNavigator: doNothing });
+      latest.current.navigation?.setParams?.({ tapOnTabNavigator: restoredTabPress });
     };
   }, []);
 

@@ -5,7 +5,7 @@ import type { OutboxStore } from './outbox';
 import type { OutboxEntry } from './outboxTypes';
 
 /** What a queue kept under a storage key saves: its entries, its refused ones and the next seq. */
-interface SavedQueue<P> {
+export interface SavedQueue<P> {
   nextSeq: number;
   entries: OutboxEntry<P>[];
   dead: OutboxEntry<P>[];
@@ -22,9 +22,20 @@ function locked<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
-function parse<P>(text: string | null): SavedQueue<P> {
-  if (text === null) return EMPTY;
-  const saved = JSON.parse(text) as Partial<SavedQueue<P>>;
+/** How a queue reads what older builds kept under its key, and where text that does not parse is moved. */
+export interface StorageQueueOptions<P> {
+  /** The queue an older stored form stands for; undefined when `parsed` is not one. */
+  revive?: (parsed: unknown) => SavedQueue<P> | undefined;
+  /** Text that does not parse is appended to the JSON list of texts under this key, and the queue starts empty. */
+  badKey?: string;
+}
+
+function parse<P>(text: string | null, revive: StorageQueueOptions<P>['revive']): SavedQueue<P> {
+  if (text === null || text === '') return EMPTY;
+  const parsed: unknown = JSON.parse(text);
+  const revived = revive?.(parsed);
+  if (revived) return revived;
+  const saved = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Partial<SavedQueue<P>>;
   return {
     nextSeq: typeof saved.nextSeq === 'number' ? saved.nextSeq : 1,
     entries: Array.isArray(saved.entries) ? saved.entries : [],
@@ -32,13 +43,46 @@ function parse<P>(text: string | null): SavedQueue<P> {
   };
 }
 
+/** Appends `text` to the JSON list of texts under `badKey`, keeping whatever that key already holds. */
+async function keepBadText(badKey: string, text: string) {
+  const kept = await storage.getItem(badKey);
+  let texts: unknown[] = [];
+  if (kept !== null) {
+    try {
+      const parsed: unknown = JSON.parse(kept);
+      texts = Array.isArray(parsed) ? parsed : [kept];
+    } catch {
+      texts = [kept];
+    }
+  }
+  await storage.setItem(badKey, JSON.stringify([...texts, text]));
+}
+
 /**
  * A queue kept under one storage key rather than in the store, every change made under this module's lock and
  * written before it resolves; a failed write is reported and fails the change. `append` wraps a payload for its
  * owner with the next seq.
  */
-export function storageQueue<P>(key: string, ownerOf: (payload: P) => string) {
-  const read = async () => parse<P>(await storage.getItem(key));
+export function storageQueue<P>(
+  key: string,
+  ownerOf: (payload: P) => string,
+  options: StorageQueueOptions<P> = {},
+) {
+  const read = async () => {
+    const text = await storage.getItem(key);
+    try {
+      return parse<P>(text, options.revive);
+    } catch (error) {
+      if (options.badKey === undefined || text === null) throw error;
+      // Moved aside before the key is written again, so the text is never lost.
+      await keepBadText(options.badKey, text);
+      await storage.setItem(key, JSON.stringify(EMPTY));
+      crashReporter.recordError(
+        new Error(`The queue ${key} did not parse; its text was moved to ${options.badKey}`),
+      );
+      return EMPTY as SavedQueue<P>;
+    }
+  };
   const change = (edit: (saved: SavedQueue<P>) => SavedQueue<P>) =>
     locked(async () => {
       const next = edit(await read());
@@ -71,14 +115,19 @@ export function storageQueue<P>(key: string, ownerOf: (payload: P) => string) {
     },
   };
 
-  async function append(payload: P, at: number = Date.now()): Promise<OutboxEntry<P>> {
+  /** Wraps a payload for its owner with the next seq and adds it to one of the two lists. */
+  async function keep(list: 'entries' | 'dead', payload: P, at: number): Promise<OutboxEntry<P>> {
     const entry: OutboxEntry<P> = { seq: 0, owner: ownerOf(payload), at, payload };
     await change((saved) => {
       entry.seq = saved.nextSeq;
-      return { ...saved, nextSeq: saved.nextSeq + 1, entries: [...saved.entries, entry] };
+      return { ...saved, nextSeq: saved.nextSeq + 1, [list]: [...saved[list], entry] };
     });
     return entry;
   }
 
-  return { store, append, dead: () => locked(async () => (await read()).dead) };
+  const append = (payload: P, at: number = Date.now()) => keep('entries', payload, at);
+  /** Keeps a payload that the server refused outright on the refused list, never to be sent. */
+  const refuseNow = (payload: P, at: number = Date.now()) => keep('dead', payload, at);
+
+  return { store, append, refuseNow, dead: () => locked(async () => (await read()).dead) };
 }

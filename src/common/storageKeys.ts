@@ -36,8 +36,13 @@ export const NOTIFICATION_DATA_KEY = 'notificationData';
 export const DESIGNATIONS_KEY = 'designations';
 /** JSON list of state records {id, name}, written by the start-up chain; read by the user-type forms. */
 export const STATES_KEY = 'states';
-/** Queue of test results saved while offline (JSON array), kept under this spelling by the assessment screens. */
+/**
+ * Queue of test results kept for later, under this spelling: the outbox's saved queue of envelopes (an older
+ * build's JSON array of bare results is read as envelopes); read and written only through its storage queue.
+ */
 export const ASSESSMENT_RESULTS_QUEUE_KEY = 'assesmentDetailList';
+/** JSON list of texts once kept under the results queue that did not parse; kept for a person to look at. */
+export const ASSESSMENT_RESULTS_BAD_KEY = 'assesmentDetailList.bad';
 /**
  * The whole store as older builds saved it in one key; read once at the first start of this build and removed once
  * every slice is saved under its own key (`#/store/persistLayout`).
@@ -54,6 +59,7 @@ export const SIGN_IN_KEPT_KEYS = [
   ASSESSMENT_RESULTS_QUEUE_KEY,
   PERSISTED_STORE_KEY,
   ...PERSISTED_STORAGE_KEYS,
+  ASSESSMENT_RESULTS_BAD_KEY,
 ] as const;
 /** JSON text of the remote configuration's `podcast_tab_title`: the title of a stream tab. */
 export const PODCAST_FCM_KEY = 'podcastFCM';
@@ -117,6 +123,12 @@ export const ASSESSMENT_DATE_KEY = 'appopenAssessmentdate';
 export const DIARY_DATE_KEY = 'appopenDiarydate';
 /** Date of the last visit of the top-teacher board, which decides when its landing page shows again. */
 export const TOP_TEACHER_DATE_KEY = 'appopenTopTeacherdate';
+/** A parent's children (JSON list) with their running test totals, for state tests. */
+export const CHILDREN_FOR_PARENT_STATE_KEY = 'childrenForParentState';
+/** The same for self tests. */
+export const CHILDREN_FOR_PARENT_SELF_KEY = 'childrenForParentSelf';
+/** A teacher's classes (JSON list) with their students' pending tests. */
+export const CLASSES_AND_SUBJECTS_KEY = 'classesAndSubjects';
 
 /**
  * "true" or "false": whether the other-user profile keeps what it shows at its next focus ("true", set before it
@@ -185,7 +197,7 @@ export const STORAGE_REGISTRY = {
   [DIARY_DATE_KEY]: jsonDate(),
   [TOP_TEACHER_DATE_KEY]: jsonDate(),
   [NOTIFICATION_DATA_KEY]: json(isRecord, () => undefined),
-  [ASSESSMENT_RESULTS_QUEUE_KEY]: jsonList(isRecord),
+  [ASSESSMENT_RESULTS_QUEUE_KEY]: json(isRecord, () => undefined),
   [PODCAST_FCM_KEY]: json(isText, () => undefined),
   [SHARE_ASSESSMENT_KEY]: json(isFlag, () => false),
   [SHARE_ASSESSMENT_URL_KEY]: json(isText, () => undefined),

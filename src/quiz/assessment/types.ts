@@ -1,0 +1,190 @@
+import type { ComponentType } from 'react';
+
+import type { UserRecord } from '#/store/auth/types';
+
+import type { QuizAnswer, QuizDetailRow, QuizQuestionSet } from '../types';
+
+/** An id as the server gives it. */
+export type ServerId = string | number;
+
+/** 'MT' a teacher's mobile test of a student, 'HT' a home test of a parent's child. */
+export type AssessmentTestType = 'MT' | 'HT';
+
+/** The parent test mode the test list hands on; absent for a teacher's tests. */
+export type ParentTestType = 'State' | 'Self';
+
+/** A video offered after a test, as the server sends it. */
+export interface SuggestedVideo {
+  /** The video service's id. */
+  video_code: string;
+  thumbnail?: string;
+  name?: string;
+  description?: string;
+}
+
+/** A video story unlocked as a reward; `video_code` present marks one. */
+export interface RewardStory {
+  video_code?: string;
+  thumbnail?: string;
+  name?: string;
+  description?: string;
+}
+
+/** The test being taken: what the quiz reads of it. */
+export interface AssessmentTest {
+  id: ServerId;
+  name: string;
+  suggestedVideos?: SuggestedVideo[];
+}
+
+/** The subject of the test: what the quiz reads of it. */
+export interface AssessmentSubject {
+  id: ServerId;
+  subjectName?: string;
+}
+
+/** A student of a teacher's class, as the class cache keeps it. */
+export interface AssessmentStudent {
+  id: ServerId;
+  name?: string;
+  test_pending?: number;
+}
+
+/** A teacher's class, as the class cache 'classesAndSubjects' keeps it. */
+export interface AssessmentClass {
+  id: ServerId;
+  className?: string;
+  students?: AssessmentStudent[];
+}
+
+/** A parent's child, with its running totals over all tests. */
+export interface ParentChild {
+  id: ServerId;
+  Name?: string;
+  name?: string;
+  className?: string;
+  /** The child's class id. */
+  department?: ServerId;
+  totalCorrectQuestionCnt?: number;
+  totalQuestionCnt?: number;
+  totalStars?: number;
+  totalPercentage?: number;
+}
+
+/** The result of one test of one student, sent as the save request's body and kept in the same form for later. */
+export interface AssessmentResult {
+  assessmentId: ServerId;
+  studentId: ServerId;
+  loggedInUserID: ServerId;
+  stateId: ServerId | undefined;
+  departmentId: ServerId | undefined;
+  subjectId: ServerId;
+  correctQuesionCnt: number;
+  totalQuesionCnt: number;
+  entryType: 'Calculated';
+  type: AssessmentTestType;
+  /** The clock's minutes text at the end ("00" upward). */
+  completionDuration: string;
+  /** 0 to 4. */
+  countOfStar: number;
+  questions: QuizAnswer[];
+  /** Left out for a teacher's tests. */
+  assessmentType?: ParentTestType;
+}
+
+/** The `data` of a successful save. */
+export interface AssessmentSaveResult {
+  /** An empty record when the test unlocked nothing. */
+  reward?: RewardStory;
+  pointsEarned?: number;
+}
+
+/** The navigation the quiz uses: stack resets, route changes and the tab-press parameter. */
+export interface AssessmentNavigation {
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  navigate(name: string, params?: object): void;
+  setParams?(params: { tapOnTabNavigator: () => void }): void;
+}
+
+/** What the quiz hands the test list it draws after Next Test. */
+export interface AssessmentTestListProps {
+  testType: AssessmentTestType;
+  selectedStudent: AssessmentStudent | ParentChild;
+  header: string;
+  user: UserRecord;
+  selectedClass: AssessmentClass | ParentChild;
+  fromAssessment: false;
+  navigation: AssessmentNavigation;
+  classIndex: number;
+  parentTestType?: ParentTestType;
+  connectionStatus: boolean;
+  subjectIndex: number;
+  setLoader: (flag: boolean) => void;
+}
+
+/** What the quiz hands the result card. */
+export interface TestResultSummaryProps {
+  tableHead: readonly [string, string];
+  tableData: readonly (readonly [string, number | string])[];
+  /** Whole percent. */
+  percentage: number;
+  difficultyLevel: 'Difficult' | 'Moderate' | 'Easy' | '';
+  /** 0 to 4. */
+  numOfStars: number;
+  user: UserRecord;
+  onTestReportSelected: () => void;
+  onNextTestSelected: () => void;
+  onNextChildSelected: () => void;
+  onShareOptionSelected: (percentage: number) => void;
+  goToHome: () => void;
+}
+
+/** What the quiz hands the answer report. */
+export interface TotalReportProps {
+  tableHead: readonly ['Q', 'Correct Answer', 'Your Answer', ''];
+  tableData: readonly QuizDetailRow[];
+  /** "Q1" up to the number asked. */
+  tableTitle: readonly string[];
+  /** The total row: its title and the percentage of its circle. */
+  percentage: readonly ['Total', number];
+  minutes: string;
+  seconds: string;
+  backPressed: () => void;
+}
+
+/** The host's screens the quiz draws after the questions. */
+export interface AssessmentViews {
+  TestResultSummary: ComponentType<TestResultSummaryProps>;
+  TotalReportComponent: ComponentType<TotalReportProps>;
+  TestListScreen: ComponentType<AssessmentTestListProps>;
+}
+
+/** What `AssessmentQuizContainer` passes to the assessment quiz, and what the quiz calls back. */
+export interface AssessmentQuizGameProps {
+  fullQuesResp: QuizQuestionSet;
+  testSelected: AssessmentTest;
+  selectedChild: AssessmentStudent | ParentChild;
+  /** The class for a mobile test; the child itself for a home test. */
+  selectedClass: AssessmentClass | ParentChild;
+  selectedSubject: AssessmentSubject;
+  testType: AssessmentTestType;
+  parentTestType?: ParentTestType;
+  /** Position of the class in the class cache (mobile tests). */
+  classIndex: number;
+  subjectIndex: number;
+  user: UserRecord;
+  connectionStatus: boolean;
+  headerName: string;
+  headerClass: string;
+  setLoader: (flag: boolean) => void;
+  /** Makes the test list fetch this child's tests again. */
+  getAssListApiCall: (child: AssessmentStudent | ParentChild, cls: AssessmentClass | ParentChild) => void;
+  /** Show and hide the bottom tab bar. */
+  setFullScreen: () => void;
+  setNormalScreen: () => void;
+  navigation: AssessmentNavigation;
+  /** The result card, the answer report and the test list, drawn in turn after the questions. */
+  views: AssessmentViews;
+  /** The draw's source; tests pass a seeded one. */
+  random?: () => number;
+}

@@ -154,11 +154,7 @@ export const QUESTION_LIST_PARENTS_KEY = 'questionListParents';
 export const QUESTION_LIST_PT_KEY = 'questionListPT';
 /** JSON text of the id of the paper test whose questions 'questionListPT' holds. */
 export const QUESTION_LIST_PT_TEST_KEY = 'questionListPTTest';
-/** JSON list of the teacher's classes with their students, as the hub last had them. */
-export const CLASSES_AND_SUBJECTS_KEY = 'classesAndSubjects';
-/** JSON lists of a parent's children, one per list of the parent's screen. */
-export const CHILDREN_FOR_PARENT_STATE_KEY = 'childrenForParentState';
-export const CHILDREN_FOR_PARENT_SELF_KEY = 'childrenForParentSelf';
+/** A parent's children (JSON list) for the report cards. */
 export const CHILDREN_FOR_PARENT_REPORT_KEY = 'childrenForParentReport';
 
 /** The seven keys removed at every logout, in this order. */

@@ -21,7 +21,8 @@ import type { RootStackParamList } from './routes';
 
 let built: ReturnType<typeof createPersistedStore> | undefined;
 /** Built with the first render, so a page that never shows the app (a second tab) builds no store. */
-export const appStore = () => (built ??= createPersistedStore([bindDiaryOutbox, bindAssessmentResultsOutbox]));
+export const appStore = () =>
+  (built ??= createPersistedStore([bindDiaryOutbox, bindAssessmentResultsOutbox]));
 
 export type AppProps = LaunchProperties;
 

@@ -8,11 +8,12 @@ import {
   type SendOutcome,
   triggerQueue,
 } from '#/common/outbox';
+import { resumeOnNewUser } from '#/common/outboxResume';
 import { readStored } from '#/common/storage';
 import { OTP_SKIP_KEY } from '#/common/storageKeys';
 import { ASSESSMENT_RESULTS_QUEUE, assessmentResultQueue } from '#/quiz/assessment/resultQueue';
 import type { AssessmentResult } from '#/quiz/assessment/types';
-import { hasUserId, selectUser } from '#/store/auth/selectors';
+import { selectUser } from '#/store/auth/selectors';
 import type { RootState } from '#/store/rootReducer';
 
 /** The signed-in user who may send now: not a guest, not browse-only, online; else nobody. */
@@ -60,14 +61,7 @@ export function bindAssessmentResultsOutbox(store: OutboxStoreBinding): QueueHan
       return post(result, token);
     },
   });
-  let { user } = store.getState().auth;
-  store.subscribe(() => {
-    const state = store.getState();
-    if (state.auth.user === user) return;
-    user = state.auth.user;
-    const set = selectUser(state);
-    if (hasUserId(set)) handle.resume(String(set.id));
-  });
+  resumeOnNewUser(store, handle);
   return handle;
 }
 

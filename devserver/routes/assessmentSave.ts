@@ -2,6 +2,7 @@ import { PATHS } from '../../src/api/paths';
 import { type Body, text, tokenUser, UNAUTHORISED } from '../request';
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { recordResult } from './assessmentStore';
 
 /** What the save answers: points and a story, points and no story, or no points at all. */
 export type SaveAnswerKind = 'reward' | 'noReward' | 'noPoints';
@@ -84,6 +85,7 @@ export function registerAssessmentSave(router: Router, state: DevState) {
     if (idOf(body, 'assessmentId') === '' || idOf(body, 'studentId') === '')
       return { status: 400, body: { message: 'assessmentId and studentId are needed' } };
     store.record(body);
+    recordResult(state, user.id, body);
     const host = headers.host ?? 'localhost:8081';
     switch (store.answer) {
       case 'reward':

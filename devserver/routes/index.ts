@@ -21,6 +21,7 @@ import { registerTavikles } from './tavikles';
 import { registerTesmora } from './tesmora';
 import { registerUsers } from './users';
 import { registerPlayed } from './played';
+import { registerAssessments } from './assessments';
 import { registerAssessmentSave } from './assessmentSave';
 import { registerCourses } from './courses';
 
@@ -48,6 +49,7 @@ export function registerRoutes(router: Router, state: DevState) {
   // After the lesson tree: "/lessons/list" is not a lesson id.
   registerLessons(router, state);
   registerOtherProfile(router, state);
+  registerAssessments(router, state);
   registerAssessmentSave(router, state);
   registerCourses(router, state);
 }

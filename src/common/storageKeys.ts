@@ -140,6 +140,23 @@ export const BADGES_CERTIFICATE_KEY = 'BadgesCertificate';
 /** JSON text of the last progress record the progress tab loaded; read when a later load fails. */
 export const PROGRESS_KEY = 'progress';
 
+// ----- Assessments: lists and question sets kept so the tests open without a connection -----
+
+/** JSON list of the subjects with tests of the teacher's student shown last. */
+export const ASSESSMENT_LIST_KEY = 'assessmentList';
+/** JSON list of the subjects with tests of the parent's child shown last. */
+export const ASSESSMENT_LIST_PARENT_KEY = 'assessmentListParent';
+/** JSON list of question sets, pictures pointing at cached files; the instructions read the started test's set. */
+export const QUESTION_LIST_KEY = 'questionList';
+/** The same for a parent's child (not read back). */
+export const QUESTION_LIST_PARENTS_KEY = 'questionListParents';
+/** JSON list of the questions of the paper test whose questions arrived last (read by the marks entry too). */
+export const QUESTION_LIST_PT_KEY = 'questionListPT';
+/** JSON text of the id of the paper test whose questions 'questionListPT' holds. */
+export const QUESTION_LIST_PT_TEST_KEY = 'questionListPTTest';
+/** A parent's children (JSON list) for the report cards. */
+export const CHILDREN_FOR_PARENT_REPORT_KEY = 'childrenForParentReport';
+
 /** The seven keys removed at every logout, in this order. */
 export const LOGOUT_STORAGE_KEYS = [
   CAROUSEL_DATE_KEY,
@@ -207,4 +224,14 @@ export const STORAGE_REGISTRY = {
   [OTHER_USER_PROFILE_FLAG_KEY]: trueOrFalse,
   [BADGES_CERTIFICATE_KEY]: json(isRecord, () => undefined),
   [PROGRESS_KEY]: json(isRecord, () => undefined),
+  [ASSESSMENT_LIST_KEY]: jsonList(isRecord),
+  [ASSESSMENT_LIST_PARENT_KEY]: jsonList(isRecord),
+  [QUESTION_LIST_KEY]: jsonList(isRecord),
+  [QUESTION_LIST_PARENTS_KEY]: jsonList(isRecord),
+  [QUESTION_LIST_PT_KEY]: jsonList(isRecord),
+  [QUESTION_LIST_PT_TEST_KEY]: json(isCount, () => undefined),
+  [CLASSES_AND_SUBJECTS_KEY]: jsonList(isRecord),
+  [CHILDREN_FOR_PARENT_STATE_KEY]: jsonList(isRecord),
+  [CHILDREN_FOR_PARENT_SELF_KEY]: jsonList(isRecord),
+  [CHILDREN_FOR_PARENT_REPORT_KEY]: jsonList(isRecord),
 };

@@ -47,3 +47,4 @@ vi.mock('#/platform/deepLink', () => import('#/platform/deepLink/fake'));
 vi.mock('#/platform/textToSpeech', () => import('#/platform/textToSpeech/fake'));
 vi.mock('#/platform/speechToText', () => import('#/platform/speechToText/fake'));
 vi.mock('#/platform/dragDrop', () => import('#/platform/dragDrop/fake'));
+vi.mock('#/platform/shortHash', () => import('#/platform/shortHash/fake'));

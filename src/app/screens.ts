@@ -17,6 +17,7 @@ const quiz = () => import('#/quiz/screens');
 const profiles = () => import('#/profiles/screens');
 // A lesson's videos play in the players' chunk, offline too once downloaded: it comes with the lessons.
 const lessons = withCompanions(() => import('#/lessons/screens'), players);
+const assessments = () => import('#/assessments/hub/screens');
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.
@@ -63,4 +64,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Reward: lazyScreen(profiles, (m) => m.RewardContainer),
   TesmoraLanding: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
   SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
+  Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),
 };

@@ -1,0 +1,121 @@
+// The hub's view state: the view flags and what the views beside them hold.
+
+import type {
+  AssessmentClass,
+  AssessmentId,
+  AssessmentStudent,
+  ChildWiseClass,
+  ClassWiseSubject,
+  ClassSubjectTotals,
+  ReportClass,
+  PaperTestSubject,
+  ParentChildRecord,
+  StudentEnrollRequest,
+  StudentReportRow,
+} from '#/assessments/records';
+
+import { INITIAL_VIEW_FLAGS, type ViewFlags } from './viewFlags';
+
+export interface HubState extends ViewFlags {
+  showLanding: boolean;
+  showParentTabs: boolean;
+  showHeaderAssessment: boolean;
+  loading: boolean;
+  assesmentlLoading: boolean;
+  toShowPostStatus: boolean;
+  toShowPostStatusConfirm: boolean;
+  onDeletePress: boolean;
+  deleteChildSelected: StudentReportRow | undefined;
+  setTestType: '' | 'MT' | 'PT';
+  fromEnroll: boolean;
+  classTestflag: boolean;
+  share_assessmentFlag: boolean;
+  childrenListParent: ParentChildRecord[];
+  // the mobile test
+  classList: AssessmentClass[];
+  classIndex: number;
+  selectedClass: AssessmentClass | undefined;
+  studentList: AssessmentStudent[];
+  selectedStudent: AssessmentStudent | undefined;
+  studentIndex: number;
+  headerText: string;
+  localStudentId: AssessmentId;
+  selectedClassIndex: number;
+  // the student record and the enrolment form
+  reportClassList: ReportClass[];
+  onReportClassSelectedIndex: number;
+  classDepartmentId: AssessmentId;
+  reportStudentList: StudentReportRow[];
+  flagEnroll: boolean;
+  sname: string;
+  sparentName: string;
+  ssrNumber: string;
+  sparentMobile: string;
+  childNameFlag: string;
+  parentNameFlag: string;
+  srnoFlag: string;
+  parentMnoFLag: string;
+  diseCodeFlag: string;
+  studentIdFromAPI: AssessmentId;
+  /** The values of the last teacher enrolment sent, for the move question's Yes. */
+  enrolledData: StudentEnrollRequest | undefined;
+  // the report prefetch
+  reportChildClassList: ChildWiseClass[];
+  reportClasswiseSubjectList: ClassWiseSubject[];
+  allClassWiseList: ClassSubjectTotals[];
+  // the paper tests
+  paperTestSubjectList: PaperTestSubject[];
+}
+
+export function initialHubState(diseCode: string): HubState {
+  return {
+    ...INITIAL_VIEW_FLAGS,
+    showLanding: false,
+    showParentTabs: false,
+    showHeaderAssessment: true,
+    loading: false,
+    assesmentlLoading: false,
+    toShowPostStatus: false,
+    toShowPostStatusConfirm: false,
+    onDeletePress: false,
+    deleteChildSelected: undefined,
+    setTestType: '',
+    fromEnroll: false,
+    classTestflag: false,
+    share_assessmentFlag: false,
+    childrenListParent: [],
+    classList: [],
+    classIndex: 0,
+    selectedClass: undefined,
+    studentList: [],
+    selectedStudent: undefined,
+    studentIndex: 0,
+    headerText: '',
+    localStudentId: '',
+    selectedClassIndex: 0,
+    reportClassList: [],
+    onReportClassSelectedIndex: 0,
+    classDepartmentId: '',
+    reportStudentList: [],
+    flagEnroll: true,
+    sname: '',
+    sparentName: '',
+    ssrNumber: '',
+    sparentMobile: '',
+    childNameFlag: '',
+    parentNameFlag: '',
+    srnoFlag: '',
+    parentMnoFLag: '',
+    diseCodeFlag: diseCode,
+    studentIdFromAPI: '',
+    enrolledData: undefined,
+    reportChildClassList: [],
+    reportClasswiseSubjectList: [],
+    allClassWiseList: [],
+    paperTestSubjectList: [],
+  };
+}
+
+/** The two teacher types see the teacher's hub; the parent types are handed to the parent's screen. */
+export const TEACHER_TYPES: readonly string[] = ['govt teacher', 'teacher'];
+export const PARENT_TYPES: readonly string[] = ['parent', 'private educator', 'govt administrator', 'tavik'];

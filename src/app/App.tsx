@@ -5,6 +5,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { Provider, useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { bindAssessmentResultsOutbox } from '#/assessments/resultsOutbox';
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { AlertHost } from '#/platform/alert/AlertHost';
 import type { LaunchProperties } from '#/platform/launch/types';
@@ -20,7 +21,8 @@ import type { RootStackParamList } from './routes';
 
 let built: ReturnType<typeof createPersistedStore> | undefined;
 /** Built with the first render, so a page that never shows the app (a second tab) builds no store. */
-export const appStore = () => (built ??= createPersistedStore([bindDiaryOutbox]));
+export const appStore = () =>
+  (built ??= createPersistedStore([bindDiaryOutbox, bindAssessmentResultsOutbox]));
 
 export type AppProps = LaunchProperties;
 

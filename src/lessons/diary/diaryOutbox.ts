@@ -1,6 +1,6 @@
 import { signedInSender, type OutboxStoreBinding } from '#/common/offlineOutbox';
+import { resumeOnNewUser } from '#/common/outboxResume';
 import { OUTBOX_TIMEOUT_MS, type QueueHandle, registerQueue, triggerQueue } from '#/common/outbox';
-import { hasUserId, selectUser } from '#/store/auth/selectors';
 import { DD_MARK_REFUSED, DD_MARKS_SENT } from '#/store/actionTypes';
 import type { DiaryPendingStatus } from '#/store/digitalDiary/types';
 
@@ -45,14 +45,7 @@ export function bindDiaryOutbox(store: OutboxStoreBinding, save: () => Promise<u
         ? postTopicMark(markOf(pending), OUTBOX_TIMEOUT_MS)
         : Promise.resolve('not sent'),
   });
-  let { user } = store.getState().auth;
-  store.subscribe(() => {
-    const state = store.getState();
-    if (state.auth.user === user) return;
-    user = state.auth.user;
-    const set = selectUser(state);
-    if (hasUserId(set)) handle.resume(String(set.id));
-  });
+  resumeOnNewUser(store, handle);
   return handle;
 }
 

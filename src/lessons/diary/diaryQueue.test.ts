@@ -6,6 +6,7 @@ import { GET_DD_GET_LESSONS, SET_DD_DATE } from '#/api/endpoints';
 import { http } from '#/platform/http/fake';
 import type { HttpRequest, HttpResponse } from '#/platform/http/types';
 import { storage } from '#/platform/storage/fake';
+import { failure, seeded } from '#/testing/faultRuns';
 import { setUser } from '#/store/auth/actions';
 import { setConnectionStatus } from '#/store/common/actions';
 import { createPersistedStore } from '#/store/createPersistedStore';
@@ -31,20 +32,6 @@ const server = {
   most: 0,
   held: [] as (() => unknown)[],
 };
-
-/** A small seeded generator: the same seed gives the same faults every run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const failure = (status: number) =>
-  Object.assign(new Error(`status ${status}`), { response: { status, data: {} } });
 
 /** The dev server's diary in small: marks are applied for the token's user and written to the ledger. */
 function fakeServer() {

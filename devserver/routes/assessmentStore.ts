@@ -1,0 +1,87 @@
+import { type Pupil, samplePupils, type SampleTest, sampleTests } from '../data/assessmentSchool';
+import type { SampleUser } from '../data/sampleData';
+import type { DevState } from '../state';
+
+/** One answer of a saved result, as the app sends it. */
+export interface SavedAnswer {
+  id?: unknown;
+  correctAnswer?: unknown;
+  enteredAnswer?: unknown;
+}
+
+/** A test result as the server keeps it: saved by the app (mobile or home test) or entered as paper-test marks. */
+export interface SavedResult {
+  /** The user of the token that saved it. */
+  savedBy: string;
+  studentId: string;
+  assessmentId: string;
+  correctQuesionCnt: number;
+  totalQuesionCnt: number;
+  countOfStar: number;
+  /** "MT", "HT" or "PT". */
+  type: string;
+  questions: SavedAnswer[];
+  at: number;
+}
+
+/** The assessments' data while the server runs: pupils (enrolments change them), tests and saved results. */
+export interface AssessmentStore {
+  pupils: Pupil[];
+  tests: SampleTest[];
+  results: SavedResult[];
+}
+
+const stores = new WeakMap<DevState, AssessmentStore>();
+
+const answer = (right: boolean, q: number): SavedAnswer => ({
+  id: q,
+  correctAnswer: { b: `${q + 2}` },
+  enteredAnswer: right ? { b: `${q + 2}` } : { a: `${q + 1}` },
+});
+
+/** A few tests already taken, so that reports and percentages show from the start. */
+function seedResults(): SavedResult[] {
+  const seed = (studentId: string, assessmentId: string, correct: number, stars: number, type = 'MT') => ({
+    savedBy: 'u1001',
+    studentId,
+    assessmentId,
+    correctQuesionCnt: correct,
+    totalQuesionCnt: 5,
+    countOfStar: stars,
+    type,
+    questions: [1, 2, 3, 4, 5].map((q) => answer(q <= correct, q)),
+    at: 0,
+  });
+  return [
+    seed('st101', 'a111', 4, 3),
+    seed('st101', 'a121', 2, 1),
+    seed('st102', 'a111', 5, 4),
+    seed('st201', 'a211', 3, 2, 'HT'),
+    seed('st301', 'a313', 4, 3, 'PT'),
+  ];
+}
+
+function fresh(): AssessmentStore {
+  return { pupils: samplePupils(), tests: sampleTests(), results: seedResults() };
+}
+
+/** The store of this server state, made at the first ask and made afresh at every reset. */
+export function assessmentStore(state: DevState): AssessmentStore {
+  let store = stores.get(state);
+  if (!store) {
+    const made = fresh();
+    store = made;
+    stores.set(state, made);
+    state.onReset.push(() => Object.assign(made, fresh()));
+  }
+  return store;
+}
+
+/** Keeps a saved result; the reports, pending counts and totals are worked out from the kept results. */
+export function recordResult(state: DevState, result: SavedResult): void {
+  assessmentStore(state).results.push(result);
+}
+
+/** The user's school code, "" when none. */
+export const schoolOf = (user: SampleUser): string =>
+  typeof user.diseCode === 'string' ? user.diseCode : '';

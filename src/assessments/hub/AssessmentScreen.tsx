@@ -156,6 +156,7 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
         if (effect === 'refetchStudents') roads.mobile.refetchStudents(isCurrent);
         if (effect === 'refetchPaperTests') roads.reports.fetchPaperTests();
         if (effect === 'refetchClassWise') roads.reports.fetchClassWise();
+        if (effect === 'restoreChildSubject') roads.reports.restoreChildSubject();
         if (effect === 'resetEnrolForm') {
           update({
             flagEnroll: true,

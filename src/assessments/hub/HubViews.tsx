@@ -11,6 +11,7 @@ import { HubTiles, type HubTilesProps } from './HubTiles';
 import type { HubState } from './hubState';
 import type { Hub } from './useHub';
 import { ReportCardMenu, type ReportCardMenuProps } from './ReportCardMenu';
+import { reportViewValues } from './reportViews';
 import { shownView } from './viewFlags';
 
 export interface HubViewsProps {
@@ -110,8 +111,14 @@ export function HubViews({ hub, user, connectionStatus, tiles, menu, backPressed
       );
     case undefined:
       return null;
-    default:
-      return scrolled(<HubPlaceholder name={view} values={placeholderValues(state, view, backPressed)} />);
+    default: {
+      const report = reportViewValues(state, view, roads.reports);
+      if (report)
+        return scrolled(<HubPlaceholder name={report.name} values={{ ...report.values, backPressed }} />);
+      return scrolled(
+        <HubPlaceholder name={view} values={{ subjectList: state.paperTestSubjectList, backPressed }} />,
+      );
+    }
   }
 }
 
@@ -120,18 +127,6 @@ const formKey = (state: HubState) =>
   [state.flagEnroll, state.childNameFlag, state.srnoFlag, state.parentNameFlag, state.parentMnoFLag].join(
     '|',
   );
-
-function placeholderValues(state: HubState, view: string, backPressed: () => void): Record<string, unknown> {
-  if (view.startsWith('child')) return { reportChildClassList: state.reportChildClassList, backPressed };
-  if (view.startsWith('class')) {
-    return {
-      reportClasswiseSubjectList: state.reportClasswiseSubjectList,
-      allClassWiseList: state.allClassWiseList,
-      backPressed,
-    };
-  }
-  return { subjectList: state.paperTestSubjectList, backPressed };
-}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,14 +4,19 @@ import type {
   AssessmentClass,
   AssessmentId,
   AssessmentStudent,
+  AssessmentTest,
+  ChildSubjectTests,
   ChildWiseClass,
   ClassWiseSubject,
   ClassSubjectTotals,
+  ClassTestSummary,
   ReportClass,
   PaperTestSubject,
   ParentChildRecord,
+  QuestionWiseRow,
   StudentEnrollRequest,
   StudentReportRow,
+  SubjectTotals,
 } from '#/assessments/records';
 
 import { INITIAL_VIEW_FLAGS, type ViewFlags } from './viewFlags';
@@ -59,10 +64,28 @@ export interface HubState extends ViewFlags {
   studentIdFromAPI: AssessmentId;
   /** The values of the last teacher enrolment sent, for the move question's Yes. */
   enrolledData: StudentEnrollRequest | undefined;
-  // the report prefetch
-  reportChildClassList: ChildWiseClass[];
+  // the class-wise report
   reportClasswiseSubjectList: ClassWiseSubject[];
+  classWiseList: ClassWiseSubject | undefined;
+  storeIndexForClasswise: number;
+  classWiseSubjectName: string;
+  classWiseTestList: ClassTestSummary[];
+  classWiseIndex: number;
+  selectedClassId: AssessmentId;
   allClassWiseList: ClassSubjectTotals[];
+  // the child-wise report
+  reportChildClassList: ChildWiseClass[];
+  reportChildClassListIndex: number;
+  childWiseList: ChildWiseClass | undefined;
+  childwiseClassId: AssessmentId;
+  childwiseStudentId: AssessmentId;
+  reportChildWiseSubjectTestList: ChildSubjectTests[];
+  childWiseTestList: ChildSubjectTests | undefined;
+  storeIndexForChildwiseTest: number;
+  childWiseTestAssessmenttList: AssessmentTest | undefined;
+  getQuestionList: QuestionWiseRow[];
+  /** The all-subject totals of the child they were fetched for; "All Subject" shows only that child's own. */
+  childAllSubject: { studentId: AssessmentId; list: SubjectTotals[] } | undefined;
   // the paper tests
   paperTestSubjectList: PaperTestSubject[];
 }
@@ -109,9 +132,25 @@ export function initialHubState(diseCode: string): HubState {
     diseCodeFlag: diseCode,
     studentIdFromAPI: '',
     enrolledData: undefined,
-    reportChildClassList: [],
     reportClasswiseSubjectList: [],
+    classWiseList: undefined,
+    storeIndexForClasswise: 0,
+    classWiseSubjectName: '',
+    classWiseTestList: [],
+    classWiseIndex: 0,
+    selectedClassId: 0,
     allClassWiseList: [],
+    reportChildClassList: [],
+    reportChildClassListIndex: 0,
+    childWiseList: undefined,
+    childwiseClassId: '',
+    childwiseStudentId: '',
+    reportChildWiseSubjectTestList: [],
+    childWiseTestList: undefined,
+    storeIndexForChildwiseTest: 0,
+    childWiseTestAssessmenttList: undefined,
+    getQuestionList: [],
+    childAllSubject: undefined,
     paperTestSubjectList: [],
   };
 }

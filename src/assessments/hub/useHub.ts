@@ -8,7 +8,7 @@ import { useToast } from '#/common/widgets/Toast';
 import type { HubContext, HubDeps } from './hubContext';
 import { type HubState, initialHubState } from './hubState';
 import { createMobileRoad } from './mobileRoad';
-import { createReportPrefetch } from './reportPrefetch';
+import { createReportRoad } from './reportRoad';
 
 export function useHub(deps: HubDeps) {
   const [state, setState] = useState(() => initialHubState(deps.user.diseCode ?? ''));
@@ -45,7 +45,7 @@ export function useHub(deps: HubDeps) {
       ctx,
       mobile: createMobileRoad(ctx),
       enrolment: createEnrolmentRoad(ctx),
-      reports: createReportPrefetch(ctx, (subjects) => update({ paperTestSubjectList: subjects })),
+      reports: createReportRoad(ctx, (subjects) => update({ paperTestSubjectList: subjects })),
     };
   }, [showToast, update]);
 

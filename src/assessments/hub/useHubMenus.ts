@@ -80,12 +80,12 @@ export function useHubMenus(
   };
   const menu: ReportCardMenuProps = {
     onChildWise: () =>
-      openReport(live.current.reportChildClassList.length > 0, 'childWiseReport', () => {
+      openReport(live.current.childWiseList !== undefined, 'childWiseReport', () => {
         visit('ChildwiseReport');
         analytics.logEvent('Landed_Child_Wise_Report', analyticsUser());
       }),
     onClassWise: () =>
-      openReport(live.current.reportClasswiseSubjectList.length > 0, 'classWiseReport', () => {
+      openReport(live.current.classWiseList !== undefined, 'classWiseReport', () => {
         visit('ClasswiseReport');
         const { userType, stateName, districtName } = analyticsUser();
         analytics.logEvent('Landed_On_Class_Wise_Report', {

@@ -154,7 +154,7 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
       for (const effect of step.effects) {
         if (effect === 'askExit') askExit();
         if (effect === 'refetchStudents') roads.mobile.refetchStudents(isCurrent);
-        if (effect === 'refetchPaperTests') roads.reports.fetchPaperTests();
+        if (effect === 'refetchPaperTests') roads.paper.fetchPaperTests();
         if (effect === 'refetchClassWise') roads.reports.fetchClassWise();
         if (effect === 'restoreChildSubject') roads.reports.restoreChildSubject();
         if (effect === 'resetEnrolForm') {

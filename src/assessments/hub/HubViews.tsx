@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EnrolmentForm } from '#/assessments/enrolment/EnrolmentForm';
+import { paperViewValues } from '#/assessments/paper/paperViews';
 import { MobileClassCarousel } from '#/assessments/mobile/MobileClassCarousel';
 import { MobileClassGrid } from '#/assessments/mobile/MobileClassGrid';
 import { StudentPendingRows } from '#/assessments/mobile/StudentPendingRows';
@@ -112,12 +113,11 @@ export function HubViews({ hub, user, connectionStatus, tiles, menu, backPressed
     case undefined:
       return null;
     default: {
-      const report = reportViewValues(state, view, roads.reports);
-      if (report)
-        return scrolled(<HubPlaceholder name={report.name} values={{ ...report.values, backPressed }} />);
-      return scrolled(
-        <HubPlaceholder name={view} values={{ subjectList: state.paperTestSubjectList, backPressed }} />,
-      );
+      const shown =
+        reportViewValues(state, view, roads.reports) ?? paperViewValues(state, view, roads.paper, user);
+      return shown
+        ? scrolled(<HubPlaceholder name={shown.name} values={{ ...shown.values, backPressed }} />)
+        : null;
     }
   }
 }

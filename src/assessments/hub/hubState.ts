@@ -11,6 +11,8 @@ import type {
   ClassSubjectTotals,
   ClassTestSummary,
   ReportClass,
+  PaperTestClass,
+  PaperTestStudentRow,
   PaperTestSubject,
   ParentChildRecord,
   QuestionWiseRow,
@@ -18,6 +20,8 @@ import type {
   StudentReportRow,
   SubjectTotals,
 } from '#/assessments/records';
+
+import type { QuizQuestion } from '#/quiz/types';
 
 import { INITIAL_VIEW_FLAGS, type ViewFlags } from './viewFlags';
 
@@ -87,7 +91,18 @@ export interface HubState extends ViewFlags {
   /** The all-subject totals of the child they were fetched for; "All Subject" shows only that child's own. */
   childAllSubject: { studentId: AssessmentId; list: SubjectTotals[] } | undefined;
   // the paper tests
-  paperTestSubjectList: PaperTestSubject[];
+  subjectListPT: PaperTestSubject[];
+  subjectIndex: number;
+  selectedSubject: PaperTestSubject | undefined;
+  classListPT: PaperTestClass[];
+  /** The paper tests keep their own class position beside the mobile test's `classIndex`. */
+  classIndexPT: number;
+  selectedClassPT: PaperTestClass | undefined;
+  testListPT: PaperTestClass['assessments'];
+  selectedTest: PaperTestClass['assessments'][number] | undefined;
+  questionsList: QuizQuestion[];
+  classStudentsList: PaperTestStudentRow[];
+  hideBackButton: boolean;
 }
 
 export function initialHubState(diseCode: string): HubState {
@@ -151,7 +166,17 @@ export function initialHubState(diseCode: string): HubState {
     childWiseTestAssessmenttList: undefined,
     getQuestionList: [],
     childAllSubject: undefined,
-    paperTestSubjectList: [],
+    subjectListPT: [],
+    subjectIndex: 0,
+    selectedSubject: undefined,
+    classListPT: [],
+    classIndexPT: 0,
+    selectedClassPT: undefined,
+    testListPT: [],
+    selectedTest: undefined,
+    questionsList: [],
+    classStudentsList: [],
+    hideBackButton: false,
   };
 }
 

@@ -24,7 +24,7 @@ const SUBJECTS: ClassWiseSubject[] = [
 
 function classWise() {
   const hub = fakeHub();
-  const road = createReportRoad(hub.ctx, () => undefined);
+  const road = createReportRoad(hub.ctx);
   road.fetchReportLists();
   hub.last('getReportClassWiseDetailsAPI').ok(SUBJECTS);
   return { hub, road };
@@ -61,7 +61,7 @@ describe('the child-wise report', () => {
 
   function childChosen(id: string) {
     const hub = fakeHub();
-    const road = createReportRoad(hub.ctx, () => undefined);
+    const road = createReportRoad(hub.ctx);
     hub.ctx.update({ childwiseClassId: 1 });
     road.onChildWiseSelectedReport({ id, name: id, totalStars: 0, totalPercentage: 0 });
     return { hub, road };

@@ -1,20 +1,14 @@
-// The report views of the hub: the prefetch the menu opens on, the child-wise and the class-wise drill-downs,
-// and the paper tests' subjects. Each answer fills only its own lists.
+// The report views of the hub: the prefetch the menu opens on and the child-wise and class-wise drill-downs,
+// each answer filling only its own lists.
 
-import {
-  type AssessmentTest,
-  type ChildWiseStudent,
-  type ClassSummary,
-  type PaperTestSubject,
-  sameId,
-} from '#/assessments/records';
+import { type AssessmentTest, type ChildWiseStudent, type ClassSummary, sameId } from '#/assessments/records';
 
 import { NO_TEST_TAKEN } from '../mobile/strings';
 import type { HubContext } from './hubContext';
 
 const ALL_SUBJECT = 'All Subject';
 
-export function createReportRoad(ctx: HubContext, onPaperTests: (subjects: PaperTestSubject[]) => void) {
+export function createReportRoad(ctx: HubContext) {
   const stopLoading = () => ctx.update({ loading: false });
 
   function fetchClassWise() {
@@ -191,23 +185,9 @@ export function createReportRoad(ctx: HubContext, onPaperTests: (subjects: Paper
     }
   }
 
-  function fetchPaperTests() {
-    ctx.update({ assesmentlLoading: true });
-    const { user, requests } = ctx.deps();
-    requests.getAssessmentsForPTAPI(
-      user,
-      (response) => {
-        ctx.update({ assesmentlLoading: false });
-        onPaperTests(response.data);
-      },
-      () => ctx.update({ assesmentlLoading: false, loading: false }),
-    );
-  }
-
   return {
     fetchClassWise,
     fetchReportLists,
-    fetchPaperTests,
     onChildWiseClassSelectedReport,
     onChildWiseSelectedReport,
     onChildWiseSubjectSelectedReport,

@@ -3,6 +3,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { createEnrolmentRoad } from '#/assessments/enrolment/enrolmentRoad';
+import { createPaperRoad } from '#/assessments/paper/paperRoad';
 import { useToast } from '#/common/widgets/Toast';
 
 import type { HubContext, HubDeps } from './hubContext';
@@ -45,7 +46,8 @@ export function useHub(deps: HubDeps) {
       ctx,
       mobile: createMobileRoad(ctx),
       enrolment: createEnrolmentRoad(ctx),
-      reports: createReportRoad(ctx, (subjects) => update({ paperTestSubjectList: subjects })),
+      reports: createReportRoad(ctx),
+      paper: createPaperRoad(ctx),
     };
   }, [showToast, update]);
 

@@ -43,7 +43,7 @@ export function useHubMenus(
       roads.ctx.move();
       analytics.logEvent('Landed_On_Paper_Testing', withoutEmptyType());
       update({ paperTesting: true, showTabs: false, setTestType: 'PT' });
-      roads.reports.fetchPaperTests();
+      roads.paper.fetchPaperTests();
     },
     onMobileTest: () => {
       if (hub.roads.ctx.deps().connectionStatus)

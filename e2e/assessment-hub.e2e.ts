@@ -120,6 +120,58 @@ describe('the assessment hub', () => {
     }
   });
 
+  it("paper tests: a class, a test, its questions, and back to the test's options", async () => {
+    const { page, close } = await openApp({ storage: restored(teacher) });
+    try {
+      await openTab(page);
+      await page.getByTestId('tile-PaperTest').click();
+      const pick = (view: string, callback: string) =>
+        page.getByTestId(`placeholder-${view}-${callback}`).click();
+      await pick('PaperTestClassList', 'onClassSelectedPT');
+      await pick('PaperTestList', 'onPaperTestSelected');
+      const options = page.getByTestId('placeholder-PaperTestOptions');
+      await options.waitFor();
+      // The questions come in the background; once kept, they are the ones shown.
+      await expect
+        .poll(async () => {
+          await pick('PaperTestOptions', 'onSeeQuestions');
+          return page.getByTestId('placeholder-PaperTestQuestionList').count();
+        })
+        .toBe(1);
+      expect(await page.getByTestId('placeholder-PaperTestQuestionList').innerText()).toContain(
+        'questionsList: [{',
+      );
+      await shoot(page, 'paper-questions');
+      await page.goBack();
+      await options.waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('report cards: the class-wise report opens from the menu and back returns to it', async () => {
+    const { page, close } = await openApp({ storage: restored(teacher) });
+    try {
+      await openTab(page);
+      await page.getByTestId('tile-ReportCard').click();
+      await page.getByText('Class-Wise Report Card').waitFor();
+      await shoot(page, 'report-menu');
+      // The lists are fetched as the menu opens; a press before they come shows the empty-report popup.
+      await expect
+        .poll(async () => {
+          const popup = page.getByTestId('status-popup');
+          if (await popup.isVisible()) await popup.getByText('OK').click();
+          await page.getByText('Class-Wise Report Card').click();
+          return page.getByTestId('placeholder-ClasswiseList').count();
+        })
+        .toBe(1);
+      await page.goBack();
+      await page.getByTestId('report-card-menu').waitFor();
+    } finally {
+      await close();
+    }
+  });
+
   it("enrolment: the checks' toasts, a new child enrolled, and a known child moved to the teacher's school", async () => {
     const { page, close } = await openApp({ storage: restored(teacher) });
     try {

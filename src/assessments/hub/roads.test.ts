@@ -62,6 +62,22 @@ describe('the mobile-test road', () => {
     expect(hub.state().studentList).toEqual(rows);
   });
 
+  it.each<[string, AssessmentClass[], boolean]>([
+    ['the class handed back opens its rows with fresh counts', CLASSES, true],
+    ['a class missing from the fresh list only clears the overlay', [CLASSES[0]], false],
+  ])('after a test: %s', (_label, fresh, opened) => {
+    const hub = fakeHub();
+    const road = createMobileRoad(hub.ctx);
+    hub.ctx.update({ classIndex: 0 });
+    road.getClassListForNextChild({ id: 2, className: 'Class 2' });
+    hub.last('getClasses').ok({ status: 200, data: fresh });
+    if (opened) hub.last('getStudents').ok({ status: 200, data: PUPILS });
+    expect(hub.sent.map((one) => one.name)).toEqual(opened ? ['getClasses', 'getStudents'] : ['getClasses']);
+    expect(hub.state()).toMatchObject({ loading: false, showStudents: opened, showTabs: !opened });
+    if (opened)
+      expect(hub.state()).toMatchObject({ classIndex: 1, selectedClassIndex: 1, studentList: PUPILS });
+  });
+
   it('offline, only the student opened last online opens; another gets the connection toast', () => {
     const hub = fakeHub();
     const online = { ...hub.ctx.deps() };

@@ -26,6 +26,7 @@ interface ImportMetaEnv {
   readonly VITE_NALU_ACCOUNT_IDS?: string;
   readonly VITE_VIDEO_PLACEHOLDER_URL?: string;
   readonly VITE_LESSON_QUIZ_TOKEN?: string;
+  readonly VITE_ASSESSMENT_SHARE_URL?: string;
   /** "true" in end-to-end builds only. */
   readonly VITE_E2E_HOOKS?: string;
 }

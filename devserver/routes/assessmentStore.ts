@@ -77,9 +77,26 @@ export function assessmentStore(state: DevState): AssessmentStore {
   return store;
 }
 
-/** Keeps a saved result; the reports, pending counts and totals are worked out from the kept results. */
-export function recordResult(state: DevState, result: SavedResult): void {
-  assessmentStore(state).results.push(result);
+const idText = (value: unknown): string =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * Keeps a result saved by `savedBy` (the body as the save took it); the reports, pending counts and totals are
+ * worked out from the kept results.
+ */
+export function recordResult(state: DevState, savedBy: string, body: Record<string, unknown>): void {
+  assessmentStore(state).results.push({
+    savedBy,
+    studentId: idText(body.studentId),
+    assessmentId: idText(body.assessmentId),
+    correctQuesionCnt: count(body.correctQuesionCnt),
+    totalQuesionCnt: count(body.totalQuesionCnt),
+    countOfStar: count(body.countOfStar),
+    type: idText(body.type) || 'MT',
+    questions: Array.isArray(body.questions) ? (body.questions as SavedAnswer[]) : [],
+    at: Date.now(),
+  });
 }
 
 /** The user's school code, "" when none. */

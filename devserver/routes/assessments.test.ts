@@ -63,6 +63,33 @@ describe('assessments of the sample school', () => {
     expect(subjects[0]?.assessments[1]?.report).toEqual({});
   });
 
+  it('a saved result changes the report and the pending count', async () => {
+    const path =
+      '/assessment/getAssessments?classId=1&studentId=st103&userType=teacher&stateId=9&districtId=&blockId=&type=';
+    const save = {
+      assessmentId: 'a112',
+      studentId: 'st103',
+      loggedInUserID: 'u1001',
+      correctQuesionCnt: 3,
+      totalQuesionCnt: 5,
+      countOfStar: 2,
+      type: 'MT',
+      questions: [],
+    };
+    expect((await call('POST', '/assessment/saveAssessmentResults', TEACHER, save)).status).toBe(200);
+    const subjects = await json<Subject[]>('GET', path);
+    expect(subjects[0]?.assessments[1]?.report).toMatchObject({
+      attemptedCnt: 1,
+      calculatedPercentage: 60,
+      type: 'MT',
+    });
+    const pupils = await json<{ id: string; test_pending: number }[]>(
+      'GET',
+      `/assessment/getStudents?disecode=${SCHOOL}&stateId=9&department=1`,
+    );
+    expect(pupils.find((one) => one.id === 'st103')?.test_pending).toBe(5);
+  });
+
   it('answers one question set per asked test, pictures on this server', async () => {
     const sets = await json<{ id: string; questions: { question_image: string }[] }[]>(
       'GET',

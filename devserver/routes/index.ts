@@ -22,6 +22,7 @@ import { registerTesmora } from './tesmora';
 import { registerUsers } from './users';
 import { registerPlayed } from './played';
 import { registerAssessments } from './assessments';
+import { registerAssessmentSave } from './assessmentSave';
 
 /** Every endpoint family of the API; each family registers its own routes. */
 export function registerRoutes(router: Router, state: DevState) {
@@ -48,4 +49,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerLessons(router, state);
   registerOtherProfile(router, state);
   registerAssessments(router, state);
+  registerAssessmentSave(router, state);
 }

@@ -56,4 +56,6 @@ export const settings = {
     env.VITE_LESSON_QUIZ_TOKEN,
     'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.ZGV2LWxlc3Nvbi1xdWl6LXRva2VuLW5vdC1mb3ItcHJvZHVjdGlvbi11c2UtMDAwMDAw.ZGV2LWxlc3Nvbi1xdWl6LXNpZ25hdHVyZS0wMDAwMDA',
   ),
+  /** The web-assessment page's base of shared tests (https), up to the "=" that the enciphered test id follows. */
+  assessmentShareUrl: pick(env.VITE_ASSESSMENT_SHARE_URL, 'https://assessment.example.org/?assessmentId='),
 } as const;

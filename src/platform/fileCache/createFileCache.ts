@@ -1,3 +1,4 @@
+import { isWebAddress } from '#/common/webAddress';
 import type { ExternalFiles } from '#/platform/files/types';
 
 import type { FileCache } from './types';
@@ -26,6 +27,11 @@ export function createFileCache(
   addressOf: (path: string, bytes: Uint8Array) => string = (path) => `file:///${path}`,
 ): FileCache {
   const given = new Set<string>();
+  const CACHED_PREFIX = `file:///${CACHES}/`;
+  const plainPath = (name: string): string => {
+    if (!PLAIN_NAME.test(name)) throw new Error('not a plain file name');
+    return `${CACHES}/${name}`;
+  };
   let serial = 0;
   const pathOf = (name: string): string => {
     if (!given.has(name)) throw new Error('not a file of the cache');
@@ -48,11 +54,20 @@ export function createFileCache(
       given.delete(name);
     },
     async downloadAs(url, name) {
-      if (!PLAIN_NAME.test(name)) throw new Error('not a plain file name');
+      const path = plainPath(name);
       const bytes = await fetchBytes(url);
-      const path = `${CACHES}/${name}`;
       await files.writeFile(path, bytes);
       return addressOf(path, bytes);
+    },
+    cachedAddress: (name) => `file:///${plainPath(name)}`,
+    async resolve(address) {
+      const web: boolean = isWebAddress(address);
+      if (web) return address;
+      if (!address.startsWith(CACHED_PREFIX)) return undefined;
+      const name = address.slice(CACHED_PREFIX.length);
+      if (!PLAIN_NAME.test(name) || !(await files.exists(plainPath(name)))) return undefined;
+      const path = plainPath(name);
+      return addressOf(path, await files.readFile(path));
     },
   };
 }

@@ -15,4 +15,14 @@ export interface FileCache {
    * and resizers' addresses go beside. Rejects on a failed download or another name.
    */
   downloadAs(url: string, name: string): Promise<string>;
+  /**
+   * The fixed address of the caches folder's file `name` (a plain name, as for `downloadAs`), known before any
+   * download into it has ended: what stored records point at. Throws for another name.
+   */
+  cachedAddress(name: string): string;
+  /**
+   * What a view shows for an address: for a caches-folder address, the file as the platform shows it (a `blob:`
+   * address in the browser) once it is there, else undefined; an http(s) address as it is; anything else undefined.
+   */
+  resolve(address: string): Promise<string | undefined>;
 }

@@ -1,0 +1,1 @@
+export { md5Hash as shortHash } from './md5Hash';

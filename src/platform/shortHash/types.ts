@@ -1,0 +1,2 @@
+/** A short, stable, file-name-safe text for a text: equal texts give equal hashes. */
+export type ShortHash = (text: string) => string;

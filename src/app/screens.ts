@@ -17,6 +17,7 @@ const quiz = () => import('#/quiz/screens');
 const profiles = () => import('#/profiles/screens');
 // A lesson's videos play in the players' chunk, offline too once downloaded: it comes with the lessons.
 const lessons = withCompanions(() => import('#/lessons/screens'), players);
+const assessments = () => import('#/assessments/hub/screens');
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.
@@ -64,4 +65,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   TesmoraLanding: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
   SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
   AssessmentQuizStandIn: lazyScreen(quiz, (m) => m.AssessmentQuizStandInContainer),
+  Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),
 };

@@ -20,6 +20,7 @@ const lessons = withCompanions(
   () => import('#/lessons/screens'),
   () => import('#/media/screens'),
 );
+const assessments = () => import('#/assessments/hub/screens');
 
 /** The screen of each home tab; each subsystem puts its container here when it lands. */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
@@ -27,7 +28,7 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
   Course: TabPlaceholder,
   Stream: lazyScreen(stream, (m) => m.StreamContainer),
   SmartDiary: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
-  Assessment: TabPlaceholder,
+  Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),
   LeaderBoard: lazyScreen(progress, (m) => m.LeaderBoardContainer),
 };
 

@@ -1,0 +1,133 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { EnrolmentForm } from '#/assessments/enrolment/EnrolmentForm';
+import { paperViewValues } from '#/assessments/paper/paperViews';
+import { MobileClassCarousel } from '#/assessments/mobile/MobileClassCarousel';
+import { MobileClassGrid } from '#/assessments/mobile/MobileClassGrid';
+import { StudentPendingRows } from '#/assessments/mobile/StudentPendingRows';
+import type { UserRecord } from '#/store/auth/types';
+
+import { HubPlaceholder } from './HubPlaceholder';
+import { HubTiles, type HubTilesProps } from './HubTiles';
+import type { HubState } from './hubState';
+import type { Hub } from './useHub';
+import { ReportCardMenu, type ReportCardMenuProps } from './ReportCardMenu';
+import { reportViewValues } from './reportViews';
+import { shownView } from './viewFlags';
+
+export interface HubViewsProps {
+  hub: Hub;
+  user: UserRecord;
+  connectionStatus: boolean;
+  tiles: HubTilesProps;
+  menu: ReportCardMenuProps;
+  backPressed: () => void;
+}
+
+/** The one working view the flags pick, below the app header. */
+export function HubViews({ hub, user, connectionStatus, tiles, menu, backPressed }: HubViewsProps) {
+  const { state, update, roads } = hub;
+  const { mobile, enrolment } = roads;
+  const view = shownView(state);
+  const setLoader = (flag: boolean) => update({ loading: flag });
+  const scrolled = (content: React.ReactNode) => <ScrollView style={styles.fill}>{content}</ScrollView>;
+  switch (view) {
+    case 'showTabs':
+      return scrolled(<HubTiles {...tiles} />);
+    case 'reportCard':
+      return scrolled(<ReportCardMenu {...menu} />);
+    case 'studentReport':
+      return scrolled(
+        <HubPlaceholder
+          name="ReportStudentList"
+          values={{
+            user: user.id,
+            reportStudentList: state.reportStudentList,
+            reportClassList: state.reportClassList,
+            selectedClass: state.classDepartmentId,
+            enrollStudent: enrolment.enrollStudent,
+            onReportSelected: () => {
+              const row = state.reportStudentList[0];
+              if (row) enrolment.onReportSelected(row);
+            },
+            onDeleteSelected: () => {
+              const row = state.reportStudentList[0];
+              if (row) enrolment.onDeleteSelected(row);
+            },
+          }}
+        />,
+      );
+    case 'enrollNewStudent':
+      return scrolled(
+        <EnrolmentForm
+          formKey={formKey(state)}
+          opening={state}
+          values={state}
+          reportClassList={state.reportClassList}
+          onChange={update}
+          onSubmit={enrolment.onEnrollSubmitCalled}
+        />,
+      );
+    case 'mobileTesting':
+      return (
+        <View style={styles.fill}>
+          <MobileClassGrid
+            classList={state.classList}
+            user={user}
+            classListSelected={mobile.classListSelected}
+          />
+        </View>
+      );
+    case 'showStudents':
+      return scrolled(
+        <>
+          <MobileClassCarousel
+            classList={state.classList}
+            intialIndex={state.classIndex}
+            onClassListSelected={mobile.onClassListSelected}
+          />
+          <StudentPendingRows
+            studentList={state.studentList}
+            studentListSelected={mobile.studentListSelected}
+          />
+        </>,
+      );
+    case 'showTestList':
+      return scrolled(
+        <HubPlaceholder
+          name="TestListScreen"
+          values={{
+            testType: state.setTestType,
+            selectedStudent: state.selectedStudent,
+            index: state.studentIndex,
+            header: state.headerText,
+            selectedClass: state.selectedClass,
+            fromAssessment: true,
+            classIndex: state.classIndex,
+            connectionStatus,
+            backPressed,
+            setLoader: () => setLoader(false),
+          }}
+        />,
+      );
+    case undefined:
+      return null;
+    default: {
+      const shown =
+        reportViewValues(state, view, roads.reports) ?? paperViewValues(state, view, roads.paper, user);
+      return shown
+        ? scrolled(<HubPlaceholder name={shown.name} values={{ ...shown.values, backPressed }} />)
+        : null;
+    }
+  }
+}
+
+/** A new form or another child's record opens the fields afresh. */
+const formKey = (state: HubState) =>
+  [state.flagEnroll, state.childNameFlag, state.srnoFlag, state.parentNameFlag, state.parentMnoFLag].join(
+    '|',
+  );
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

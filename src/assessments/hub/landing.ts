@@ -1,4 +1,4 @@
-import { isLandingDue } from '#/lessons/library/weeklyLanding';
+import { isLandingDue } from '#/common/landingDue';
 import { readStored, writeStored } from '#/common/storage';
 import { ASSESSMENT_DATE_KEY } from '#/common/storageKeys';
 

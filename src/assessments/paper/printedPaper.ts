@@ -1,6 +1,6 @@
 // The printed question paper of a paper test: one numbered block per question with its four options.
 
-import { escapeHtml } from '#/lessons/diary/diaryHtml';
+import { escapeHtml } from '#/common/html';
 import type { QuizQuestion } from '#/quiz/types';
 
 const option = (question: QuizQuestion, key: 'a' | 'b' | 'c' | 'd'): string => {

@@ -1,3 +1,4 @@
+import { escapeHtml } from '#/common/html';
 import type { DiaryLesson } from '#/store/digitalDiary/types';
 
 import { dayMonthYear, period } from './diaryDates';
@@ -5,14 +6,6 @@ import { isDone } from './diaryTabs';
 
 const NBSP = '\u00a0';
 const EM_SPACE = '\u2003';
-
-/** Text made safe to stand in markup: lesson and topic names come from the server and from what teachers type. */
-export function escapeHtml(text: string | number | undefined): string {
-  return String(text ?? '').replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
-}
 
 const cell = (text: string) => `<td>${escapeHtml(text)}</td>`;
 

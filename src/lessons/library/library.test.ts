@@ -6,7 +6,7 @@ import { backStep, CLASS_GRID, LESSON_LISTS, SUBJECT_BANNERS, type ViewFlags } f
 import { isDiaryPush, pendingLessonId } from './pendingLesson';
 import { refreshFromTree } from './refreshFromTree';
 import { classNamed, flnClassNames, unionClassList } from './unionClasses';
-import { isLandingDue } from './weeklyLanding';
+import { isLandingDue } from '#/common/landingDue';
 
 const lessons = (...ids: string[]) => ids.map((id) => ({ id, name: `L ${id}` }));
 const klass = (

@@ -2,7 +2,7 @@
 
 import type { StreamPost } from '#/common/records';
 import { decodeDescription, timeSince } from '#/stream/card/postText';
-import { escapeHtml } from '#/stream/options/printPost';
+import { escapeHtml } from '#/common/html';
 
 const STYLE = `* { margin: 0; padding: 0; }
 body { width: 100%; font-size: 0; }

@@ -1,20 +1,10 @@
 // What the print service gets for a post: its PDF, or an HTML page made from the post.
 
+import { escapeHtml } from '#/common/html';
 import type { StreamPost } from '#/common/records';
 import type { PrintJob } from '#/platform/print/types';
 
 import { decodeDescription, timeSince } from '../card/postText';
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text made safe for HTML content and quoted attribute values. */
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
 
 /** Only web and inline-picture addresses go into the page; anything else leaves its picture out. */
 const isPrintableAddress = (value: unknown): value is string =>

@@ -13,6 +13,7 @@ import type { ProfileParams } from '#/profiles/Profile/profileProps';
 import type { ThreadItem } from '#/posts/comments/types';
 import type { PostDetailParams } from '#/posts/PostDetail/types';
 import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
+import type { TestStandInParams } from '#/quiz/tests/TestStandIn/params';
 import type { QuizQuestionSet } from '#/quiz/types';
 
 /** The root stack's routes, in their declared order. */
@@ -59,6 +60,7 @@ export const ROOT_ROUTES = [
   'ParentGomtal',
   'TesmoraLanding',
   'QuizStandIn',
+  'TestStandIn',
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
@@ -136,6 +138,8 @@ type BuiltRouteParams = HomeRouteParams & {
   /** The points landing and the reward stories, both opened without parameters. */
   Tavikles: undefined;
   Reward: undefined;
+  /** End-to-end builds: a started test's instructions and quiz, before the test list hosts them. */
+  TestStandIn: TestStandInParams;
 };
 
 /**

@@ -7,6 +7,7 @@ import {
   isClassWithSubjects,
   isDesignationRecord,
   isLibrarySubject,
+  isListOf,
   isNoticePost,
   isNotificationItem,
   isPlaceRecord,
@@ -133,6 +134,8 @@ export const OTHER_USER_PROFILE_FLAG_KEY = 'otherUserProfileflag';
 export const BADGES_CERTIFICATE_KEY = 'BadgesCertificate';
 /** JSON text of the last progress record the progress tab loaded; read when a later load fails. */
 export const PROGRESS_KEY = 'progress';
+/** JSON list of the question sets of the test just started, one per test, written by the test list. */
+export const QUESTION_LIST_KEY = 'questionList';
 
 /** The seven keys removed at every logout, in this order. */
 export const LOGOUT_STORAGE_KEYS = [
@@ -201,4 +204,8 @@ export const STORAGE_REGISTRY = {
   [OTHER_USER_PROFILE_FLAG_KEY]: trueOrFalse,
   [BADGES_CERTIFICATE_KEY]: json(isRecord, () => undefined),
   [PROGRESS_KEY]: json(isRecord, () => undefined),
+  [QUESTION_LIST_KEY]: json(
+    (value): value is Record<string, unknown>[] => isListOf(value, isRecord),
+    () => undefined,
+  ),
 };

@@ -1,2 +1,3 @@
 // The quiz's screens that the root stack mounts, loaded together as one chunk.
 export { LessonQuizStandInContainer } from './LessonQuizStandIn/LessonQuizStandInContainer';
+export { TestStandInContainer } from './tests/TestStandIn/TestStandInContainer';

@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white },
   title: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingVertical: 10, alignItems: 'center' },
   titleText: { fontSize: 22, color: colors.white, textAlign: 'center' },
-  ruleText: { flex: 0, width: '47%' },
+  ruleText: { flexGrow: 0, flexShrink: 0, flexBasis: '47%' },
   missing: { color: colors.error, textAlign: 'center', padding: 12, fontFamily: 'Poppins-SemiBold' },
 });

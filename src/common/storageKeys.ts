@@ -124,6 +124,12 @@ export const ASSESSMENT_DATE_KEY = 'appopenAssessmentdate';
 export const DIARY_DATE_KEY = 'appopenDiarydate';
 /** Date of the last visit of the top-teacher board, which decides when its landing page shows again. */
 export const TOP_TEACHER_DATE_KEY = 'appopenTopTeacherdate';
+/** A parent's children (JSON list) with their running test totals, for state tests. */
+export const CHILDREN_FOR_PARENT_STATE_KEY = 'childrenForParentState';
+/** The same for self tests. */
+export const CHILDREN_FOR_PARENT_SELF_KEY = 'childrenForParentSelf';
+/** A teacher's classes (JSON list) with their students' pending tests. */
+export const CLASSES_AND_SUBJECTS_KEY = 'classesAndSubjects';
 
 /**
  * "true" or "false": whether the other-user profile keeps what it shows at its next focus ("true", set before it

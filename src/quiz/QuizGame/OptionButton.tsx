@@ -10,6 +10,8 @@ export interface OptionButtonProps {
   highlight: Highlight;
   locked: boolean;
   onChoose: (letter: OptionLetter) => void;
+  /** Drawn without its "a)" label. */
+  noLabel?: boolean;
 }
 
 const COLOURS: Record<Highlight, { backgroundColor: string; color: string }> = {
@@ -20,9 +22,9 @@ const COLOURS: Record<Highlight, { backgroundColor: string; color: string }> = {
 };
 
 /** One option of an objective question, drawn by its look. */
-export function OptionButton({ letter, look, highlight, locked, onChoose }: OptionButtonProps) {
+export function OptionButton({ letter, look, highlight, locked, onChoose, noLabel }: OptionButtonProps) {
   const window = useWindowDimensions();
-  const label = `${letter})`;
+  const label = noLabel === true ? '' : `${letter})`;
   if (look.kind === 'removed') {
     return (
       <View style={[styles.button, { height: 0.05 * window.height }]} testID={`option-${letter}-removed`} />
@@ -37,7 +39,7 @@ export function OptionButton({ letter, look, highlight, locked, onChoose }: Opti
       content = (
         <>
           <View style={styles.row}>
-            <Text style={{ color }}>{label}</Text>
+            {label !== '' && <Text style={{ color }}>{label}</Text>}
             <Image source={{ uri: look.picture.uri }} style={size} resizeMode="contain" />
           </View>
           <Text style={{ color }}>{look.text}</Text>
@@ -46,7 +48,7 @@ export function OptionButton({ letter, look, highlight, locked, onChoose }: Opti
       break;
     }
     case 'labelAndText':
-      content = <Text style={{ color }}>{`${label} ${look.text}`}</Text>;
+      content = <Text style={{ color }}>{label === '' ? look.text : `${label} ${look.text}`}</Text>;
       break;
     case 'label':
       content = <Text style={{ color }}>{label}</Text>;

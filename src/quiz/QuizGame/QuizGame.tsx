@@ -8,6 +8,7 @@ import { useBackButton } from '#/platform/backButton/useBackButton';
 import { sound } from '#/platform/sound';
 import { speechToText } from '#/platform/speechToText';
 import { textToSpeech } from '#/platform/textToSpeech';
+import type { SpeakParams } from '#/platform/textToSpeech/types';
 import type { UserRecord } from '#/store/auth/types';
 
 import {
@@ -53,7 +54,8 @@ export interface QuizGameProps {
   quizId: string | number;
   /** The host's navigation; only its `tapOnTabNavigator` parameter is set. */
   navigation?: { setParams?(params: { tapOnTabNavigator: () => void }): void };
-  onQuizEnded: (result: QuizResult, report: QuizReport) => void;
+  /** `endedBy` tells Next after the last question from the countdown at zero. */
+  onQuizEnded: (result: QuizResult, report: QuizReport, endedBy: QuizEnding) => void;
   moduleId?: string | number;
   user: UserRecord;
   connectionStatus: boolean;
@@ -61,6 +63,24 @@ export interface QuizGameProps {
   setFullScreen: () => void;
   /** The draw's source; tests pass a seeded one. */
   random?: RandomSource;
+  /** How the assessment test differs from the lesson quiz. */
+  variant?: QuizVariant;
+}
+
+export type QuizEnding = 'last' | 'time';
+
+/** What another host changes of the quiz's look and reports. */
+export interface QuizVariant {
+  /** Option buttons without their letter labels. */
+  noLabels?: boolean;
+  /** The two lines of the window a back press opens while the questions show. */
+  backLines?: readonly [string, string];
+  /** A tap on a lifeline that may still be used, before its confirmation opens. */
+  onLifelineTap?: (key: LifelineKey) => void;
+  /** How the question text is spoken. */
+  questionSpeech?: SpeakParams;
+  /** The question text bold, 14 without a picture and 16 with one. */
+  boldQuestion?: boolean;
 }
 
 const doNothing = () => undefined;
@@ -105,10 +125,12 @@ export function QuizGame(props: QuizGameProps) {
 
   // The end: the records go to the host once, from the state as it stood.
   const reported = useRef(false);
+  const timedOut = useRef(false);
   useEffect(() => {
     if (!quiz.ended || reported.current) return;
     reported.current = true;
     const { setFullScreen, onQuizEnded, quizId, user, moduleId } = latest.current;
+    const endedBy: QuizEnding = timedOut.current ? 'time' : 'last';
     setFullScreen();
     const { result, report } = setSaveAssessment(quiz, {
       quizId,
@@ -116,7 +138,7 @@ export function QuizGame(props: QuizGameProps) {
       level: fullQuesResp.level,
       moduleId,
     });
-    onQuizEnded(result, report);
+    onQuizEnded(result, report, endedBy);
     setQuiz((s) => ({ ...s, clock: CLOCK_START }));
   }, [quiz, fullQuesResp.level]);
 
@@ -174,7 +196,10 @@ export function QuizGame(props: QuizGameProps) {
     }
     setFlagVoice(false);
     const texts = readAloudTexts(question);
-    void textToSpeech.ready().then(() => texts.forEach((text) => textToSpeech.speak(text)));
+    const first = props.variant?.questionSpeech;
+    void textToSpeech
+      .ready()
+      .then(() => texts.forEach((text, i) => textToSpeech.speak(text, i === 0 ? first : undefined)));
   };
 
   const listen = () => {
@@ -189,6 +214,7 @@ export function QuizGame(props: QuizGameProps) {
   };
 
   const onLifeline = (key: LifelineKey) => {
+    if (!quiz.ended && !quiz.verdict && quiz.available[key]) props.variant?.onLifelineTap?.(key);
     const { state, confirm } = pressLifeline(quiz, key);
     setQuiz(state);
     if (confirm) setLifeLineSelected(key);
@@ -221,7 +247,10 @@ export function QuizGame(props: QuizGameProps) {
         progress={quiz.progress}
         asked={quiz.asked}
         timeLimitSeconds={Number(fullQuesResp.timeLimit) * 60}
-        onTimerFinish={() => setQuiz(onTimerFinish)}
+        onTimerFinish={() => {
+          if (!quiz.ended) timedOut.current = true;
+          setQuiz(onTimerFinish);
+        }}
       />
       {question && !isSkipped(question) && (
         <ScrollView style={styles.questionBox} nestedScrollEnabled>
@@ -235,11 +264,16 @@ export function QuizGame(props: QuizGameProps) {
             />
           ) : (
             <>
-              <QuestionText question={question} pictureWidth={0.4 * window.width} />
+              <QuestionText
+                question={question}
+                pictureWidth={0.4 * window.width}
+                bold={props.variant?.boldQuestion === true}
+              />
               {question.questionType === 'objective' && (
                 <Options
                   quiz={quiz}
                   question={question}
+                  noLabels={props.variant?.noLabels === true}
                   onChoose={(l) => setQuiz((s) => chooseOption(s, l))}
                 />
               )}
@@ -265,16 +299,29 @@ export function QuizGame(props: QuizGameProps) {
         onClose={() => setLifeLineSelected(undefined)}
         onYes={confirmLifeline}
       />
-      <ActionNotAllowed visible={onSubmitPress} onClose={() => setOnSubmitPress(false)} />
+      <ActionNotAllowed
+        visible={onSubmitPress}
+        onClose={() => setOnSubmitPress(false)}
+        lines={props.variant?.backLines}
+      />
     </ScrollView>
   );
 }
 
-function QuestionText({ question, pictureWidth }: { question: QuizQuestion; pictureWidth: number }) {
+function QuestionText({
+  question,
+  pictureWidth,
+  bold,
+}: {
+  question: QuizQuestion;
+  pictureWidth: number;
+  bold: boolean;
+}) {
   const picture = parsePicture(question.question_image);
+  const look = bold ? [styles.bold, { fontSize: picture ? 16 : 14 }] : !picture && styles.semiBold;
   return (
     <View style={styles.question}>
-      <Text style={[styles.questionText, !picture && styles.semiBold]} testID="quiz-question">
+      <Text style={[styles.questionText, look]} testID="quiz-question">
         {question.question}
       </Text>
       {picture && (
@@ -291,10 +338,12 @@ function QuestionText({ question, pictureWidth }: { question: QuizQuestion; pict
 function Options({
   quiz,
   question,
+  noLabels,
   onChoose,
 }: {
   quiz: QuizState;
   question: QuizQuestion;
+  noLabels: boolean;
   onChoose: (letter: OptionLetter) => void;
 }) {
   const button = (letter: OptionLetter) => (
@@ -304,6 +353,7 @@ function Options({
       look={optionLook(question, letter, quiz.removed[letter])}
       highlight={quiz.highlight[letter]}
       locked={quiz.locked}
+      noLabel={noLabels}
       onChoose={onChoose}
     />
   );
@@ -338,6 +388,7 @@ const styles = StyleSheet.create({
   question: { alignItems: 'center', marginBottom: 8 },
   questionText: { fontSize: 16, textAlign: 'center', color: '#000' },
   semiBold: { fontFamily: 'Poppins-SemiBold' },
+  bold: { fontFamily: 'Poppins-Bold' },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
 });

@@ -53,10 +53,14 @@ export function LifelineConfirm({ visible, onClose, onYes }: WindowProps & { onY
 }
 
 /** Says the quiz cannot be left while it runs. */
-export function ActionNotAllowed({ visible, onClose }: WindowProps) {
+export function ActionNotAllowed({
+  visible,
+  onClose,
+  lines = [QUIZ_STRINGS.inProgress, QUIZ_STRINGS.notAllowed],
+}: WindowProps & { lines?: readonly [string, string] }) {
   return (
     <SmallWindow visible={visible} onClose={onClose} testID="quiz-not-allowed">
-      <Text style={styles.text}>{`${QUIZ_STRINGS.inProgress}\n${QUIZ_STRINGS.notAllowed}`}</Text>
+      <Text style={styles.text}>{`${lines[0]}\n${lines[1]}`}</Text>
       <View style={styles.buttons}>
         <Button text={QUIZ_STRINGS.ok} onPress={onClose} testID="quiz-not-allowed-ok" />
       </View>

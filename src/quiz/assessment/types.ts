@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { UserRecord } from '#/store/auth/types';
 
-import type { QuizAnswer, QuizQuestionSet } from '../types';
+import type { QuizAnswer, QuizDetailRow, QuizQuestionSet } from '../types';
 
 /** An id as the server gives it. */
 export type ServerId = string | number;
@@ -122,6 +122,43 @@ export interface AssessmentTestListProps {
   setLoader: (flag: boolean) => void;
 }
 
+/** What the quiz hands the result card. */
+export interface TestResultSummaryProps {
+  tableHead: readonly [string, string];
+  tableData: readonly (readonly [string, number | string])[];
+  /** Whole percent. */
+  percentage: number;
+  difficultyLevel: 'Difficult' | 'Moderate' | 'Easy' | '';
+  /** 0 to 4. */
+  numOfStars: number;
+  user: UserRecord;
+  onTestReportSelected: () => void;
+  onNextTestSelected: () => void;
+  onNextChildSelected: () => void;
+  onShareOptionSelected: (percentage: number) => void;
+  goToHome: () => void;
+}
+
+/** What the quiz hands the answer report. */
+export interface TotalReportProps {
+  tableHead: readonly ['Q', 'Correct Answer', 'Your Answer', ''];
+  tableData: readonly QuizDetailRow[];
+  /** "Q1" up to the number asked. */
+  tableTitle: readonly string[];
+  /** The total row: its title and the percentage of its circle. */
+  percentage: readonly ['Total', number];
+  minutes: string;
+  seconds: string;
+  backPressed: () => void;
+}
+
+/** The host's screens the quiz draws after the questions. */
+export interface AssessmentViews {
+  TestResultSummary: ComponentType<TestResultSummaryProps>;
+  TotalReportComponent: ComponentType<TotalReportProps>;
+  TestListScreen: ComponentType<AssessmentTestListProps>;
+}
+
 /** What `AssessmentQuizContainer` passes to the assessment quiz, and what the quiz calls back. */
 export interface AssessmentQuizGameProps {
   fullQuesResp: QuizQuestionSet;
@@ -146,8 +183,8 @@ export interface AssessmentQuizGameProps {
   setFullScreen: () => void;
   setNormalScreen: () => void;
   navigation: AssessmentNavigation;
-  /** The test list drawn inside the quiz after Next Test (the host's own list screen). */
-  TestList: ComponentType<AssessmentTestListProps>;
+  /** The result card, the answer report and the test list, drawn in turn after the questions. */
+  views: AssessmentViews;
   /** The draw's source; tests pass a seeded one. */
   random?: () => number;
 }

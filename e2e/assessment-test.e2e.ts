@@ -44,8 +44,13 @@ async function openTest(cached: QuizQuestionSet[]) {
   return app;
 }
 
+/** Question texts of the English set, each with its right letter. */
+const RIGHT = new Map(
+  SETS.english[0].questions.map((q) => [q.question, Object.keys(q.correctAnswer as object)[0]]),
+);
+
 describe('a teacher’s mobile test', () => {
-  it('reads the started test’s set, runs the quiz in the card’s place, and Next Child opens the class', async () => {
+  it('reads the started test’s set, runs the quiz in the card’s place, shows the card and report, and Next Child opens the class', async () => {
     const set = { ...SETS.english[0], id: String(TEST.id) };
     const { page, close } = await openTest([SETS.hindi[0], set]);
     await expect.poll(() => page.getByTestId('test-instructions').textContent()).toContain('Hindi Test 3');
@@ -53,19 +58,50 @@ describe('a teacher’s mobile test', () => {
     await page.screenshot({ path: `${SHOTS}/assessment-instructions.png` });
 
     await page.getByTestId('test-start').click();
-    await page.getByTestId('assessment-quiz-placeholder').waitFor();
+    await page.getByTestId('quiz-game').waitFor();
     expect(await page.getByTestId('test-instructions').count()).toBe(0);
-    const given = JSON.parse((await page.getByTestId('placeholder-props').textContent()) ?? '{}') as object;
-    expect(given).toMatchObject({
-      set: '301',
-      questions: 3,
-      child: 's17',
-      testType: 'MT',
-      connectionStatus: true,
-    });
     await page.screenshot({ path: `${SHOTS}/assessment-quiz.png` });
 
-    await page.getByText('Next Child').click();
+    // Every answer right, no lifeline, inside the first minute.
+    for (let i = 0; i < set.displayQuestionsCnt; i += 1) {
+      const text = (await page.getByTestId('quiz-question').textContent()) ?? '';
+      await page.getByTestId(`option-${RIGHT.get(text) ?? 'a'}`).click();
+      await page.getByTestId('quiz-submit').click();
+      await expect.poll(() => page.getByTestId('quiz-verdict').textContent()).toBe('Correct Answer!');
+      await page.getByTestId('quiz-next').click();
+    }
+    // The windows over the card close with a tap each; the points window shows only once the save is answered.
+    const band = page.getByTestId('band-window');
+    await expect.poll(() => band.textContent()).toContain('शाबाश!');
+    await band.click();
+    const points = page.getByTestId('points-window');
+    if (await points.isVisible()) await points.click();
+
+    const card = page.getByTestId('test-result-summary');
+    await card.waitFor();
+    expect(await page.getByTestId('result-difficulty').textContent()).toBe('Difficult');
+    expect(await page.getByTestId('score-bar-label').textContent()).toBe('100%');
+    expect(await page.getByTestId('result-star').count()).toBe(4);
+    expect(await page.getByTestId('result-table').textContent()).toBe(
+      'Lesson NameHindi Test 3Total Questions3Correct Answers3Wrong Answer0',
+    );
+    await page.screenshot({ path: `${SHOTS}/assessment-card.png` });
+
+    await page.getByTestId('result-test-report').click();
+    await page.getByTestId('total-report').waitFor();
+    expect(await page.getByTestId('total-report-time').textContent()).toMatch(/^00:\d\d$/);
+    for (const title of ['Q1', 'Q2', 'Q3'])
+      expect(await page.getByTestId(`total-report-row-${title}`).getByLabel('right').count()).toBe(1);
+    expect(await page.getByTestId('total-report-total').textContent()).toBe('Total100%');
+    const total = page.getByTestId('total-report-total').getByText('Total');
+    expect(await total.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 0, 0)');
+    await page.screenshot({ path: `${SHOTS}/assessment-report.png` });
+
+    // Back on the report leads to the card again.
+    await page.goBack();
+    await card.waitFor();
+
+    await page.getByTestId('result-next-child').click();
     const home = page.getByTestId('route-AssessmentHome');
     await expect.poll(() => home.getByTestId('tab-Assessment').getAttribute('aria-selected')).toBe('true');
     await expect
@@ -80,7 +116,7 @@ describe('a teacher’s mobile test', () => {
     await expect
       .poll(() => page.getByTestId('test-no-questions').textContent())
       .toContain('not on this phone');
-    expect(await page.getByTestId('assessment-quiz-placeholder').count()).toBe(0);
+    expect(await page.getByTestId('assessment-quiz').count()).toBe(0);
     await page.screenshot({ path: `${SHOTS}/assessment-no-questions.png` });
     await close();
   });

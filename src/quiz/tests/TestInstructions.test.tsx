@@ -8,10 +8,25 @@ import { QUESTION_LIST_KEY } from '#/common/storageKeys';
 import { storage } from '#/platform/storage/fake';
 import { makeTestStore } from '#/testing/renderScreen';
 
+import type { AssessmentQuizGameProps } from '../assessment/types';
 import type { QuizQuestionSet } from '../types';
 import { TestInstructions, type TestInstructionsProps } from './TestInstructions';
+import { TestResultSummary } from './TestResultSummary';
+import { TotalReportComponent } from './TotalReportComponent';
 
-beforeEach(() => storage.reset());
+// The quiz itself is walked by its own tests; here it shows what it was given and offers its callbacks.
+const given = vi.hoisted(() => ({ props: undefined as AssessmentQuizGameProps | undefined }));
+vi.mock('../assessment/AssessmentQuizGame', () => ({
+  AssessmentQuizGame: (props: AssessmentQuizGameProps) => {
+    given.props = props;
+    return <div data-testid="assessment-quiz" />;
+  },
+}));
+
+beforeEach(() => {
+  storage.reset();
+  given.props = undefined;
+});
 afterEach(cleanup);
 
 const set = (id: string | number, questions: number, timeLimit = 20): QuizQuestionSet => ({
@@ -27,8 +42,10 @@ const set = (id: string | number, questions: number, timeLimit = 20): QuizQuesti
   level: { Difficult: timeLimit, Moderate: timeLimit + 5, Easy: timeLimit + 10 },
 });
 
-const placeholderProps = () =>
-  JSON.parse(screen.getByTestId('placeholder-props').textContent ?? '{}') as Record<string, unknown>;
+const quizProps = () => {
+  if (!given.props) throw new Error('the quiz is not mounted');
+  return given.props;
+};
 
 async function mount(
   cached: unknown,
@@ -58,7 +75,7 @@ async function mount(
         fromAssessmentFlag
         setLoader={vi.fn()}
         getAssListApiCall={getAssListApiCall}
-        TestList={() => null}
+        TestListScreen={() => null}
         {...passed}
       />
     </Provider>,
@@ -92,7 +109,8 @@ describe('the test instructions', () => {
     await mount(cached, testId);
     fireEvent.click(screen.getByTestId('test-start'));
     expect(screen.queryByTestId('test-instructions')).toBeNull();
-    expect(placeholderProps()).toMatchObject({ questions, set: cached.at(-1)?.id });
+    expect(quizProps().fullQuesResp).toEqual(cached.at(-1));
+    expect(quizProps().fullQuesResp.questions).toHaveLength(questions);
   });
 
   it.each([
@@ -103,18 +121,27 @@ describe('the test instructions', () => {
     expect(screen.getByText('Hindi Test 3')).toBeTruthy();
     fireEvent.click(screen.getByTestId('test-start'));
     expect(screen.getByTestId('test-no-questions').textContent).toContain('not on this phone');
-    expect(screen.queryByTestId('assessment-quiz-placeholder')).toBeNull();
+    expect(screen.queryByTestId('assessment-quiz')).toBeNull();
   });
 
   it("gives the quiz the store's user and connection, and hands its refresh back to the list", async () => {
     const { store, getAssListApiCall, child, cls } = await mount([set(42, 3)]);
     fireEvent.click(screen.getByTestId('test-start'));
-    expect(placeholderProps()).toMatchObject({ user: 'store-user', connectionStatus: false, testType: 'MT' });
-    fireEvent.click(screen.getByText('Hide tab bar'));
+    const props = quizProps();
+    expect(props).toMatchObject({
+      user: { id: 'store-user' },
+      connectionStatus: false,
+      testType: 'MT',
+      headerName: 'Asha',
+      headerClass: 'Class 4',
+      testSelected: { id: 42, name: 'Hindi Test 3' },
+    });
+    expect(props.views).toMatchObject({ TestResultSummary, TotalReportComponent });
+    act(() => props.setNormalScreen());
     expect(store.getState().common.screenFullFlag).toBe(false);
-    fireEvent.click(screen.getByText('Show tab bar'));
+    act(() => props.setFullScreen());
     expect(store.getState().common.screenFullFlag).toBe(true);
-    fireEvent.click(screen.getByText('Refresh tests'));
+    props.getAssListApiCall(child, cls);
     expect(getAssListApiCall).toHaveBeenCalledWith(child, cls);
   });
 });

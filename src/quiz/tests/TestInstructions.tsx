@@ -43,7 +43,7 @@ export interface TestInstructionsProps extends Passed {
   /** Embedded in the assessment screens (grey panel) or not (white panel with margins). */
   fromAssessmentFlag: boolean;
   /** The test list the quiz draws after Next Test: the host's own. */
-  TestList: ComponentType<AssessmentTestListProps>;
+  TestListScreen: ComponentType<AssessmentTestListProps>;
 }
 
 type Shown =

@@ -12,29 +12,12 @@ import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
 import type { UserRecord } from '#/store/auth/types';
 
+import type { TestResultSummaryProps } from '../assessment/types';
 import { TableRow } from '../widgets/TableView';
 import { CYAN, ScoreBar } from './ScoreBar';
 import { SHARING_USER_TYPES, TEST_CARD_STRINGS } from './strings';
 
-export type DifficultyWord = 'Difficult' | 'Moderate' | 'Easy' | '';
-
-export interface TestResultSummaryProps {
-  difficultyLevel: DifficultyWord;
-  /** Whole percent, 0 to 100. */
-  percentage: number;
-  /** 0 to 4. */
-  numOfStars: number;
-  /** "Lesson Name" and the test's name. */
-  tableHead: readonly [string, string];
-  /** Total questions, correct answers, wrong answers: a label and a number each. */
-  tableData: readonly (readonly [string, string | number])[];
-  user: UserRecord;
-  onTestReportSelected: () => void;
-  onShareOptionSelected: (percentage: number) => void;
-  onNextChildSelected: () => void;
-  onNextTestSelected: () => void;
-  goToHome: () => void;
-}
+export type { TestResultSummaryProps };
 
 const WIDTHS = [1.5, 2];
 const MAX_STARS = 4;

@@ -5,25 +5,16 @@ import { colors } from '#/common/theme';
 
 import { rowsByTitle } from '../reports/QuizDetailReport';
 import { REPORT_STRINGS } from '../strings';
-import type { QuizDetailRow, QuizReport } from '../types';
+import type { TotalReportProps } from '../assessment/types';
+import type { QuizDetailRow } from '../types';
 import { ProgressRing } from '../widgets/ProgressRing';
 import { TableRow } from '../widgets/TableView';
 
-export interface TotalReportComponentProps {
-  /** At least two digits. */
-  minutes: string;
-  /** Two digits. */
-  seconds: string;
-  tableHead: QuizReport['tableHeadDetail'];
-  /** "Q1", "Q2", … one per question of the test. */
-  tableTitle: readonly string[];
-  /** One row per answer submitted, in the order answered. */
-  tableData: readonly QuizDetailRow[];
+export interface TotalReportComponentProps extends Omit<TotalReportProps, 'percentage'> {
   /** The position (0-based) each row was asked at; without it the rows follow the titles in order. */
   rowPositions?: readonly number[];
   /** "Total" and the score's percentage. */
   percentage: readonly [string, number];
-  backPressed: () => void;
 }
 
 const MARK_SIZE = 15;

@@ -53,7 +53,7 @@ export function TestStandInContainer({ route, navigation }: TestStandInProps) {
         fromAssessmentFlag
         setLoader={setLoading}
         getAssListApiCall={() => setRefreshed((n) => n + 1)}
-        TestList={StandInTestList}
+        TestListScreen={StandInTestList}
       />
       <Text style={styles.refreshed} testID="test-standin-refreshed">{`${refreshed}`}</Text>
       <LoadingOverlay loading={loading} />

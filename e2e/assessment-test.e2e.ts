@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import type { QuizQuestionSet } from '#/quiz/types';
@@ -17,28 +18,32 @@ const TEST = { id: 301, name: 'Hindi Test 3', suggestedVideos: [] };
 const CLASS = { id: 'c4', className: 'Class 4' };
 const STUDENT = { id: 's17', name: 'Asha', test_pending: 2 };
 
-/** A teacher whose test list has just cached the questions of a started test, at its instructions card. */
-async function openTest(cached: QuizQuestionSet[]) {
-  const teacher = samplePerson({ usertype: 'govt teacher' });
+const CHILD = { id: 'k9', Name: 'Ravi', className: 'Class 4', department: 'c4' };
+const SUBJECT = { id: 'hin', subjectName: 'Hindi' };
+const TEACHER_TEST = { selectedChild: STUDENT, selectedClass: CLASS, testType: 'MT' };
+// A parent's home test: the child stands for its class too.
+const PARENT_TEST = { selectedChild: CHILD, selectedClass: CHILD, testType: 'HT', parentTestType: 'State' };
+
+/** A user whose test list has just cached the questions of a started test, at its instructions card. */
+async function openTest(cached: QuizQuestionSet[], usertype = 'govt teacher', pupil: object = TEACHER_TEST) {
+  const person = samplePerson({ usertype });
   const app = await openApp({
     storage: {
       ...seenCarousel(),
       ...persistedStore({
-        auth: { user: teacher, fcmuser: teacher },
+        auth: { user: person, fcmuser: person },
         common: { isGuest: false, oldUser: true, connectionStatus: true },
       }),
       questionList: JSON.stringify(cached),
     },
   });
-  await app.page.getByTestId('route-UserHome').waitFor();
+  await app.page.getByTestId(usertype === 'govt teacher' ? 'route-UserHome' : 'route-ParentHome').waitFor();
   await navigate(app.page, 'TestStandIn', {
     testSelected: TEST,
-    selectedChild: STUDENT,
-    selectedClass: CLASS,
-    selectedSubject: { id: 'hin', subjectName: 'Hindi' },
-    testType: 'MT',
+    selectedSubject: SUBJECT,
     classIndex: 0,
     subjectIndex: 0,
+    ...pupil,
   });
   await app.page.getByTestId('test-instructions').waitFor();
   return app;
@@ -48,6 +53,20 @@ async function openTest(cached: QuizQuestionSet[]) {
 const RIGHT = new Map(
   SETS.english[0].questions.map((q) => [q.question, Object.keys(q.correctAnswer as object)[0]]),
 );
+const WRONG_OF: Record<string, string> = { a: 'b', b: 'c', c: 'd', d: 'a' };
+
+/** Answers every question of the English set, right or wrong. */
+async function answerAll(page: Page, right: boolean) {
+  for (let i = 0; i < SETS.english[0].displayQuestionsCnt; i += 1) {
+    const letter = RIGHT.get((await page.getByTestId('quiz-question').textContent()) ?? '') ?? 'a';
+    await page.getByTestId(`option-${right ? letter : WRONG_OF[letter]}`).click();
+    await page.getByTestId('quiz-submit').click();
+    await expect
+      .poll(() => page.getByTestId('quiz-verdict').textContent())
+      .toBe(right ? 'Correct Answer!' : 'Wrong Answer!');
+    await page.getByTestId('quiz-next').click();
+  }
+}
 
 describe('a teacher’s mobile test', () => {
   it('reads the started test’s set, runs the quiz in the card’s place, shows the card and report, and Next Child opens the class', async () => {
@@ -63,13 +82,7 @@ describe('a teacher’s mobile test', () => {
     await page.screenshot({ path: `${SHOTS}/assessment-quiz.png` });
 
     // Every answer right, no lifeline, inside the first minute.
-    for (let i = 0; i < set.displayQuestionsCnt; i += 1) {
-      const text = (await page.getByTestId('quiz-question').textContent()) ?? '';
-      await page.getByTestId(`option-${RIGHT.get(text) ?? 'a'}`).click();
-      await page.getByTestId('quiz-submit').click();
-      await expect.poll(() => page.getByTestId('quiz-verdict').textContent()).toBe('Correct Answer!');
-      await page.getByTestId('quiz-next').click();
-    }
+    await answerAll(page, true);
     // The windows over the card close with a tap each; the points window shows only once the save is answered.
     const band = page.getByTestId('band-window');
     await expect.poll(() => band.textContent()).toContain('शाबाश!');
@@ -118,6 +131,34 @@ describe('a teacher’s mobile test', () => {
       .toContain('not on this phone');
     expect(await page.getByTestId('assessment-quiz').count()).toBe(0);
     await page.screenshot({ path: `${SHOTS}/assessment-no-questions.png` });
+    await close();
+  });
+});
+
+describe('a parent’s home test', () => {
+  it('ends all wrong on a card that shares the result, and Next Test shows the child’s tests again', async () => {
+    const { page, close } = await openTest([{ ...SETS.english[0], id: TEST.id }], 'parent', PARENT_TEST);
+    await page.getByTestId('test-start').click();
+    await page.getByTestId('quiz-game').waitFor();
+    await answerAll(page, false);
+
+    await page.getByTestId('test-result-summary').waitFor();
+    expect(await page.getByTestId('score-bar-label').textContent()).toBe('0%');
+    expect(await page.getByTestId('result-next-child').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/assessment-card-parent.png` });
+    await page.getByTestId('result-share').click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { __ktShared?: { message: string }[] }).__ktShared?.at(-1)?.message,
+        ),
+      )
+      .toContain('Kavrin फाउंडेशन के कक्षा Class 4 के Hindi मूल्यांकन मॉडूल में मुझे मिले हैं 0% प्रतिशत।');
+    await page.getByTestId('share-sheet-close').click();
+    await page.getByTestId('share-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('result-next-test').click();
+    await expect.poll(() => page.getByTestId('test-standin-list').textContent()).toBe('Tests of Ravi (HT)');
     await close();
   });
 });

@@ -1,4 +1,5 @@
 import { parseFaults } from './faults';
+import { registerAssessmentSaveControl } from './routes/assessmentSave';
 import { diaryStoreOf } from './routes/diary';
 import { downloadPace, parsePace } from './slowDownload';
 import type { Router } from './router';
@@ -74,4 +75,5 @@ export function registerControl(router: Router, state: DevState) {
     return { body: { delivered: state.sockets.notify(user, payload ?? {}) } };
   });
   router.post('/__dev/socket/drop', () => ({ body: { cut: state.sockets.cutAll() } }));
+  registerAssessmentSaveControl(router, state);
 }

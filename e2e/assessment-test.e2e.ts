@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 import type { QuizQuestionSet } from '#/quiz/types';
 
-import { closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
 
 afterAll(closeBrowser);
 
@@ -20,13 +20,14 @@ const STUDENT = { id: 's17', name: 'Asha', test_pending: 2 };
 
 const CHILD = { id: 'k9', Name: 'Ravi', className: 'Class 4', department: 'c4' };
 const SUBJECT = { id: 'hin', subjectName: 'Hindi' };
+const TEACHER = samplePerson({ usertype: 'govt teacher' });
 const TEACHER_TEST = { selectedChild: STUDENT, selectedClass: CLASS, testType: 'MT' };
 // A parent's home test: the child stands for its class too.
 const PARENT_TEST = { selectedChild: CHILD, selectedClass: CHILD, testType: 'HT', parentTestType: 'State' };
 
 /** A user whose test list has just cached the questions of a started test, at its instructions card. */
 async function openTest(cached: QuizQuestionSet[], usertype = 'govt teacher', pupil: object = TEACHER_TEST) {
-  const person = samplePerson({ usertype });
+  const person = usertype === TEACHER.usertype ? TEACHER : samplePerson({ usertype });
   const app = await openApp({
     storage: {
       ...seenCarousel(),
@@ -54,6 +55,14 @@ const RIGHT = new Map(
   SETS.english[0].questions.map((q) => [q.question, Object.keys(q.correctAnswer as object)[0]]),
 );
 const WRONG_OF: Record<string, string> = { a: 'b', b: 'c', c: 'd', d: 'a' };
+
+/** How opaque an element is drawn, its ancestors' fades included. */
+function shownOpacity(element: Element): number {
+  let opacity = 1;
+  for (let at: Element | null = element; at; at = at.parentElement)
+    opacity *= Number(getComputedStyle(at).opacity);
+  return opacity;
+}
 
 /** Answers every question of the English set, right or wrong. */
 async function answerAll(page: Page, right: boolean) {
@@ -83,12 +92,24 @@ describe('a teacher’s mobile test', () => {
 
     // Every answer right, no lifeline, inside the first minute.
     await answerAll(page, true);
-    // The windows over the card close with a tap each; the points window shows only once the save is answered.
+    // The windows over the card, one after the other: the band, the points the save earned, the unlocked story.
     const band = page.getByTestId('band-window');
     await expect.poll(() => band.textContent()).toContain('शाबाश!');
     await band.click();
     const points = page.getByTestId('points-window');
-    if (await points.isVisible()) await points.click();
+    await expect.poll(() => points.textContent()).toContain('25 Points added to your account');
+    await points.click();
+    await expect.poll(() => page.getByTestId('reward-story').textContent()).toContain('नई कहानी खुल गई है।');
+    // The window fades in: shoot it once it is fully there.
+    await expect.poll(() => page.getByTestId('reward-story').evaluate(shownOpacity)).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/assessment-gift-box.png` });
+    await page.getByTestId('reward-gift-box').click();
+    await page.getByTestId('video-play').waitFor();
+    // The player plays the unlocked story; back from it finds the card again.
+    await expect.poll(() => page.frames().some((frame) => frame.url().includes('STORY-ASSESS-1'))).toBe(true);
+    await page.goBack();
+    // The player stays mounted, its back handler with it, until the stack has slid it away.
+    await page.getByTestId('video-play').waitFor({ state: 'detached' });
 
     const card = page.getByTestId('test-result-summary');
     await card.waitFor();
@@ -99,6 +120,28 @@ describe('a teacher’s mobile test', () => {
       'Lesson NameHindi Test 3Total Questions3Correct Answers3Wrong Answer0',
     );
     await page.screenshot({ path: `${SHOTS}/assessment-card.png` });
+
+    // The dev server got the result as the quiz built it: a teacher's test carries no assessment type.
+    const { ledger } = await api<{ ledger: { times: number; body: Record<string, unknown> }[] }>(
+      '/__dev/assessmentSave',
+    );
+    expect(ledger).toHaveLength(1);
+    const { questions, ...result } = ledger[0]?.body ?? {};
+    expect(result).toEqual({
+      assessmentId: TEST.id,
+      studentId: STUDENT.id,
+      loggedInUserID: TEACHER.id,
+      stateId: TEACHER.state,
+      departmentId: CLASS.id,
+      subjectId: SUBJECT.id,
+      correctQuesionCnt: 3,
+      totalQuesionCnt: 3,
+      entryType: 'Calculated',
+      type: 'MT',
+      completionDuration: '00',
+      countOfStar: 4,
+    });
+    expect(questions).toHaveLength(3);
 
     await page.getByTestId('result-test-report').click();
     await page.getByTestId('total-report').waitFor();

@@ -13,6 +13,7 @@ import type { ProfileParams } from '#/profiles/Profile/profileProps';
 import type { ThreadItem } from '#/posts/comments/types';
 import type { PostDetailParams } from '#/posts/PostDetail/types';
 import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
+import type { AssessmentQuizStandInParams } from '#/quiz/assessment/types';
 import type { TestStandInParams } from '#/quiz/tests/TestStandIn/params';
 import type { QuizQuestionSet } from '#/quiz/types';
 
@@ -61,6 +62,7 @@ export const ROOT_ROUTES = [
   'TesmoraLanding',
   'QuizStandIn',
   'TestStandIn',
+  'AssessmentQuizStandIn',
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
@@ -140,6 +142,8 @@ type BuiltRouteParams = HomeRouteParams & {
   Reward: undefined;
   /** End-to-end builds: a started test's instructions and quiz, before the test list hosts them. */
   TestStandIn: TestStandInParams;
+  /** End-to-end builds: one assessment test on the given set and records, before the test list hosts it. */
+  AssessmentQuizStandIn: AssessmentQuizStandInParams;
 };
 
 /**

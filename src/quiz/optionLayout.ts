@@ -43,8 +43,8 @@ export function optionLook(q: QuizQuestion, letter: OptionLetter, removed: boole
 }
 
 /** An option picture: 28 % of the window wide, at most 10 % of its height high, proportions kept. */
-export function optionPictureSize(ratio: number, window: { width: number; height: number }) {
-  const width = 0.28 * window.width;
+export function optionPictureSize(ratio: number, window: { width: number; height: number }, share = 0.28) {
+  const width = share * window.width;
   const cap = 0.1 * window.height;
   return ratio * width > cap ? { width: cap / ratio, height: cap } : { width, height: ratio * width };
 }

@@ -35,7 +35,8 @@ export function OptionButton({ letter, look, highlight, locked, onChoose, noLabe
   let content;
   switch (look.kind) {
     case 'picture': {
-      const size = optionPictureSize(look.picture.ratio, window);
+      // Without its label, a picture starts wider, in a box of its own width.
+      const size = optionPictureSize(look.picture.ratio, window, noLabel === true ? 0.32 : 0.28);
       content = (
         <>
           <View style={styles.row}>
@@ -65,7 +66,12 @@ export function OptionButton({ letter, look, highlight, locked, onChoose, noLabe
       aria-selected={highlight === 'chosen'}
       disabled={locked}
       onPress={() => onChoose(letter)}
-      style={[styles.button, look.kind !== 'text' && tall, { backgroundColor }]}
+      style={[
+        styles.button,
+        look.kind !== 'text' && tall,
+        look.kind === 'picture' && noLabel === true && { width: 0.4 * window.width },
+        { backgroundColor },
+      ]}
     >
       {content}
     </Pressable>

@@ -9,13 +9,19 @@ import { analytics } from '#/platform/analytics/fake';
 import { backButtonFake } from '#/platform/backButton/fake';
 import { http } from '#/platform/http/fake';
 import { orientationFake } from '#/platform/orientation/fake';
+import { shareFake } from '#/platform/share/fake';
 import { storage } from '#/platform/storage/fake';
 import { videoPlayerFake } from '#/platform/videoPlayer/fake';
 
 import type { QuizQuestion, QuizQuestionSet } from '../types';
 import { AssessmentQuizGame } from './AssessmentQuizGame';
 import { assessmentResultQueue } from './resultQueue';
-import type { AssessmentQuizGameProps, AssessmentViews, SuggestedVideo } from './types';
+import type {
+  AssessmentQuizGameProps,
+  AssessmentViews,
+  SuggestedVideo,
+  TestResultSummaryProps,
+} from './types';
 
 const question = (id: number, correct: string, questionType = 'objective'): QuizQuestion => ({
   id,
@@ -39,13 +45,17 @@ const VIDEOS: SuggestedVideo[] = [
   { video_code: 'v2', name: 'Second', description: 'more', thumbnail: 'http://x/2.png' },
 ];
 
+let card: TestResultSummaryProps | undefined;
+
 const VIEWS: AssessmentViews = {
-  TestResultSummary: (p) => (
-    <Text
-      testID="card"
-      onPress={p.onTestReportSelected}
-    >{`${p.percentage}|${p.difficultyLevel}|${p.numOfStars}|${p.tableData.join(';')}`}</Text>
-  ),
+  TestResultSummary: (p) => {
+    card = p;
+    return (
+      <Text testID="card" onPress={p.onTestReportSelected}>
+        {`${p.percentage}|${p.difficultyLevel}|${p.numOfStars}|${p.tableData.join(';')}`}
+      </Text>
+    );
+  },
   TotalReportComponent: (p) => <Text testID="answer-report">{p.percentage.join(' ')}</Text>,
   TestListScreen: () => <Text testID="test-list">list</Text>,
 };
@@ -58,6 +68,7 @@ const inOrder = () => {
 
 function open(over: Partial<AssessmentQuizGameProps> = {}) {
   const navigate = vi.fn();
+  const reset = vi.fn();
   const props: AssessmentQuizGameProps = {
     fullQuesResp: SET,
     testSelected: { id: 11, name: 'Maths 1', suggestedVideos: VIDEOS },
@@ -75,13 +86,13 @@ function open(over: Partial<AssessmentQuizGameProps> = {}) {
     getAssListApiCall: vi.fn(),
     setFullScreen: vi.fn(),
     setNormalScreen: vi.fn(),
-    navigation: { reset: vi.fn(), navigate, setParams: vi.fn() },
+    navigation: { reset, navigate, setParams: vi.fn() },
     views: VIEWS,
     random: inOrder(),
     ...over,
   };
   render(<AssessmentQuizGame {...props} />);
-  return { ...props, navigate };
+  return { ...props, navigate, reset };
 }
 
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
@@ -105,6 +116,8 @@ beforeEach(() => {
   orientationFake.reset();
   videoPlayerFake.reset();
   analytics.events.length = 0;
+  shareFake.reset();
+  card = undefined;
 });
 afterEach(() => {
   cleanup();
@@ -227,5 +240,89 @@ describe('the assessment quiz', () => {
     expect(screen.queryByTestId('band-window')).toBeNull();
     expect(analytics.events).toEqual([]);
     expect(http.requests).toHaveLength(1);
+  });
+
+  it("a parent's home test: the child's class, the test mode, the totals raised offline, the share text and the way home", async () => {
+    const child = {
+      id: 77,
+      Name: 'Ravi',
+      department: 'd3',
+      className: '4',
+      totalCorrectQuestionCnt: 6,
+      totalQuestionCnt: 10,
+      totalStars: 2,
+    };
+    await storage.setItem('childrenForParentState', JSON.stringify([{ id: 5 }, child]));
+    await storage.setItem('classesAndSubjects', '[{"id":"x","students":[{"id":77,"test_pending":2}]}]');
+    const props = open({
+      connectionStatus: false,
+      testType: 'HT',
+      parentTestType: 'State',
+      selectedChild: child,
+      selectedClass: child,
+      user: { id: 'p1', token: 't', usertype: 'parent', state: '9' },
+    });
+    answer(['b', 'c', 'b']);
+    await settle();
+    const [entry] = await assessmentResultQueue.store.entries();
+    expect(entry?.payload).toMatchObject({
+      departmentId: 'd3',
+      type: 'HT',
+      assessmentType: 'State',
+      studentId: 77,
+    });
+    const children = JSON.parse((await storage.getItem('childrenForParentState')) ?? '') as unknown[];
+    expect(children[1]).toMatchObject({
+      totalCorrectQuestionCnt: 8,
+      totalQuestionCnt: 13,
+      totalStars: 6,
+      totalPercentage: 61,
+    });
+    expect(await storage.getItem('classesAndSubjects')).toContain('"test_pending":2');
+
+    act(() => card?.onShareOptionSelected(66));
+    expect(shareFake.shared).toEqual([
+      {
+        title: 'Share via',
+        message: expect.stringMatching(
+          /^Kavrin फाउंडेशन के कक्षा 4 के Maths मूल्यांकन मॉडूल में मुझे मिले हैं 66% प्रतिशत। क्या आपने भी यह मूल्यांकन किया\? http/,
+        ) as unknown,
+      },
+    ]);
+    act(() => card?.goToHome());
+    act(() => card?.onNextChildSelected());
+    expect(props.reset.mock.calls).toEqual([
+      [{ index: 0, routes: [{ name: 'ParentAssessmentHome', params: { data: 'home' } }] }],
+      [{ index: 0, routes: [{ name: 'AssessmentHome', params: { data: child } }] }],
+    ]);
+  });
+
+  it("an offline mobile test lowers the student's pending tests in the class cache", async () => {
+    await storage.setItem('classesAndSubjects', '[{"id":"c1","students":[{"id":"s1","test_pending":1}]}]');
+    open({ connectionStatus: false });
+    answer(['b', 'c', 'a']);
+    await settle();
+    expect(await storage.getItem('classesAndSubjects')).toBe(
+      '[{"id":"c1","students":[{"id":"s1","test_pending":0}]}]',
+    );
+  });
+
+  it.each([
+    ['parent', [['Reward']]],
+    ['private educator', []],
+    ['tavik', []],
+  ])('the gift box of a %s leads to %j', async (usertype, routes) => {
+    http.on(
+      SAVEASSESSMENT_API,
+      { status: 200, data: { pointsEarned: 5, reward: { video_code: 'r1' } } },
+      'POST',
+    );
+    const props = open({ user: { id: 'u1', token: 't', usertype, state: '9' } });
+    answer(['b', 'c', 'a']);
+    await settle();
+    tap('band-window');
+    tap('points-window');
+    tap('reward-gift-box');
+    expect([props.navigate.mock.calls, screen.queryByTestId('reward-story')]).toEqual([routes, null]);
   });
 });

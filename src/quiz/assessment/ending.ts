@@ -7,6 +7,7 @@ import type {
   AssessmentStudent,
   ParentChild,
   ServerId,
+  TestTaken,
 } from './types';
 
 export type DifficultyWord = 'Difficult' | 'Moderate' | 'Easy' | '';
@@ -43,16 +44,7 @@ export const resultRows = (asked: number, correct: number) =>
     ['Wrong Answer', asked - correct],
   ] as const;
 
-type ResultSource = Pick<
-  AssessmentQuizGameProps,
-  | 'testSelected'
-  | 'selectedChild'
-  | 'selectedClass'
-  | 'selectedSubject'
-  | 'testType'
-  | 'parentTestType'
-  | 'user'
->;
+type ResultSource = TestTaken & Pick<AssessmentQuizGameProps, 'user'>;
 
 /** The class id of the result: the class for a mobile test, the child's `department` for a home test. */
 function departmentOf(source: ResultSource): ServerId | undefined {

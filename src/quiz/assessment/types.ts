@@ -188,3 +188,13 @@ export interface AssessmentQuizGameProps {
   /** The draw's source; tests pass a seeded one. */
   random?: () => number;
 }
+
+/** The test and who takes it, as the test list hands them on. */
+export type TestTaken = Pick<
+  AssessmentQuizGameProps,
+  'testSelected' | 'selectedChild' | 'selectedClass' | 'selectedSubject' | 'testType' | 'parentTestType'
+>;
+
+/** What an end-to-end stand-in host is opened with. */
+export type AssessmentQuizStandInParams = TestTaken &
+  Pick<AssessmentQuizGameProps, 'fullQuesResp'> & { classIndex?: number };

@@ -58,10 +58,7 @@ export function ResultWindows({ windows, percentage, videoSuggestion, onGiftBoxO
         />
       ) : null}
       {state.isPointsShow && state.rewardsPoints !== null && (
-        <PointsWindow
-          points={state.rewardsPoints}
-          onTap={state.saveAssessmentRes.video_code ? windows.toGiftBox : windows.closePoints}
-        />
+        <PointsWindow points={state.rewardsPoints} onTap={windows.toGiftBox} />
       )}
       {state.saveAssessmentRes.video_code ? (
         <RewardStoryModal

@@ -14,28 +14,23 @@ import { readStored } from '#/common/storage';
 import { QUESTION_LIST_KEY } from '#/common/storageKeys';
 import { colors } from '#/common/theme';
 
-import type { AssessmentQuizGameProps, AssessmentTestListProps } from '../assessment/types';
+import type { AssessmentQuizGameProps, AssessmentTestListProps, TestTaken } from '../assessment/types';
 import { InstructionRules } from '../QuizInstructions/InstructionRules';
 import { AssessmentQuizContainer } from './AssessmentQuizContainer';
 import { TEST_CARD_STRINGS } from './strings';
 import { findTestQuestionSet, isPlayableSet } from './testQuestionSet';
 
-type Passed = Pick<
-  AssessmentQuizGameProps,
-  | 'testSelected'
-  | 'user'
-  | 'selectedClass'
-  | 'selectedChild'
-  | 'selectedSubject'
-  | 'testType'
-  | 'parentTestType'
-  | 'navigation'
-  | 'classIndex'
-  | 'subjectIndex'
-  | 'connectionStatus'
-  | 'setLoader'
-  | 'getAssListApiCall'
->;
+type Passed = TestTaken &
+  Pick<
+    AssessmentQuizGameProps,
+    | 'user'
+    | 'navigation'
+    | 'classIndex'
+    | 'subjectIndex'
+    | 'connectionStatus'
+    | 'setLoader'
+    | 'getAssListApiCall'
+  >;
 
 export interface TestInstructionsProps extends Passed {
   headerTextName: string;

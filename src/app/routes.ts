@@ -14,6 +14,7 @@ import type { ThreadItem } from '#/posts/comments/types';
 import type { PostDetailParams } from '#/posts/PostDetail/types';
 import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
 import type { AssessmentQuizStandInParams } from '#/quiz/assessment/types';
+import type { TestStandInParams } from '#/quiz/tests/TestStandIn/params';
 import type { QuizQuestionSet } from '#/quiz/types';
 
 /** The root stack's routes, in their declared order. */
@@ -60,6 +61,7 @@ export const ROOT_ROUTES = [
   'ParentGomtal',
   'TesmoraLanding',
   'QuizStandIn',
+  'TestStandIn',
   'AssessmentQuizStandIn',
 ] as const;
 
@@ -138,6 +140,8 @@ type BuiltRouteParams = HomeRouteParams & {
   /** The points landing and the reward stories, both opened without parameters. */
   Tavikles: undefined;
   Reward: undefined;
+  /** End-to-end builds: a started test's instructions and quiz, before the test list hosts them. */
+  TestStandIn: TestStandInParams;
   /** End-to-end builds: one assessment test on the given set and records, before the test list hosts it. */
   AssessmentQuizStandIn: AssessmentQuizStandInParams;
 };

@@ -64,6 +64,7 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Reward: lazyScreen(profiles, (m) => m.RewardContainer),
   TesmoraLanding: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
   SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
+  TestStandIn: lazyScreen(quiz, (m) => m.TestStandInContainer),
   AssessmentQuizStandIn: lazyScreen(quiz, (m) => m.AssessmentQuizStandInContainer),
   Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),
 };

@@ -33,8 +33,8 @@ export const writeSubjectList = (group: PupilGroup, subjects: readonly Assessmen
 
 /** The question sets kept under a key, those that passed their guard. */
 export async function readQuestionSets(key: (typeof QUESTION_KEY)[PupilGroup]): Promise<QuizQuestionSet[]> {
-  const stored: unknown[] = await readStored(key);
-  return stored.filter(isQuestionSet);
+  const stored: unknown[] | undefined = await readStored(key);
+  return (stored ?? []).filter(isQuestionSet);
 }
 
 export const writeQuestionSets = (key: (typeof QUESTION_KEY)[PupilGroup], sets: readonly QuizQuestionSet[]) =>

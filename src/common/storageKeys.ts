@@ -5,6 +5,7 @@
 
 import {
   isClassWithSubjects,
+  isListOf,
   isDesignationRecord,
   isLibrarySubject,
   isNoticePost,
@@ -226,7 +227,11 @@ export const STORAGE_REGISTRY = {
   [PROGRESS_KEY]: json(isRecord, () => undefined),
   [ASSESSMENT_LIST_KEY]: jsonList(isRecord),
   [ASSESSMENT_LIST_PARENT_KEY]: jsonList(isRecord),
-  [QUESTION_LIST_KEY]: jsonList(isRecord),
+  // Absent until a test list has downloaded questions: the instructions then show nothing at all.
+  [QUESTION_LIST_KEY]: json(
+    (value): value is Record<string, unknown>[] => isListOf(value, isRecord),
+    () => undefined,
+  ),
   [QUESTION_LIST_PARENTS_KEY]: jsonList(isRecord),
   [QUESTION_LIST_PT_KEY]: jsonList(isRecord),
   [QUESTION_LIST_PT_TEST_KEY]: json(isCount, () => undefined),

@@ -46,3 +46,4 @@ vi.mock('#/platform/htmlToPdf', () => import('#/platform/htmlToPdf/fake'));
 vi.mock('#/platform/deepLink', () => import('#/platform/deepLink/fake'));
 vi.mock('#/platform/textToSpeech', () => import('#/platform/textToSpeech/fake'));
 vi.mock('#/platform/speechToText', () => import('#/platform/speechToText/fake'));
+vi.mock('#/platform/snapCarousel', () => import('#/platform/snapCarousel/fake'));

@@ -21,6 +21,7 @@ import { registerTavikles } from './tavikles';
 import { registerTesmora } from './tesmora';
 import { registerUsers } from './users';
 import { registerPlayed } from './played';
+import { registerPaperTests } from './paperTests';
 
 /** Every endpoint family of the API; each family registers its own routes. */
 export function registerRoutes(router: Router, state: DevState) {
@@ -46,4 +47,5 @@ export function registerRoutes(router: Router, state: DevState) {
   // After the lesson tree: "/lessons/list" is not a lesson id.
   registerLessons(router, state);
   registerOtherProfile(router, state);
+  registerPaperTests(router, state);
 }

@@ -14,6 +14,7 @@ import type { ThreadItem } from '#/posts/comments/types';
 import type { PostDetailParams } from '#/posts/PostDetail/types';
 import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
 import type { QuizQuestionSet } from '#/quiz/types';
+import type { PaperTestStudentRow, PaperTestSubject } from '#/reports/types';
 
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
@@ -59,6 +60,7 @@ export const ROOT_ROUTES = [
   'ParentGomtal',
   'TesmoraLanding',
   'QuizStandIn',
+  'PaperTestStandIn',
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
@@ -136,6 +138,9 @@ type BuiltRouteParams = HomeRouteParams & {
   /** The points landing and the reward stories, both opened without parameters. */
   Tavikles: undefined;
   Reward: undefined;
+  /** End-to-end builds: the paper-test subjects over their classes, then the marks entry on the rows given. */
+  PaperTestStandIn:
+    { subjectList?: PaperTestSubject[]; classStudentsList?: PaperTestStudentRow[] } | undefined;
 };
 
 /**

@@ -15,6 +15,7 @@ const carousel = () => import('./Carousel/CarouselContainer');
 const players = () => import('#/media/screens');
 const quiz = () => import('#/quiz/screens');
 const profiles = () => import('#/profiles/screens');
+const reports = () => import('#/reports/screens');
 // A lesson's videos play in the players' chunk, offline too once downloaded: it comes with the lessons.
 const lessons = withCompanions(() => import('#/lessons/screens'), players);
 
@@ -63,4 +64,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Reward: lazyScreen(profiles, (m) => m.RewardContainer),
   TesmoraLanding: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
   SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
+  PaperTestStandIn: lazyScreen(reports, (m) => m.PaperTestStandInContainer),
 };

@@ -63,7 +63,7 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
       ref={scroller}
       horizontal
       testID={testID}
-      style={{ width: sliderWidth }}
+      style={{ width: sliderWidth, flexGrow: 0 }}
       contentContainerStyle={{ paddingHorizontal: side }}
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}

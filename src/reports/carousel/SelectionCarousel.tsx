@@ -27,9 +27,9 @@ export function SelectionCarousel<T>(props: SelectionCarouselProps<T>) {
   const { width, height } = useWindowDimensions();
   const carousel = useRef<SnapCarouselHandle>(null);
   const [current, setCurrent] = useState(0);
-  const latest = useRef({ entries, onChoose });
+  const latest = useRef({ entries, onChoose, current });
   useEffect(() => {
-    latest.current = { entries, onChoose };
+    latest.current = { entries, onChoose, current };
   });
 
   // Only the first stored position moves the strip, unless the instance follows later ones.
@@ -38,7 +38,10 @@ export function SelectionCarousel<T>(props: SelectionCarouselProps<T>) {
   useEffect(() => {
     if (target === undefined) return undefined;
     const timer = setTimeout(() => {
-      if (target < latest.current.entries.length) carousel.current?.snapToItem(target, true);
+      // Standing there already (the screen stored what the strip reported): a move now could only cut short
+      // one the user has just started.
+      if (target === latest.current.current || target >= latest.current.entries.length) return;
+      carousel.current?.snapToItem(target, true);
     }, STORED_MOVE_MS);
     return () => clearTimeout(timer);
   }, [target]);

@@ -167,7 +167,7 @@ describe('the selection carousels', () => {
     tick(STORED_MOVE_MS);
     rerender(view(2));
     tick(STORED_MOVE_MS);
-    expect(snapCarouselFake.moves()).toEqual(['to 0', 'to 2']);
+    expect(snapCarouselFake.moves()).toEqual(['to 2']);
     expect(choose.mock.calls.map((call) => call[1])).toEqual([2]);
     rerender(view(undefined));
     tick(STORED_MOVE_MS);

@@ -191,10 +191,12 @@ export function StudentWiseEntry(props: StudentWiseEntryProps) {
         })
       )}
       <View style={[styles.row, styles.head]}>
+        <Text style={styles.place} />
         <Text style={[styles.name, styles.bold]}>Average</Text>
         <Text style={[styles.count, styles.bold]} testID="entry-average">
           {average}
         </Text>
+        <View style={styles.action} />
       </View>
       <Pressable
         onPress={() => setConfirming(true)}

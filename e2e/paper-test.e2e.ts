@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+
+afterAll(closeBrowser);
+
+const SHOTS = 'e2e/artifacts';
+const KEYS = ['a', 'b', 'c', 'd', 'a', 'b', 'c', 'd'];
+const QUESTIONS = KEYS.map((key, i) => ({
+  id: `pq${i + 1}`,
+  questionType: 'objective',
+  question: `प्रश्न ${i + 1}: ${i + 2} + ${i + 1} = ?`,
+  options: { a: 'पहला', b: 'दूसरा', c: 'तीसरा', d: 'चौथा' },
+  correctAnswer: { [key]: 'x' },
+}));
+const test = (id: string, name: string) => ({ id, name, type: ['PT', 'HT'] });
+const SUBJECTS = [
+  {
+    subjectId: 'hindi',
+    subjectName: 'हिंदी',
+    classes: [
+      { classId: 'c3', className: 'Class 3', pendingCnt: 2, assessments: [test('pt-h3', 'हिंदी परीक्षा 1')] },
+    ],
+  },
+  {
+    subjectId: 'math',
+    subjectName: 'गणित',
+    classes: [
+      { classId: 'c5', className: 'Class 5', pendingCnt: 1, assessments: [test('pt-m5', 'गणित परीक्षा 1')] },
+    ],
+  },
+  { subjectId: 'english', subjectName: 'English', classes: [] },
+];
+const ROWS = [
+  { id: 'st1', Name: 'राधा यादव', correctQuesionCnt: null },
+  { id: 'st2', Name: 'मोहन वर्मा', correctQuesionCnt: 6 },
+  { id: 'st3', Name: 'Asha Singh' },
+];
+
+/** A government teacher signed in, with the first subject's test questions stored as the hub stores them. */
+function teacherWithQuestions() {
+  const user = samplePerson({ id: 'u1001' });
+  const store = persistedStore({ auth: { user, fcmuser: user }, common: { isGuest: false, oldUser: true } });
+  return {
+    ...seenCarousel(),
+    ...store,
+    questionListPT: JSON.stringify(QUESTIONS),
+    questionListPTTest: JSON.stringify('pt-h3'),
+  };
+}
+
+const fill = (page: Page, id: string, text: string) => page.getByTestId(id).fill(text);
+
+describe('paper-test marks entry', () => {
+  it('limits a count, works one out question by question and saves every count in one request', async () => {
+    const { page, close } = await openApp({ storage: teacherWithQuestions() });
+    try {
+      await page.getByTestId('route-UserHome').waitFor({ timeout: 60_000 });
+      await navigate(page, 'PaperTestStandIn', { subjectList: SUBJECTS, classStudentsList: ROWS });
+      await page.getByTestId('paper-test-subjects-chosen').waitFor();
+      await page.getByTestId('paper-test-subjects-next').click();
+      await expect.poll(() => page.getByTestId('paper-test-subjects-chosen').textContent()).toContain('गणित');
+      await page.screenshot({ path: `${SHOTS}/paper-test-carousel.png` });
+      await page.getByTestId('paper-test-subjects-prev').click();
+      await expect.poll(() => page.getByTestId('pt-class-0').textContent()).toContain('Class 3');
+      await page.getByTestId('pt-class-0').click();
+
+      await page.getByTestId('student-wise-entry').waitFor();
+      await expect.poll(() => page.getByTestId('entry-waiting').count()).toBe(0);
+      await fill(page, 'entry-count-1', '9');
+      expect(await page.getByTestId('entry-count-1').inputValue()).toBe('');
+      await fill(page, 'entry-count-3', '8');
+      expect(await page.getByTestId('entry-question-wise-2').getAttribute('aria-disabled')).toBe('true');
+
+      await page.getByTestId('entry-question-wise-1').click();
+      await page.getByTestId('question-wise-entry').waitFor();
+      await page.getByTestId('hub-back-hidden').waitFor();
+      for (const [i, letter] of ['a', 'B', 'c', 'd', 'A', 'x', 'a', 'a'].entries())
+        await fill(page, `qw-letter-${i + 1}`, letter);
+      await page.getByTestId('qw-save').click();
+      await expect.poll(() => page.getByTestId('qw-percent').textContent()).toBe('62%');
+      await page.screenshot({ path: `${SHOTS}/paper-test-question-wise.png` });
+      await page.getByTestId('question-wise-back').click();
+      await page.getByTestId('hub-back-shown').waitFor();
+      expect(await page.getByTestId('entry-count-1').inputValue()).toBe('5');
+      expect(await page.getByTestId('entry-average').textContent()).toBe('6');
+
+      await page.getByTestId('entry-submit').click();
+      await page.getByText('Are you sure you want to submit the test?').waitFor();
+      await page.getByTestId('entry-confirm-Yes').click();
+      await page.getByText('Data saved successfully').waitFor();
+      await page.screenshot({ path: `${SHOTS}/paper-test-entry.png` });
+      const [saved] = await api<{ user: string; records: Record<string, unknown>[] }[]>('/__dev/paperTests');
+      expect(saved?.user).toBe('u1001');
+      expect(saved?.records.map((record) => [record.studentId, record.correctQuesionCnt])).toEqual([
+        ['st1', '5'],
+        ['st2', 6],
+        ['st3', '8'],
+      ]);
+      expect(saved?.records[0]).toMatchObject({
+        assessmentId: 'pt-h3',
+        loggedInUserID: 'u1001',
+        departmentId: 'c3',
+        subjectId: 'hindi',
+        totalQuesionCnt: 8,
+        entryType: 'Calculated',
+        type: 'PT',
+        fromServer: true,
+      });
+      expect(saved?.records[0]?.questions).toHaveLength(8);
+    } finally {
+      await close();
+    }
+  });
+});

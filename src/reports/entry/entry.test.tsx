@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SAVEALLSTUDENTSASSESSMENTPT_API } from '#/api/endpoints';
+import { Alert } from '#/platform/alert/fake';
 import { backButtonFake } from '#/platform/backButton/fake';
 import { http } from '#/platform/http/fake';
 import { storage } from '#/platform/storage/fake';
@@ -63,6 +64,7 @@ beforeEach(() => {
   stock();
   http.reset();
   backButtonFake.reset();
+  Alert.reset();
   forgetHeldRecords();
 });
 afterEach(cleanup);
@@ -103,6 +105,17 @@ describe('the student-wise entry', () => {
     submit();
     await screen.findByText('Error Occurred, Try Again Later');
     expect(count(3).value).toBe('5');
+    cleanup();
+
+    // Browse-only: the request layer's login alert has shown, so the entry adds nothing of its own.
+    stock();
+    await storage.setItem('OTPSkip', 'true');
+    draw();
+    await waitFor(() => expect(screen.queryByTestId('entry-waiting')).toBeNull());
+    submit();
+    await waitFor(() => expect(Alert.shown()).toHaveLength(1));
+    expect(screen.queryByText('Error Occurred, Try Again Later')).toBeNull();
+    expect(saves()).toHaveLength(1);
     cleanup();
     draw([]);
     expect(screen.getByTestId('entry-empty').textContent).toBe('No student foundPlease enroll!!');

@@ -155,5 +155,8 @@ describe('the results sent', () => {
     // Records of another test leave the rows alone.
     expect(takeOverHeld(rows, 't9')[1]?.correctQuesionCnt).toBe('3');
     expect(buildResults([], context, 8)).toEqual([]);
+    // Opening a student of another test empties what was held.
+    expect(openHeldRecord('t9', 's2')).toBeUndefined();
+    expect(takeOverHeld(rows, 't8')[1]?.correctQuesionCnt).toBe('3');
   });
 });

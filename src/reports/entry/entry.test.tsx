@@ -97,7 +97,7 @@ describe('the student-wise entry', () => {
     await waitFor(() => expect(saves()).toHaveLength(2));
   });
 
-  it('a failed save says so and keeps the counts; no rows give the hint and a disabled submit', async () => {
+  it('a failed save says so and keeps the counts', async () => {
     http.on(SAVEALLSTUDENTSASSESSMENTPT_API, { status: 500, data: {} });
     draw();
     await waitFor(() => expect(screen.queryByTestId('entry-waiting')).toBeNull());
@@ -105,9 +105,10 @@ describe('the student-wise entry', () => {
     submit();
     await screen.findByText('Error Occurred, Try Again Later');
     expect(count(3).value).toBe('5');
-    cleanup();
+  });
 
-    // Browse-only: the request layer's login alert has shown, so the entry adds nothing of its own.
+  it('a save refused in browse-only mode adds nothing to the login alert; no rows give the hint', async () => {
+    // The request layer's login alert has shown, so the entry adds nothing of its own.
     stock();
     await storage.setItem('OTPSkip', 'true');
     draw();
@@ -115,7 +116,7 @@ describe('the student-wise entry', () => {
     submit();
     await waitFor(() => expect(Alert.shown()).toHaveLength(1));
     expect(screen.queryByText('Error Occurred, Try Again Later')).toBeNull();
-    expect(saves()).toHaveLength(1);
+    expect(saves()).toHaveLength(0);
     cleanup();
     draw([]);
     expect(screen.getByTestId('entry-empty').textContent).toBe('No student foundPlease enroll!!');

@@ -5,6 +5,8 @@ import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
 import { SnapCarousel, type SnapCarouselHandle } from '#/platform/snapCarousel';
 
+import { NotEnrolledBox } from '../NotEnrolledBox';
+
 /** How long after it shows the carousel moves to the position the screen remembers. */
 export const STORED_MOVE_MS = 100;
 
@@ -47,11 +49,7 @@ export function SelectionCarousel<T>(props: SelectionCarouselProps<T>) {
   }, [target]);
 
   if (entries.length === 0 && emptyText !== undefined) {
-    return (
-      <View style={styles.emptyBox} testID={`${testID}-empty`}>
-        <Text style={styles.emptyText}>{emptyText}</Text>
-      </View>
-    );
+    return <NotEnrolledBox text={emptyText} testID={`${testID}-empty`} />;
   }
 
   const onRest = (position: number) => {
@@ -133,6 +131,4 @@ const styles = StyleSheet.create({
   caret: { color: colors.white, fontSize: 28, fontWeight: '700', paddingHorizontal: 4 },
   small: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   smallLabel: { color: colors.white, textAlign: 'center' },
-  emptyBox: { borderWidth: 1, borderColor: colors.grey, borderRadius: 8, margin: 12, padding: 12 },
-  emptyText: { color: colors.black, fontSize: 15, textAlign: 'center' },
 });

@@ -147,7 +147,7 @@ export function QuestionWiseEntry(props: QuestionWiseEntryProps) {
       />
       <View style={[styles.row, styles.foot]}>
         <Text style={[styles.cell, styles.headText]}>Total</Text>
-        <PercentRing fill={percent} radius={26} testID="qw-percent" />
+        <PercentRing fill={percent} radius={26} ring={4} testID="qw-percent" />
       </View>
       <Pressable style={styles.save} onPress={save} accessibilityRole="button" testID="qw-save">
         <Text style={styles.saveText}>Save</Text>

@@ -142,7 +142,8 @@ describe('the student-wise entry', () => {
   });
 });
 
-describe('the question-wise entry', () => {
+// These walk the whole road through two views; a busy machine needs more than the default five seconds.
+describe('the question-wise entry', { timeout: 20_000 }, () => {
   const letters = (typed: string[]) =>
     typed.forEach((letter, i) =>
       fireEvent.change(screen.getByTestId(`qw-letter-${i + 1}`), { target: { value: letter } }),

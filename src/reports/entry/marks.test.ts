@@ -43,12 +43,12 @@ describe('the count of a row', () => {
   );
 
   it.each([
-    ['a server count, untouched', row('4', { fromServer: true }), false, false],
-    ['a server count, typed over', row('4', { fromServer: true, editFlag: true }), false, true],
-    ['a server count after a submission', row('4', { fromServer: true }), true, true],
-    ['no count', row(undefined), false, true],
-    ['a row typed here', row('4'), false, true],
-  ])('%s: question-wise entry open %s→%s', (_, given, submitted, expected) =>
+    ['a server count, untouched', false, false, row('4', { fromServer: true })],
+    ['a server count, typed over', false, true, row('4', { fromServer: true, editFlag: true })],
+    ['a server count', true, true, row('4', { fromServer: true })],
+    ['no count', false, true, row(undefined)],
+    ['a row typed here', false, true, row('4')],
+  ])('%s, submitted %s: question-wise entry open %s', (_, submitted, expected, given) =>
     expect(questionWiseEnabled(given, submitted)).toBe(expected),
   );
 

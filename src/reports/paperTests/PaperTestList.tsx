@@ -4,6 +4,7 @@ import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
 
 import { NOT_ENROLLED_TWO_LINES } from '../carousel/instances';
+import { NotEnrolledBox } from '../NotEnrolledBox';
 import type { AssessmentTest } from '../types';
 
 export interface PaperTestListProps {
@@ -25,11 +26,7 @@ export function canShareTest(test: AssessmentTest, userType: string | undefined,
 export function PaperTestList(props: PaperTestListProps) {
   const { testList, selectedClass, share_assessmentFlag, user, onPaperTestSelected, onShareClicked } = props;
   if (testList.length === 0) {
-    return (
-      <View style={styles.emptyBox} testID="pt-tests-empty">
-        <Text style={styles.emptyText}>{NOT_ENROLLED_TWO_LINES}</Text>
-      </View>
-    );
+    return <NotEnrolledBox text={NOT_ENROLLED_TWO_LINES} testID="pt-tests-empty" />;
   }
   return (
     <FlatList
@@ -66,8 +63,6 @@ export function PaperTestList(props: PaperTestListProps) {
 }
 
 const styles = StyleSheet.create({
-  emptyBox: { borderWidth: 1, borderColor: colors.grey, borderRadius: 8, margin: 12, padding: 12 },
-  emptyText: { color: colors.black, fontSize: 15, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

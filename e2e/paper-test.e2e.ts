@@ -113,4 +113,61 @@ describe('paper-test marks entry', () => {
       await close();
     }
   });
+
+  it("walks a child's report: subjects, tests attempted first, question rows and the all-subject table", async () => {
+    const report = (
+      attemptedCnt: number,
+      calculatedPercentage: number,
+      countOfStar: number,
+      type: string,
+    ) => ({
+      attemptedCnt,
+      calculatedPercentage,
+      countOfStar,
+      type,
+    });
+    const childReport = {
+      subjects: [
+        {
+          subjectName: 'गणित',
+          assessments: [
+            { name: 'गणित परीक्षा 1', report: {} },
+            { name: 'गणित परीक्षा 2', report: report(1, 80, 3, 'MT'), studentAnswers: [1] },
+            { name: 'गणित परीक्षा 3', report: report(1, 55, 1, 'PT'), studentAnswers: [1] },
+          ],
+        },
+        { subjectName: 'All Subject', assessments: [] },
+      ],
+      totals: [
+        { subjectName: 'हिंदी', totalAssessments: 4, totalPercentage: 80, totalStars: 6 },
+        { subjectName: 'गणित', totalAssessments: 0, totalPercentage: 0, totalStars: 0 },
+      ],
+      questions: [
+        { correctAnswer: { a: '1', c: '3' }, selectedAnswer: { c: '3', a: '1' } },
+        { correctAnswer: { b: '2' } },
+        { correctAnswer: { d: '4' }, selectedAnswer: { D: '4' } },
+      ],
+    };
+    const { page, close } = await openApp({ storage: teacherWithQuestions() });
+    try {
+      await page.getByTestId('route-UserHome').waitFor({ timeout: 60_000 });
+      await navigate(page, 'PaperTestStandIn', { childReport });
+      await page.getByText('Test Total Percentage').waitFor();
+      expect(await page.getByTestId('child-test-mean').textContent()).toBe('67%');
+      await page.screenshot({ path: `${SHOTS}/child-report-tests.png` });
+      await page.getByTestId('child-test-1').click();
+      await page.getByTestId('question-row-Q3').waitFor();
+      expect(await page.getByTestId('question-row-Q2').count()).toBe(0);
+      await page.screenshot({ path: `${SHOTS}/child-report-questions.png` });
+
+      // Back leads from the question table to the subjects and their tests.
+      await page.goBack();
+      await page.getByTestId('child-report-subjects-next').click();
+      await page.getByText('All Subject Report').waitFor();
+      expect(await page.getByTestId('all-subject-total').textContent()).toBe('Total440%6');
+      await page.screenshot({ path: `${SHOTS}/child-report-all-subjects.png` });
+    } finally {
+      await close();
+    }
+  });
 });

@@ -14,6 +14,7 @@ import type { ThreadItem } from '#/posts/comments/types';
 import type { PostDetailParams } from '#/posts/PostDetail/types';
 import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
 import type { QuizQuestionSet } from '#/quiz/types';
+import type { ChildReportSample } from '#/reports/PaperTestStandIn/ChildReportStandIn';
 import type { PaperTestStudentRow, PaperTestSubject } from '#/reports/types';
 
 /** The root stack's routes, in their declared order. */
@@ -138,9 +139,14 @@ type BuiltRouteParams = HomeRouteParams & {
   /** The points landing and the reward stories, both opened without parameters. */
   Tavikles: undefined;
   Reward: undefined;
-  /** End-to-end builds: the paper-test subjects over their classes, then the marks entry on the rows given. */
+  /** End-to-end builds: the paper-test subjects over their classes and the marks entry, or a child's report views. */
   PaperTestStandIn:
-    { subjectList?: PaperTestSubject[]; classStudentsList?: PaperTestStudentRow[] } | undefined;
+    | {
+        subjectList?: PaperTestSubject[];
+        classStudentsList?: PaperTestStudentRow[];
+        childReport?: ChildReportSample;
+      }
+    | undefined;
 };
 
 /**

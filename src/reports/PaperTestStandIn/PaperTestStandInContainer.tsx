@@ -10,6 +10,7 @@ import { PaperTestSubjectCarousel } from '../carousel/instances';
 import { StudentWiseEntry } from '../entry/StudentWiseEntry';
 import { PaperTestClassList } from '../paperTests/PaperTestClassList';
 import type { PaperTestSubject } from '../types';
+import { ChildReportStandIn } from './ChildReportStandIn';
 
 export type PaperTestStandInProps = StackScreenProps<RootStackParamList, 'PaperTestStandIn'>;
 
@@ -17,7 +18,7 @@ const noFocusEvents = () => () => undefined;
 
 /**
  * End-to-end builds only: plays the assessment hub's part around the paper-test marks entry (the subject carousel
- * over its classes, then the entry on the rows given) until the hub itself hosts them.
+ * over its classes, then the entry on the rows given), or a child's report views, until the hub itself hosts them.
  */
 export function PaperTestStandInContainer({ route }: PaperTestStandInProps) {
   const user = useSelector(selectUser);
@@ -29,6 +30,8 @@ export function PaperTestStandInContainer({ route }: PaperTestStandInProps) {
   const chosenClass = subject?.classes?.[0];
   const test = chosenClass?.assessments?.[0];
 
+  const childReport = route.params?.childReport;
+  if (childReport) return <ChildReportStandIn sample={childReport} />;
   if (!subject || !chosenClass || !test) {
     return (
       <View style={styles.page} testID="paper-test-standin-empty">

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GET_FAILURE_TEXT } from '#/api/sendRequest';
 import { ImageCatalog } from '#/common/ImageCatalog';
@@ -9,6 +9,7 @@ import { Toast, useToast } from '#/common/widgets/Toast';
 import { ConfirmPopup } from '../ConfirmPopup';
 import type { EntryRow, PaperTestStudentRow, QuestionWiseRecord, QuizQuestion } from '../types';
 import { acceptedCount, averageCount, openRows, questionWiseEnabled } from './marks';
+import { EntryLine, lineStyles } from './EntryLine';
 import { QuestionWiseEntry } from './QuestionWiseEntry';
 import { buildResults, type EntryContext, takeOverHeld } from './results';
 import { saveAllStudentsAssessmentResult } from './saveResults';
@@ -72,21 +73,30 @@ export function StudentWiseEntry(props: StudentWiseEntryProps) {
 
   const questionCount = stored.ofTest ? stored.questions.length : 0;
 
-  const typeCount = (index: number, typed: string) => {
-    const count = acceptedCount(typed, questionCount);
-    setRows((held) =>
-      held.map((row, at) =>
-        at === index && count !== undefined ? { ...row, correctQuesionCnt: count, editFlag: true } : row,
-      ),
-    );
-  };
+  const typeCount = useCallback(
+    (index: number, typed: string) => {
+      const count = acceptedCount(typed, questionCount);
+      if (count === undefined) {
+        // Refused: the line is drawn again so that its field shows the row's count once more.
+        setRows((held) => held.map((row, at) => (at === index ? { ...row } : row)));
+        return;
+      }
+      setRows((held) =>
+        held.map((row, at) => (at === index ? { ...row, correctQuesionCnt: count, editFlag: true } : row)),
+      );
+    },
+    [questionCount],
+  );
 
-  const openQuestionWise = (row: EntryRow, index: number) => {
-    void readStoredQuestions(selectedTest.id).then((found) => {
-      if (!found.ofTest || found.questions.length === 0) return;
-      setQuestionWise({ row, index, questions: found.questions });
-    });
-  };
+  const openQuestionWise = useCallback(
+    (row: EntryRow, index: number) => {
+      void readStoredQuestions(selectedTest.id).then((found) => {
+        if (!found.ofTest || found.questions.length === 0) return;
+        setQuestionWise({ row, index, questions: found.questions });
+      });
+    },
+    [selectedTest.id],
+  );
 
   const returnFromQuestionWise = (count: number | undefined, record: QuestionWiseRecord | undefined) => {
     const index = questionWise?.index;
@@ -143,10 +153,10 @@ export function StudentWiseEntry(props: StudentWiseEntryProps) {
         </Text>
       )}
       <View style={[styles.row, styles.head]}>
-        <Text style={styles.place} />
-        <Text style={[styles.name, styles.bold]}>{"Child's Name"}</Text>
-        <Text style={[styles.count, styles.bold]}>Number of Correct Answers</Text>
-        <View style={styles.action} />
+        <Text style={lineStyles.place} />
+        <Text style={[lineStyles.name, styles.bold]}>{"Child's Name"}</Text>
+        <Text style={[lineStyles.count, styles.bold]}>Number of Correct Answers</Text>
+        <View style={lineStyles.action} />
       </View>
       {rows.length === 0 ? (
         <View style={styles.emptyBox} testID="entry-empty">
@@ -154,49 +164,25 @@ export function StudentWiseEntry(props: StudentWiseEntryProps) {
           <Text style={styles.emptyText}>Please enroll!!</Text>
         </View>
       ) : (
-        rows.map((row, index) => {
-          const enabled = !waiting && questionWiseEnabled(row, submitted);
-          return (
-            <View style={styles.row} key={`${row.id}-${index}`} testID={`entry-row-${index + 1}`}>
-              <Text style={styles.place}>{index + 1}</Text>
-              <Text style={styles.name}>{row.Name}</Text>
-              <View style={styles.count}>
-                <TextInput
-                  style={styles.countField}
-                  keyboardType="numeric"
-                  maxLength={2}
-                  editable={!waiting}
-                  value={
-                    row.correctQuesionCnt === undefined || row.correctQuesionCnt === null
-                      ? ''
-                      : String(row.correctQuesionCnt)
-                  }
-                  onChangeText={(typed) => typeCount(index, typed)}
-                  accessibilityLabel={`Correct answers of ${row.Name}`}
-                  testID={`entry-count-${index + 1}`}
-                />
-              </View>
-              <Pressable
-                style={[styles.action, styles.qwButton, !enabled && styles.disabled]}
-                disabled={!enabled}
-                onPress={() => openQuestionWise(row, index)}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled }}
-                testID={`entry-question-wise-${index + 1}`}
-              >
-                <Text style={styles.qwText}>Question Wise Entry</Text>
-              </Pressable>
-            </View>
-          );
-        })
+        rows.map((row, index) => (
+          <EntryLine
+            key={`${row.id}-${index}`}
+            row={row}
+            index={index}
+            editable={!waiting}
+            questionWiseEnabled={!waiting && questionWiseEnabled(row, submitted)}
+            onType={typeCount}
+            onQuestionWise={openQuestionWise}
+          />
+        ))
       )}
       <View style={[styles.row, styles.head]}>
-        <Text style={styles.place} />
-        <Text style={[styles.name, styles.bold]}>Average</Text>
-        <Text style={[styles.count, styles.bold]} testID="entry-average">
+        <Text style={lineStyles.place} />
+        <Text style={[lineStyles.name, styles.bold]}>Average</Text>
+        <Text style={[lineStyles.count, styles.bold]} testID="entry-average">
           {average}
         </Text>
-        <View style={styles.action} />
+        <View style={lineStyles.action} />
       </View>
       <Pressable
         onPress={() => setConfirming(true)}
@@ -228,14 +214,6 @@ const styles = StyleSheet.create({
   waiting: { fontSize: 13, color: colors.maroon, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   head: { backgroundColor: colors.enrollblue, borderRadius: 6, paddingVertical: 8 },
-  place: { width: 28, textAlign: 'center' },
-  name: { flex: 3, paddingHorizontal: 4 },
-  count: { flex: 2, alignItems: 'center', textAlign: 'center' },
-  countField: { borderWidth: 1, borderColor: colors.grey, width: 50, height: 34, textAlign: 'center' },
-  action: { flex: 3 },
-  qwButton: { backgroundColor: colors.blue, borderRadius: 6, padding: 6 },
-  qwText: { color: colors.white, textAlign: 'center', fontSize: 12 },
-  disabled: { opacity: 0.4 },
   emptyBox: {
     borderWidth: 1,
     borderColor: colors.grey,

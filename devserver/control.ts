@@ -1,6 +1,7 @@
 import { parseFaults } from './faults';
 import { registerAssessmentSaveControl } from './routes/assessmentSave';
 import { diaryStoreOf } from './routes/diary';
+import { paperTestLedgerOf } from './routes/paperTests';
 import { downloadPace, parsePace } from './slowDownload';
 import type { Router } from './router';
 import { type DevState, resetState } from './state';
@@ -24,6 +25,7 @@ const refused = (message: string) => ({ status: 400, body: { message } });
  *   and text fields in order;
  * - POST /__dev/downloads: films of the content bucket sent slowly (`{ "chunkBytes": 2000, "everyMs": 100 }`), and
  *   cut after `cutAfterBytes`; an empty body sends them whole again;
+ * - GET /__dev/paperTests: every paper-test save taken, with its user and the records exactly as sent;
  * - GET /__dev/diary: the diaries the smart-diary routes hold and the marks and topics they applied;
  * - GET /__dev/stream: the stored posts and notices, with when each was edited or withdrawn, and its first
  *   version if it was edited (what an older cache of the app holds);
@@ -62,6 +64,7 @@ export function registerControl(router: Router, state: DevState) {
   router.get('/__dev/ledger', () => ({ body: state.stream.ledger }));
   router.get('/__dev/uploads', () => ({ body: state.stream.uploads }));
   router.get('/__dev/diary', () => ({ body: diaryStoreOf(state).snapshot() }));
+  router.get('/__dev/paperTests', () => ({ body: paperTestLedgerOf(state) }));
   router.post('/__dev/downloads', ({ body }) => {
     const pace = parsePace(body);
     if (typeof pace === 'string') return refused(pace);

@@ -24,6 +24,7 @@ import { registerPlayed } from './played';
 import { registerAssessments } from './assessments';
 import { registerAssessmentSave } from './assessmentSave';
 import { registerCourses } from './courses';
+import { registerPaperTests } from './paperTests';
 
 /** Every endpoint family of the API; each family registers its own routes. */
 export function registerRoutes(router: Router, state: DevState) {
@@ -52,4 +53,5 @@ export function registerRoutes(router: Router, state: DevState) {
   registerAssessments(router, state);
   registerAssessmentSave(router, state);
   registerCourses(router, state);
+  registerPaperTests(router, state);
 }

@@ -12,6 +12,8 @@ import {
 import type { AppThunk } from '#/store/createPersistedStore';
 import { initCourseData } from '#/store/courses/actions';
 
+import { forgetHeldRecords } from '#/reports/entry/heldRecords';
+
 import { removeLogoutKeys } from './logoutKeys';
 
 /**
@@ -64,6 +66,8 @@ export function signOut(variant: SignOutVariant): AppThunk {
     }
     dispatch(setUser({}));
     dispatch(setFCMUser({}));
+    // The paper-test answers entered question by question belong to the user going.
+    forgetHeldRecords();
     if (steps.resetsSession) {
       dispatch(setKVTTime(0));
       dispatch(setSocialTime(0));

@@ -1,0 +1,59 @@
+import type {
+  AssessmentTest,
+  EntryRow,
+  EntryUser,
+  PaperTestClass,
+  PaperTestResult,
+  PaperTestSubject,
+} from '../types';
+import { heldRecordOf } from './heldRecords';
+
+export interface EntryContext {
+  selectedTest: AssessmentTest;
+  selectedClass: PaperTestClass;
+  selectedSubject: PaperTestSubject;
+  user: EntryUser;
+}
+
+/**
+ * The take-over before a submission: a row whose student has an answer record in this test takes its answers and
+ * count; every other row's answers become an empty list.
+ */
+export function takeOverHeld(rows: readonly EntryRow[], testId: string | number): EntryRow[] {
+  return rows.map((row) => {
+    const held = heldRecordOf(testId, row.id);
+    return held
+      ? { ...row, questions: held.questions, correctQuesionCnt: String(held.correctQuesionCnt) }
+      : { ...row, questions: [] };
+  });
+}
+
+/** One result for every row with a count ('' counts; absent or null does not), in the order of the rows. */
+export function buildResults(
+  rows: readonly EntryRow[],
+  context: EntryContext,
+  total: number,
+): PaperTestResult[] {
+  const results: PaperTestResult[] = [];
+  for (const row of rows) {
+    const count = row.correctQuesionCnt;
+    if (count === undefined || count === null) continue;
+    results.push({
+      assessmentId: context.selectedTest.id,
+      studentId: row.id,
+      loggedInUserID: context.user.id,
+      stateId: context.user.state,
+      departmentId: context.selectedClass.classId,
+      subjectId: context.selectedSubject.subjectId,
+      correctQuesionCnt: count,
+      totalQuesionCnt: total,
+      entryType: 'Calculated',
+      type: 'PT',
+      completionDuration: 0,
+      countOfStar: 0,
+      questions: row.questions ?? [],
+      fromServer: true,
+    });
+  }
+  return results;
+}

@@ -1,0 +1,1 @@
+export { PaperTestStandInContainer } from './PaperTestStandIn/PaperTestStandInContainer';

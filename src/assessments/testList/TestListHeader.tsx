@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
@@ -25,23 +25,20 @@ export function TestListHeader({
 }: TestListHeaderProps) {
   if (!headerShown(user.usertype, parentTestType)) return null;
   return (
-    <ImageBackground
-      source={ImageCatalog.YellowPtBg}
-      style={styles.banner}
-      resizeMode="stretch"
-      testID="test-list-header"
-    >
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {`${headerTextName} | ${headerTextClass ?? ''}`}
-      </Text>
-      <Text style={styles.state}>{user.statename ?? ''}</Text>
-    </ImageBackground>
+    <View style={styles.box} testID="test-list-header">
+      <ImageBackground source={ImageCatalog.YellowPtBg} style={styles.banner} resizeMode="stretch">
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {`${headerTextName} | ${headerTextClass ?? ''}`}
+        </Text>
+        <Text style={styles.state}>{user.statename ?? ''}</Text>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { flexShrink: 1 },
   banner: {
-    flexShrink: 1,
     minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -20,7 +20,7 @@ function PercentageBar({ percentage }: { percentage: number }) {
   const label = barLabel(percentage);
   const filled = Math.max(0, Math.min(100, percentage));
   return (
-    <View style={styles.bar} testID="test-row-bar">
+    <View style={styles.bar} testID="percentage-bar">
       <View style={[styles.barFill, { width: `${filled}%` }]} />
       <Text style={[styles.barText, { color: colors[label.colour] }]}>{label.text}</Text>
     </View>
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   },
   barFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.yellow },
   barText: { textAlign: 'center', fontSize: 12, fontWeight: '700' },
-  share: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  sharePicture: { width: 32, height: 32 },
+  share: { width: 60, height: 36, alignItems: 'center', justifyContent: 'center' },
+  sharePicture: { width: 60, height: 28 },
 });

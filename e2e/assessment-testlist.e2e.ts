@@ -68,6 +68,14 @@ describe('the test list', () => {
       const link = offer?.message.split('\n')[1] ?? '';
       expect(link.startsWith(SHARE_BASE)).toBe(true);
       expect(getDecryptedIds(decodeURIComponent(link.slice(SHARE_BASE.length)))).toBe('a111');
+
+      // Start: the test's questions come, and its instructions stand where the list was; back returns to the list.
+      await page.getByRole('button', { name: 'Close' }).click();
+      await list.getByTestId('test-start-1').click();
+      await list.getByTestId('placeholder-TestInstructions').waitFor();
+      await shoot(page, 'start');
+      await page.goBack();
+      await list.getByTestId('test-row-1').waitFor();
     } finally {
       await close();
     }

@@ -212,6 +212,8 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
           tiles={tiles}
           menu={menu}
           backPressed={backPressed}
+          isGuest={props.isGuest}
+          navigation={navigation}
         />
       </View>
       <LoadingOverlay loading={state.loading} />

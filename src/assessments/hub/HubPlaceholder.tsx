@@ -8,7 +8,7 @@ export interface HubPlaceholderProps {
 }
 
 const shown = (value: unknown): string => {
-  const text = JSON.stringify(value);
+  const text = JSON.stringify(value) ?? String(value);
   return text.length > 120 ? `${text.slice(0, 117)}...` : text;
 };
 

@@ -5,6 +5,8 @@ import { paperViewValues } from '#/assessments/paper/paperViews';
 import { MobileClassCarousel } from '#/assessments/mobile/MobileClassCarousel';
 import { MobileClassGrid } from '#/assessments/mobile/MobileClassGrid';
 import { StudentPendingRows } from '#/assessments/mobile/StudentPendingRows';
+import { TestListScreen } from '#/assessments/testList/TestListScreen';
+import type { HostNavigation } from '#/common/header/navigationTree';
 import type { UserRecord } from '#/store/auth/types';
 
 import { HubPlaceholder } from './HubPlaceholder';
@@ -22,10 +24,13 @@ export interface HubViewsProps {
   tiles: HubTilesProps;
   menu: ReportCardMenuProps;
   backPressed: () => void;
+  isGuest: boolean;
+  navigation: HostNavigation;
 }
 
 /** The one working view the flags pick, below the app header. */
-export function HubViews({ hub, user, connectionStatus, tiles, menu, backPressed }: HubViewsProps) {
+export function HubViews(props: HubViewsProps) {
+  const { hub, user, connectionStatus, tiles, menu, backPressed, isGuest, navigation } = props;
   const { state, update, roads } = hub;
   const { mobile, enrolment } = roads;
   const view = shownView(state);
@@ -93,23 +98,25 @@ export function HubViews({ hub, user, connectionStatus, tiles, menu, backPressed
         </>,
       );
     case 'showTestList':
-      return scrolled(
-        <HubPlaceholder
-          name="TestListScreen"
-          values={{
-            testType: state.setTestType,
-            selectedStudent: state.selectedStudent,
-            index: state.studentIndex,
-            header: state.headerText,
-            selectedClass: state.selectedClass,
-            fromAssessment: true,
-            classIndex: state.classIndex,
-            connectionStatus,
-            backPressed,
-            setLoader: () => setLoader(false),
-          }}
-        />,
-      );
+      return state.selectedStudent && state.selectedClass ? (
+        <TestListScreen
+          key={String(state.selectedStudent.id)}
+          // The hub lists only mobile tests.
+          testType="MT"
+          user={user}
+          isGuest={isGuest}
+          selectedStudent={state.selectedStudent}
+          index={state.studentIndex}
+          header={state.headerText}
+          selectedClass={state.selectedClass}
+          fromAssessment
+          classIndex={state.classIndex}
+          connectionStatus={connectionStatus}
+          navigation={navigation}
+          backPressed={backPressed}
+          setLoader={setLoader}
+        />
+      ) : null;
     case undefined:
       return null;
     default: {

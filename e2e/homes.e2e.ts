@@ -135,9 +135,12 @@ describe('the homes', () => {
       await navigate(page, route, params);
       const home = page.getByTestId(`route-${route}`);
       await expect.poll(() => home.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
-      // The stream page and the smart diary are built (their own tests walk them); the other tabs still show
-      // placeholders that print their parameters.
-      if (tab === 'SmartDiary') {
+      // The stream page, the smart diary and the assessment hub are built (their own tests walk them); the
+      // course tabs still show placeholders that print their parameters.
+      if (tab === 'Assessment') {
+        // A teacher's first visit to the hub opens on its landing page.
+        await home.getByTestId('assessment-landing').waitFor();
+      } else if (tab === 'SmartDiary') {
         // The diary's chooser reads the lesson it is opened for: one without a class asks for one.
         if ('ddLessonDetails' in params)
           await expect.poll(() => page.getByTestId('alert').textContent()).toContain('Please select a class');

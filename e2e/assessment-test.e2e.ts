@@ -26,7 +26,12 @@ const TEACHER_TEST = { selectedChild: STUDENT, selectedClass: CLASS, testType: '
 const PARENT_TEST = { selectedChild: CHILD, selectedClass: CHILD, testType: 'HT', parentTestType: 'State' };
 
 /** A user whose test list has just cached the questions of a started test, at its instructions card. */
-async function openTest(cached: QuizQuestionSet[], usertype = 'govt teacher', pupil: object = TEACHER_TEST) {
+async function openTest(
+  cached: QuizQuestionSet[],
+  usertype = 'govt teacher',
+  pupil: object = TEACHER_TEST,
+  stored: Record<string, string> = {},
+) {
   const person = usertype === TEACHER.usertype ? TEACHER : samplePerson({ usertype });
   const app = await openApp({
     storage: {
@@ -36,6 +41,7 @@ async function openTest(cached: QuizQuestionSet[], usertype = 'govt teacher', pu
         common: { isGuest: false, oldUser: true, connectionStatus: true },
       }),
       questionList: JSON.stringify(cached),
+      ...stored,
     },
   });
   await app.page.getByTestId(usertype === 'govt teacher' ? 'route-UserHome' : 'route-ParentHome').waitFor();
@@ -160,9 +166,8 @@ describe('a teacher’s mobile test', () => {
     await page.getByTestId('result-next-child').click();
     const home = page.getByTestId('route-AssessmentHome');
     await expect.poll(() => home.getByTestId('tab-Assessment').getAttribute('aria-selected')).toBe('true');
-    await expect
-      .poll(() => home.getByTestId('route-Assessment').getByTestId('route-params').textContent())
-      .toContain(JSON.stringify({ data: CLASS }).slice(1, -1));
+    // The hub takes the class back (its unit tests follow it to the class's pupils).
+    await home.getByTestId('assessment-landing').or(home.getByTestId('assessment-hub')).first().waitFor();
     await close();
   });
 
@@ -180,7 +185,11 @@ describe('a teacher’s mobile test', () => {
 
 describe('a parent’s home test', () => {
   it('ends all wrong on a card that shares the result, and Next Test shows the child’s tests again', async () => {
-    const { page, close } = await openTest([{ ...SETS.english[0], id: TEST.id }], 'parent', PARENT_TEST);
+    // The child's running totals as the parent's screen cached them: 6 of 10 right so far.
+    const totals = { ...CHILD, totalCorrectQuestionCnt: 6, totalQuestionCnt: 10, totalStars: 2 };
+    const { page, close } = await openTest([{ ...SETS.english[0], id: TEST.id }], 'parent', PARENT_TEST, {
+      childrenForParentState: JSON.stringify([totals]),
+    });
     await page.getByTestId('test-start').click();
     await page.getByTestId('quiz-game').waitFor();
     await answerAll(page, false);
@@ -189,6 +198,16 @@ describe('a parent’s home test', () => {
     expect(await page.getByTestId('score-bar-label').textContent()).toBe('0%');
     expect(await page.getByTestId('result-next-child').count()).toBe(0);
     await page.screenshot({ path: `${SHOTS}/assessment-card-parent.png` });
+
+    // A home test is saved under the child's department with the parent's test mode, and raises the cached totals.
+    const { ledger } = await api<{ ledger: { body: Record<string, unknown> }[] }>('/__dev/assessmentSave');
+    expect(ledger.at(-1)?.body).toMatchObject({ departmentId: CHILD.department, assessmentType: 'State' });
+    const asked = SETS.english[0].displayQuestionsCnt;
+    await expect
+      .poll(() =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('childrenForParentState') ?? '[]') as unknown),
+      )
+      .toEqual([expect.objectContaining({ totalCorrectQuestionCnt: 6, totalQuestionCnt: 10 + asked })]);
     await page.getByTestId('result-share').click();
     await expect
       .poll(() =>

@@ -73,6 +73,7 @@ describe('lesson routes', () => {
   it.each([
     ['quiz-dd1', ['dd1', 'dd1']],
     ['quiz-dd2', ['dd2', 'dd2']],
+    ['as-hi-1', ['objective', 'objective', 'ml-a']],
   ])('answers the sample set %s with its question kinds', async (id, kinds) => {
     const reply = await fetch(`${server.base()}/v83/assessment/getKVTAssessment?assessmentId=${id}`, {
       headers: { Authorization: `bearer ${LESSON_QUIZ_TOKEN}` },

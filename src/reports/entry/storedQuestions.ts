@@ -17,7 +17,7 @@ export async function readStoredQuestions(testId: string | number): Promise<Stor
     readStored(QUESTION_LIST_PT_KEY).catch(() => []),
     readStored(QUESTION_LIST_PT_TEST_KEY).catch(() => undefined),
   ]);
-  const questions = list.map((question) => ({ ...(question as QuizQuestion), selected: false }));
+  const questions = list.map((question) => ({ ...(question as unknown as QuizQuestion), selected: false }));
   const ofTest = held !== undefined && String(held) === String(testId);
   return { questions, ofTest };
 }

@@ -15,7 +15,8 @@ const SETS = JSON.parse(
 ) as Record<'english' | 'hindi', QuizQuestionSet[]>;
 
 const TEST = { id: 301, name: 'Hindi Test 3', suggestedVideos: [] };
-const CLASS = { id: 'c4', className: 'Class 4' };
+// A class of the dev server's sample school, so that Next Child finds its students.
+const CLASS = { id: 4, className: 'Class 4' };
 const STUDENT = { id: 's17', name: 'Asha', test_pending: 2 };
 
 const CHILD = { id: 'k9', Name: 'Ravi', className: 'Class 4', department: 'c4' };
@@ -36,6 +37,8 @@ async function openTest(cached: QuizQuestionSet[], usertype = 'govt teacher', pu
         common: { isGuest: false, oldUser: true, connectionStatus: true },
       }),
       questionList: JSON.stringify(cached),
+      // The hub's landing page was seen today.
+      appopenAssessmentdate: JSON.stringify(new Date().toISOString()),
     },
   });
   await app.page.getByTestId(usertype === 'govt teacher' ? 'route-UserHome' : 'route-ParentHome').waitFor();
@@ -160,9 +163,9 @@ describe('a teacher’s mobile test', () => {
     await page.getByTestId('result-next-child').click();
     const home = page.getByTestId('route-AssessmentHome');
     await expect.poll(() => home.getByTestId('tab-Assessment').getAttribute('aria-selected')).toBe('true');
-    await expect
-      .poll(() => home.getByTestId('route-Assessment').getByTestId('route-params').textContent())
-      .toContain(JSON.stringify({ data: CLASS }).slice(1, -1));
+    // The hub mounts afresh, at a class's students.
+    await home.getByTestId('student-row-0').waitFor();
+    await page.screenshot({ path: `${SHOTS}/assessment-next-child.png` });
     await close();
   });
 

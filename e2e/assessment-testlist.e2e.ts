@@ -123,6 +123,22 @@ describe('the test list', () => {
       await expect.poll(() => again.getByTestId('test-row-1').getByTestId('percentage-bar').count()).toBe(1);
       expect(await again.getByTestId('test-start-1').count()).toBe(0);
       await shoot(page, 'next-test');
+
+      // The next test from there, and back on its result card lists the tests afresh too.
+      await again.getByTestId('test-start-2').click();
+      await again.getByTestId('test-start').click();
+      await answerAll(page);
+      await dismissWindows(page);
+      await expect.poll(() => again.getByTestId('score-bar-label').textContent()).toBe('100%');
+      await page.goBack();
+      await expect.poll(() => page.getByTestId('test-result-summary').count()).toBe(0);
+      await shoot(page, 'back');
+      await page
+        .getByTestId('test-list')
+        .last()
+        .getByTestId('test-row-2')
+        .getByTestId('percentage-bar')
+        .waitFor();
     } finally {
       await close();
     }

@@ -15,7 +15,8 @@ const SETS = JSON.parse(
 ) as Record<'english' | 'hindi', QuizQuestionSet[]>;
 
 const TEST = { id: 301, name: 'Hindi Test 3', suggestedVideos: [] };
-const CLASS = { id: 'c4', className: 'Class 4' };
+// A class of the dev server's sample school, so that Next Child finds its students.
+const CLASS = { id: 4, className: 'Class 4' };
 const STUDENT = { id: 's17', name: 'Asha', test_pending: 2 };
 
 const CHILD = { id: 'k9', Name: 'Ravi', className: 'Class 4', department: 'c4' };
@@ -41,6 +42,8 @@ async function openTest(
         common: { isGuest: false, oldUser: true, connectionStatus: true },
       }),
       questionList: JSON.stringify(cached),
+      // The hub's landing page was seen today.
+      appopenAssessmentdate: JSON.stringify(new Date().toISOString()),
       ...stored,
     },
   });
@@ -166,8 +169,10 @@ describe('a teacher’s mobile test', () => {
     await page.getByTestId('result-next-child').click();
     const home = page.getByTestId('route-AssessmentHome');
     await expect.poll(() => home.getByTestId('tab-Assessment').getAttribute('aria-selected')).toBe('true');
-    // The hub takes the class back (its unit tests follow it to the class's pupils).
-    await home.getByTestId('assessment-landing').or(home.getByTestId('assessment-hub')).first().waitFor();
+    // The hub mounts afresh, at the students of the class the test was taken in.
+    await home.getByTestId('student-row-0').waitFor();
+    await expect.poll(() => home.getByTestId('carousel-current').textContent()).toBe(CLASS.className);
+    await page.screenshot({ path: `${SHOTS}/assessment-next-child.png` });
     await close();
   });
 

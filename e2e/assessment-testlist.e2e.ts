@@ -17,6 +17,31 @@ const shared = (page: Page) =>
     () => (window as unknown as { __ktShared?: { title: string; message: string }[] }).__ktShared ?? [],
   );
 
+/** The sample questions end in their number, whose right answer is the letter at that number modulo four. */
+const LETTERS = ['a', 'b', 'c', 'd'];
+
+/** Answers every question right. */
+async function answerAll(page: Page) {
+  for (let i = 0; i < 5; i += 1) {
+    const text = (await page.getByTestId('quiz-question').textContent()) ?? '';
+    const number = Number(/प्रश्न (\d+)/.exec(text)?.[1] ?? 0);
+    await page.getByTestId(`option-${LETTERS[number % 4] ?? 'a'}`).click();
+    await page.getByTestId('quiz-submit').click();
+    await expect.poll(() => page.getByTestId('quiz-verdict').textContent()).toBe('Correct Answer!');
+    await page.getByTestId('quiz-next').click();
+  }
+}
+
+/** Taps away the windows over the result card, one after the other. */
+async function dismissWindows(page: Page) {
+  await page.getByTestId('band-window').click();
+  await page.getByTestId('points-window').click();
+  // The unlocked story: a tap beside its gift box closes it.
+  const story = page.getByTestId('reward-story');
+  await story.click({ position: { x: 4, y: 4 } });
+  await story.waitFor({ state: 'detached' });
+}
+
 afterAll(closeBrowser);
 
 describe('the test list', () => {
@@ -69,13 +94,51 @@ describe('the test list', () => {
       expect(link.startsWith(SHARE_BASE)).toBe(true);
       expect(getDecryptedIds(decodeURIComponent(link.slice(SHARE_BASE.length)))).toBe('a111');
 
-      // Start: the test's questions come, and its instructions stand where the list was; back returns to the list.
+      // Start: the test's questions come, and its instructions card stands where the list was; back returns to it.
       await page.getByRole('button', { name: 'Close' }).click();
+      const started = (rows[1] ?? '').split('\n')[0] ?? '';
       await list.getByTestId('test-start-1').click();
-      await list.getByTestId('placeholder-TestInstructions').waitFor();
+      const card = list.getByTestId('test-instructions');
+      await expect.poll(() => card.textContent()).toContain(started);
+      expect(await card.getByText('Finish in 20 minutes').count()).toBe(1);
       await shoot(page, 'start');
       await page.goBack();
       await list.getByTestId('test-row-1').waitFor();
+
+      // Again, and the card's Start runs the quiz on the questions the list downloaded.
+      await list.getByTestId('test-start-1').click();
+      await card.getByTestId('test-start').click();
+      await page.getByTestId('quiz-game').waitFor();
+      await shoot(page, 'quiz');
+      await answerAll(page);
+      await dismissWindows(page);
+      const result = page.getByTestId('test-result-summary');
+      await expect.poll(() => page.getByTestId('score-bar-label').textContent()).toBe('100%');
+      await shoot(page, 'result');
+
+      // Next Test: the pupil's tests afresh, the one just taken with its percentage in place of Start.
+      await result.getByTestId('result-next-test').click();
+      const again = page.getByTestId('assessment-quiz').getByTestId('test-list');
+      await again.getByTestId('test-row-1').waitFor();
+      await expect.poll(() => again.getByTestId('test-row-1').getByTestId('percentage-bar').count()).toBe(1);
+      expect(await again.getByTestId('test-start-1').count()).toBe(0);
+      await shoot(page, 'next-test');
+
+      // The next test from there, and back on its result card lists the tests afresh too.
+      await again.getByTestId('test-start-2').click();
+      await again.getByTestId('test-start').click();
+      await answerAll(page);
+      await dismissWindows(page);
+      await expect.poll(() => again.getByTestId('score-bar-label').textContent()).toBe('100%');
+      await page.goBack();
+      await expect.poll(() => page.getByTestId('test-result-summary').count()).toBe(0);
+      await shoot(page, 'back');
+      await page
+        .getByTestId('test-list')
+        .last()
+        .getByTestId('test-row-2')
+        .getByTestId('percentage-bar')
+        .waitFor();
     } finally {
       await close();
     }

@@ -65,7 +65,7 @@ const shownAfterQuiz = (user: Record<string, string>) =>
 
 describe('a refresh and a Start', () => {
   it.each([
-    ['a Start before the download ends keeps the instructions', true, 'placeholder-TestInstructions'],
+    ['a Start before the download ends keeps the instructions', true, 'test-instructions'],
     ['with no Start, the download ends on the list', false, 'test-row-0'],
   ])('%s', async (_label, start, shown) => {
     http.on(`${API_BASE_URL}/assessment/getAssessments`, { status: 200, data: subjects });
@@ -74,7 +74,7 @@ describe('a refresh and a Start', () => {
     shownAfterQuiz(teacher);
     if (start) {
       fireEvent.click(await screen.findByTestId('test-start-1'));
-      await screen.findByTestId('placeholder-TestInstructions');
+      await screen.findByTestId('test-instructions');
     }
     await waitFor(() => expect(download.waiting()).toBe(1));
     act(() => download.release());

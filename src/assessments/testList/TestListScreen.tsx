@@ -1,4 +1,5 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { AppHeader } from '#/common/header/AppHeader';
 import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
@@ -6,6 +7,8 @@ import { colors } from '#/common/theme';
 import { BackButton } from '#/common/widgets/BackButton';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
 import { Toast } from '#/common/widgets/Toast';
+import type { AssessmentTestListProps } from '#/quiz/assessment/types';
+import type { RootState } from '#/store/rootReducer';
 
 import { onShareClicked } from './share';
 import { SubjectDropdown } from './SubjectDropdown';
@@ -89,6 +92,7 @@ export function TestListScreen(props: TestListScreenProps) {
               headerTextName={header}
               headerTextClass={selectedClass.className}
               getAssListApiCall={getAssListApiCall}
+              TestListScreen={NextTestList}
             />
           </ScrollView>
         </View>
@@ -98,6 +102,12 @@ export function TestListScreen(props: TestListScreenProps) {
       <Toast message={list.toast.message} onHidden={list.toast.hide} position="center" />
     </View>
   );
+}
+
+/** The same pupil's list as the quiz draws it again after Next Test, with the store's guest flag. */
+function NextTestList(props: AssessmentTestListProps) {
+  const isGuest = useSelector((state: RootState) => state.common.isGuest ?? false);
+  return <TestListScreen {...props} isGuest={isGuest} />;
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ import { TestInstructions } from '../TestInstructions';
 
 export type TestStandInProps = StackScreenProps<RootStackParamList, 'TestStandIn'>;
 
-/** The list the quiz draws after Next Test: the pupil's name, until the real test list is drawn there. */
+/** The list the quiz draws after Next Test: the pupil's name in place of the host's test list. */
 function StandInTestList({ header, testType }: AssessmentTestListProps) {
   return (
     <View style={styles.list} testID="test-standin-list">
@@ -24,7 +24,7 @@ function StandInTestList({ header, testType }: AssessmentTestListProps) {
 
 /**
  * End-to-end builds only: plays the test list's part around a started test (its instructions card, then the quiz)
- * on the set cached under the question list, until the test list itself hosts them.
+ * on whatever set a test caches under the question list, without the list's own requests.
  */
 export function TestStandInContainer({ route, navigation }: TestStandInProps) {
   const params = route.params;

@@ -1,9 +1,10 @@
 import '#/testing/platformMocks';
 
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { vw } from '#/common/theme';
+import { keyboardFake } from '#/platform/keyboard/fake';
 
 import type { CourseDiscussion, CourseFeedback } from '../types';
 import { CourseDiscussionSection, type CourseDiscussionSectionProps } from './CourseDiscussionSection';
@@ -180,6 +181,18 @@ describe('CourseDiscussionSection', () => {
     fireEvent.change(input, { target: { value: 'Me too' } });
     fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
     expect(props.postDiscussionReply).toHaveBeenCalledExactlyOnceWith('Me too', 'a');
+  });
+
+  it('closes an open field without posting when the keyboard hides', () => {
+    const props = renderSection({ courseDiscussions: [thread('a')] });
+    fireEvent.click(screen.getByText('START A DISCUSSION'));
+    fireEvent.change(screen.getByPlaceholderText('Start a discussion'), { target: { value: 'half typed' } });
+    fireEvent.click(screen.getByText('Reply'));
+    act(() => keyboardFake.hide());
+    expect(screen.queryByPlaceholderText('Start a discussion')).toBeNull();
+    expect(screen.queryByPlaceholderText('reply to Writer a')).toBeNull();
+    expect(props.postDiscussionReply).not.toHaveBeenCalled();
+    expect(keyboardFake.listenerCount()).toBe(0);
   });
 
   it('with no feedback shows 0, no histogram and the empty text', () => {

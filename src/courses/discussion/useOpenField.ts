@@ -1,9 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-/** A text field that exists only while open and forgets its text when closed. */
+import { keyboard } from '#/platform/keyboard';
+
+/** A text field that exists only while open, forgets its text when closed and closes when the keyboard hides. */
 export function useOpenField() {
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
+  useEffect(() => {
+    if (!open) return undefined;
+    return keyboard.onHidden(() => {
+      setOpen(false);
+      setText('');
+    });
+  }, [open]);
   return {
     open,
     text,

@@ -8,6 +8,9 @@ export interface ImagePickOptions {
   mediaType?: 'photo' | 'video';
   /** How many pictures the library may return: 1 unless given, 0 for any number. */
   selectionLimit?: number;
+  /** Labels of the picker's camera and library choices, where the picker shows them. */
+  takeVideoButtonTitle?: string;
+  chooseFromLibraryButtonTitle?: string;
 }
 
 /** The picker's answer; the picture is `uri`, or else the `uri` of the first asset (every pick is an asset). */

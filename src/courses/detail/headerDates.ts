@@ -1,21 +1,6 @@
-import { getNthDay } from '#/common/dates';
+import { FULL_MONTHS, getNthDay } from '#/common/dates';
 
 import type { CourseDetail } from '../types';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -29,7 +14,7 @@ function localDate(text: string): Date | undefined {
 /** For example "1st March"; unreadable text gives ''. */
 export function fullMonthDay(text: string): string {
   const date = localDate(text);
-  return date ? `${date.getDate()}${getNthDay(date.getDate())} ${MONTHS[date.getMonth()]}` : '';
+  return date ? `${date.getDate()}${getNthDay(date.getDate())} ${FULL_MONTHS[date.getMonth()]}` : '';
 }
 
 /** The start day, and " - " with the end day when there is one. */

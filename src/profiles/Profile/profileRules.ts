@@ -1,3 +1,4 @@
+import { FULL_MONTHS } from '#/common/dates';
 import { standingValue } from '#/common/header/crown';
 import type { ImageName } from '#/common/ImageCatalog';
 import type { UserRecord } from '#/store/auth/types';
@@ -111,21 +112,6 @@ export function breakdownRows(
   });
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const ordinal = (day: number): string => {
   if (day % 100 >= 11 && day % 100 <= 13) return 'th';
   return ['th', 'st', 'nd', 'rd'][day % 10] ?? 'th';
@@ -137,5 +123,5 @@ export function registrationDateText(value: unknown): string {
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
   const day = date.getDate();
-  return `${MONTHS[date.getMonth()]} ${day}${ordinal(day)} ${date.getFullYear()}`;
+  return `${FULL_MONTHS[date.getMonth()]} ${day}${ordinal(day)} ${date.getFullYear()}`;
 }

@@ -9,7 +9,7 @@ import { NotEnrolledBox } from '../NotEnrolledBox';
 import { allSubjectFooter, type ClassSubjectTotals, plainValue } from './classReport';
 
 const WIDTHS = [25, 20, 30, 25] as const;
-const HEAD_HEIGHT = 50;
+const HEAD_HEIGHT = 64;
 
 /** The school's totals per subject with a footer of sums and means; values are written as they come. */
 export function ClassAllSubjectReport({ allClassWiseList }: { allClassWiseList?: ClassSubjectTotals[] }) {

@@ -17,6 +17,7 @@ import type { AssessmentQuizStandInParams } from '#/quiz/assessment/types';
 import type { TestStandInParams } from '#/quiz/tests/TestStandIn/params';
 import type { QuizQuestionSet } from '#/quiz/types';
 import type { ChildReportSample } from '#/reports/PaperTestStandIn/ChildReportStandIn';
+import type { ClassReportSample } from '#/reports/PaperTestStandIn/ClassReportStandIn';
 import type { PaperTestStudentRow, PaperTestSubject } from '#/reports/types';
 
 /** The root stack's routes, in their declared order. */
@@ -153,6 +154,7 @@ type BuiltRouteParams = HomeRouteParams & {
         subjectList?: PaperTestSubject[];
         classStudentsList?: PaperTestStudentRow[];
         childReport?: ChildReportSample;
+        classReport?: ClassReportSample;
       }
     | undefined;
 };

@@ -72,7 +72,7 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
       onScroll={onScroll}
     >
       {data.map((item, index) => (
-        <View key={index} style={{ width: itemWidth }}>
+        <View key={index} style={{ width: itemWidth }} pointerEvents="box-none">
           {renderItem(item, index)}
         </View>
       ))}

@@ -11,6 +11,7 @@ import { StudentWiseEntry } from '../entry/StudentWiseEntry';
 import { PaperTestClassList } from '../paperTests/PaperTestClassList';
 import type { PaperTestSubject } from '../types';
 import { ChildReportStandIn } from './ChildReportStandIn';
+import { ClassReportStandIn } from './ClassReportStandIn';
 
 export type PaperTestStandInProps = StackScreenProps<RootStackParamList, 'PaperTestStandIn'>;
 
@@ -18,7 +19,7 @@ const noFocusEvents = () => () => undefined;
 
 /**
  * End-to-end builds only: plays the assessment hub's part around the paper-test marks entry (the subject carousel
- * over its classes, then the entry on the rows given), or a child's report views, until the hub itself hosts them.
+ * over its classes, then the entry on the rows given), or a child's or the school's report views, until the hub itself hosts them.
  */
 export function PaperTestStandInContainer({ route }: PaperTestStandInProps) {
   const user = useSelector(selectUser);
@@ -32,6 +33,8 @@ export function PaperTestStandInContainer({ route }: PaperTestStandInProps) {
 
   const childReport = route.params?.childReport;
   if (childReport) return <ChildReportStandIn sample={childReport} />;
+  const classReport = route.params?.classReport;
+  if (classReport) return <ClassReportStandIn sample={classReport} />;
   if (!subject || !chosenClass || !test) {
     return (
       <View style={styles.page} testID="paper-test-standin-empty">

@@ -61,6 +61,8 @@ export function SelectionCarousel<T>(props: SelectionCarouselProps<T>) {
   const renderCard = (entry: T, index: number) => {
     if (index !== current) {
       return (
+        // The large card is wider than its slot and reaches under its neighbours: they let presses through
+        // to its carets (a swipe still moves the strip).
         <ImageBackground
           source={ImageCatalog.CarouselInActiveBg}
           resizeMode="stretch"
@@ -129,6 +131,6 @@ const styles = StyleSheet.create({
   },
   largeLabel: { color: colors.white, fontWeight: '600', marginHorizontal: 6 },
   caret: { color: colors.white, fontSize: 28, fontWeight: '700', paddingHorizontal: 4 },
-  small: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  small: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center', pointerEvents: 'none' },
   smallLabel: { color: colors.white, textAlign: 'center' },
 });

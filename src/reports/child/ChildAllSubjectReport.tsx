@@ -1,24 +1,16 @@
 import { Fragment } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
 
 import { NOT_ENROLLED_ONE_LINE } from '../carousel/instances';
 import { NotEnrolledBox } from '../NotEnrolledBox';
 import { PercentRing } from '../PercentRing';
+import { StarCount } from '../StarCount';
 import { subjectTotals, type SubjectTotals } from './childReport';
 import { BodyCell, HeadCell, HeadRow, tableStyles } from './ReportTable';
 
 const WIDTHS = [25, 30, 30, 15] as const;
-
-function StarCount({ value }: { value: number | undefined }) {
-  return (
-    <ImageBackground source={ImageCatalog.Blankstar} style={styles.star}>
-      <Text style={styles.starText}>{value !== undefined && value > 0 ? value : 0}</Text>
-    </ImageBackground>
-  );
-}
 
 /** A child's totals per subject with a total row. */
 export function ChildAllSubjectReport({
@@ -71,6 +63,4 @@ export function ChildAllSubjectReport({
 const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 17, fontWeight: '700', color: colors.black, marginTop: 8 },
   rule: { height: 2, backgroundColor: colors.blue },
-  star: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  starText: { fontSize: 11, fontWeight: '700', color: colors.black },
 });

@@ -1,0 +1,109 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ImageCatalog } from '#/common/ImageCatalog';
+import { ListStyles } from '#/common/styles';
+import { colors, vw } from '#/common/theme';
+import { NameDropdown } from '#/lessons/library/widgets/NameDropdown';
+
+import { PercentRing } from '../PercentRing';
+import { StarCount } from '../StarCount';
+import type { ReportClass, StudentReportRow } from './classReport';
+import { NoStudentBox } from './emptyBox';
+
+export interface ReportStudentListProps {
+  /** The signed-in teacher; not shown. */
+  user?: unknown;
+  reportStudentList: readonly StudentReportRow[];
+  reportClassList: readonly ReportClass[];
+  selectedClass: string | number | undefined;
+  enrollStudent: () => void;
+  onClassSelectedReport: (classId: string | number, position: number) => void;
+  onReportSelected: (row: StudentReportRow, index: number) => void;
+  onDeleteSelected: (row: StudentReportRow, index: number) => void;
+}
+
+const sameId = (a: string | number | undefined, b: string | number | undefined) =>
+  a !== undefined && b !== undefined && String(a) === String(b);
+
+/** The students enrolled in one class, with the buttons that enrol, edit and delete. */
+export function ReportStudentList(props: ReportStudentListProps) {
+  const { reportStudentList, reportClassList, selectedClass } = props;
+  const chosen = reportClassList.findIndex((entry) => sameId(entry.id, selectedClass));
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          testID="enroll-new-child"
+          style={styles.enroll}
+          onPress={props.enrollStudent}
+        >
+          <Text style={styles.enrollText}>+ Enroll a new child</Text>
+        </Pressable>
+        <NameDropdown
+          key={chosen}
+          testID="report-class-picker"
+          names={reportClassList.map((entry) => entry.name)}
+          selectedIndex={chosen}
+          style={{ width: vw(40) }}
+          color1={colors.blue}
+          color2={colors.blue}
+          color3={colors.blue}
+          onChoose={(_name, position) => {
+            const entry = reportClassList[position];
+            if (entry) props.onClassSelectedReport(entry.id, position);
+          }}
+        />
+      </View>
+      {reportStudentList.length === 0 ? (
+        <NoStudentBox />
+      ) : (
+        <ScrollView>
+          {reportStudentList.map((row, index) => (
+            <View
+              key={`${row.studentId}-${index}`}
+              style={[ListStyles.classListItem, styles.row]}
+              testID={`student-row-${index}`}
+            >
+              <Text style={styles.name}>{`${index + 1}. ${row.studentName ?? ''}`}</Text>
+              <StarCount value={row.totalRatings} />
+              <PercentRing fill={row.totalPercentage} radius={15} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit"
+                testID={`student-edit-${index}`}
+                onPress={() => props.onReportSelected(row, index)}
+              >
+                <Image source={ImageCatalog.CameraIcon} style={styles.icon} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Delete"
+                testID={`student-delete-${index}`}
+                onPress={() => props.onDeleteSelected(row, index)}
+              >
+                <Image source={ImageCatalog.DeleteIcon} style={styles.icon} />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 8,
+    zIndex: 10,
+  },
+  enroll: { backgroundColor: colors.blue, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10 },
+  enrollText: { color: colors.white, fontWeight: '600', fontSize: vw(3.5) },
+  row: { alignItems: 'center', minHeight: 50, marginBottom: 5, gap: 8, paddingRight: 8 },
+  name: { flex: 1, fontSize: 14, color: colors.black },
+  icon: { width: vw(7), height: vw(7), resizeMode: 'contain' },
+});

@@ -7,6 +7,11 @@ const whole = (value: number) => Math.trunc(value);
 const average = (values: number[]) =>
   values.length === 0 ? 0 : whole(values.reduce((sum, one) => sum + one, 0) / values.length);
 
+const hundredths = (values: number[]) =>
+  values.length === 0
+    ? 0
+    : Math.round((values.reduce((sum, one) => sum + one, 0) / values.length) * 100) / 100;
+
 const percentOf = (result: SavedResult) =>
   result.totalQuesionCnt > 0 ? whole((result.correctQuesionCnt / result.totalQuesionCnt) * 100) : 0;
 
@@ -161,7 +166,8 @@ export function schoolTotals(store: AssessmentStore, school: string) {
     return {
       subjectName: subject.subjectName,
       totalAssessments: summaries.length,
-      averageStudentsAppeared: average(summaries.map((one) => one.attemptedCnt)),
+      // Few pupils take each test: a whole number would show 0 where some did.
+      averageStudentsAppeared: hundredths(summaries.map((one) => one.attemptedCnt)),
       totalMarksPercentage: average(
         summaries.filter((one) => one.attemptedCnt > 0).map((one) => one.totalPercentage),
       ),

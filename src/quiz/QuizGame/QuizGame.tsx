@@ -1,5 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import clapping from '#/assets/sounds/Clapping.wav';
@@ -46,6 +45,7 @@ import {
 } from '../types';
 import { letterForPhrase, readAloudTexts } from '../voice';
 import { BottomBar } from './BottomBar';
+import { useHostTabPress } from './hostTabPress';
 import { OptionButton } from './OptionButton';
 import { ProgressPanel } from './ProgressPanel';
 import { ActionNotAllowed, LifelineConfirm } from './QuizWindows';
@@ -86,11 +86,6 @@ export interface QuizVariant {
 
 const doNothing = () => undefined;
 
-const tabPressOf = (params: object | undefined): (() => void) | undefined => {
-  const handler = (params as { tapOnTabNavigator?: unknown } | undefined)?.tapOnTabNavigator;
-  return typeof handler === 'function' ? (handler as () => void) : undefined;
-};
-
 /** One timed quiz over a question set; hands its result and report to the host when it ends. */
 export function QuizGame(props: QuizGameProps) {
   const { fullQuesResp, connectionStatus, random = Math.random } = props;
@@ -107,8 +102,7 @@ export function QuizGame(props: QuizGameProps) {
   const window = useWindowDimensions();
 
   // The host's own tab press, put back when the quiz closes so the tab answers presses again.
-  const route = useContext(NavigationRouteContext);
-  const hostTabPress = useRef(tabPressOf(route?.params));
+  const hostTabPress = useHostTabPress();
 
   // Mount and unmount: the screen flags, the tab press that does nothing, the reader's language.
   useEffect(() => {
@@ -122,7 +116,7 @@ export function QuizGame(props: QuizGameProps) {
       latest.current.setFullScreen();
       latest.current.navigation?.setParams?.({ tapOnTabNavigator: restoredTabPress });
     };
-  }, []);
+  }, [hostTabPress]);
 
   // The elapsed-time clock runs until the end.
   useEffect(() => {

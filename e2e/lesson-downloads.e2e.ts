@@ -106,7 +106,7 @@ describe('downloading a lesson video', () => {
 });
 
 describe('liking a lesson video', () => {
-  it('posts each like and unlike online and sends nothing offline', async () => {
+  it('posts each like and unlike online and sends nothing offline; the comment button opens the thread and back returns', async () => {
     const { page, context, close, teacher } = await openFirstLessonVideos();
     try {
       const count = () => page.getByTestId('like-count-0').textContent();
@@ -141,6 +141,14 @@ describe('liking a lesson video', () => {
       await page.getByTestId('video-comment-0').waitFor();
       await new Promise((resolve) => setTimeout(resolve, 1500));
       expect(await likesLogged()).toEqual([body(true), body(false)]);
+
+      // The video's comment button opens its thread, and back returns to the lesson
+      await page.getByTestId('video-comment-0').click();
+      await page.getByTestId('comment-screen').waitFor();
+      await page.getByTestId('comment-input').waitFor();
+      await page.goBack();
+      await page.getByTestId('comment-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('video-like-0').waitFor();
     } finally {
       await close();
     }

@@ -52,6 +52,28 @@ import { asText, orEmpty, respond, respondData } from './requestFrame';
 import type { AssessmentRequests, EnrollRequest } from './serviceTypes';
 
 /** The test ids of a question request, comma-joined in the order given. */
+/** The address of a pupil's tests by subject, for a class, a user type and a test mode ('' for every mode). */
+export const assessmentListUrl = (
+  user: UserRecord,
+  classId: AssessmentId | string | undefined,
+  studentId: AssessmentId,
+  userType: string,
+  type: string,
+): string =>
+  apiRenamer(
+    ASSESSMENT_API,
+    ['classId', 'studentId', 'userType', 'stateId', 'districtId', 'blockId', 'type'],
+    [
+      asText(classId),
+      studentId,
+      userType,
+      asText(user.state),
+      orEmpty(user.district),
+      orEmpty(user.block),
+      type,
+    ],
+  );
+
 const joinedIds = (ids: AssessmentId | readonly AssessmentId[]): string =>
   Array.isArray(ids) ? ids.join(',') : String(ids);
 
@@ -110,19 +132,7 @@ export const assessmentRequests: AssessmentRequests = {
     respond(
       {
         user,
-        url: apiRenamer(
-          ASSESSMENT_API,
-          ['classId', 'studentId', 'userType', 'stateId', 'districtId', 'blockId', 'type'],
-          [
-            cls.id,
-            student.id,
-            'teacher',
-            asText(user.state),
-            orEmpty(user.district),
-            orEmpty(user.block),
-            'State',
-          ],
-        ),
+        url: assessmentListUrl(user, cls.id, student.id, 'teacher', 'State'),
         guard: listOf(isAssessmentSubject),
       },
       onSuccess,

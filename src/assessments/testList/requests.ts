@@ -1,10 +1,9 @@
-import { ASSESSMENT_API } from '#/api/endpoints';
-import { apiRenamer } from '#/common/apiRenamer';
 import type { UserRecord } from '#/store/auth/types';
 
 import type { PupilGroup } from '../caches';
 import { type AssessmentId, type AssessmentSubject, isAssessmentSubject, listOf } from '../records';
-import { asText, type OnFailure, orEmpty, respondData } from '../requestFrame';
+import { type OnFailure, respondData } from '../requestFrame';
+import { assessmentListUrl } from '../service';
 
 /** The pupil of a test list: a teacher's student, or a parent-type user's child (`department` is its class). */
 export interface TestListPupil {
@@ -28,18 +27,12 @@ export function fetchPupilTests(
   respondData(
     {
       user,
-      url: apiRenamer(
-        ASSESSMENT_API,
-        ['classId', 'studentId', 'userType', 'stateId', 'districtId', 'blockId', 'type'],
-        [
-          asText(teacher ? classId : pupil.department),
-          pupil.id,
-          teacher ? 'teacher' : asText(user.usertype),
-          asText(user.state),
-          orEmpty(user.district),
-          orEmpty(user.block),
-          teacher ? '' : 'State',
-        ],
+      url: assessmentListUrl(
+        user,
+        teacher ? classId : pupil.department,
+        pupil.id,
+        teacher ? 'teacher' : String(user.usertype),
+        teacher ? '' : 'State',
       ),
       guard: listOf(isAssessmentSubject),
     },

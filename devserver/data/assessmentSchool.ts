@@ -67,6 +67,8 @@ const NAMES = [
 
 /** The sample parent's mobile: two of the pupils are that parent's children. */
 export const PARENT_MOBILE = '9812345670';
+/** A second parent-type user's mobile (the private educator): two children at the other school. */
+export const SECOND_PARENT_MOBILE = '9123456789';
 
 /** Two or three pupils a class (Class 5 has two), the sample parent's children in Classes 2 and 3. */
 export function samplePupils(): Pupil[] {
@@ -105,6 +107,19 @@ export function samplePupils(): Pupil[] {
     createdBy: 'u9999',
     active: true,
   });
+  pupils.push(
+    ...[
+      { id: 'st991', name: 'तनवी शर्मा', SRNumber: 'SR-0991', department: 2 },
+      { id: 'st992', name: 'Kunal Sharma', SRNumber: 'SR-0992', department: 3 },
+    ].map((child) => ({
+      ...child,
+      parentName: 'विनोद शर्मा',
+      parentMobile: SECOND_PARENT_MOBILE,
+      diseCode: OTHER_SCHOOL,
+      createdBy: 'u1004',
+      active: true,
+    })),
+  );
   return pupils;
 }
 

@@ -29,6 +29,8 @@ export interface AssessmentStore {
   pupils: Pupil[];
   tests: SampleTest[];
   results: SavedResult[];
+  /** The children a parent-type user fetched by SR number: user id to student ids. */
+  fetchedBySR: Map<string, Set<string>>;
 }
 
 const stores = new WeakMap<DevState, AssessmentStore>();
@@ -58,11 +60,14 @@ function seedResults(): SavedResult[] {
     seed('st102', 'a111', 5, 4),
     seed('st201', 'a211', 3, 2, 'HT'),
     seed('st301', 'a313', 4, 3, 'PT'),
+    seed('st991', 'a211', 5, 4, 'HT'),
+    seed('st991', 'a221', 3, 2, 'HT'),
+    seed('st992', 'a312', 2, 1, 'HT'),
   ];
 }
 
 function fresh(): AssessmentStore {
-  return { pupils: samplePupils(), tests: sampleTests(), results: seedResults() };
+  return { pupils: samplePupils(), tests: sampleTests(), results: seedResults(), fetchedBySR: new Map() };
 }
 
 /** The store of this server state, made at the first ask and made afresh at every reset. */

@@ -160,6 +160,33 @@ describe('assessments of the sample school', () => {
     expect(tests[0]?.assessments[0]?.report).toMatchObject({ type: 'HT' });
   });
 
+  it('finds a child by SR number alone, whose tests the parent then reads but not its record', async () => {
+    const bySR = (sr: string) =>
+      json<{ id: string }[]>(
+        'GET',
+        `/assessment/getChildrenForParent?mobile=&srnNo=${sr}&assessmentType=State`,
+        PARENT,
+      );
+    expect(await bySR('SR-NONE')).toEqual([]);
+    expect((await bySR('SR-101')).map((one) => one.id)).toEqual(['st101']);
+    const report = await json<{ subjectName: string }[]>(
+      'GET',
+      '/assessment/getAssessments?classId=1&studentId=st101&userType=parent&forReport=1',
+      PARENT,
+    );
+    expect(report.at(-1)?.subjectName).toBe('All Subject');
+    expect((await call('GET', '/assessmentreport/getStudentDetail?studentId=st101', PARENT)).status).toBe(
+      403,
+    );
+    // A second parent-type user has children of its own
+    const second = await json<{ id: string }[]>(
+      'GET',
+      '/assessment/getChildrenForParent?mobile=9123456789&srnNo=&assessmentType=State',
+      'dev-token-u1004',
+    );
+    expect(second.map((one) => one.id)).toEqual(['st991', 'st992']);
+  });
+
   it.each([
     ['another school', `/assessment/getClasses?disecode=09150101999`, TEACHER, 403],
     [

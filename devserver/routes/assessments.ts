@@ -30,8 +30,8 @@ const origin = (headers: IncomingHttpHeaders) => `http://${headers.host ?? 'loca
 const isParentOf = (user: SampleUser, pupil: Pupil) =>
   user.phone_number !== '' && pupil.parentMobile === user.phone_number;
 
-/** The token's user may see a pupil of its own school, or its own child. */
-const mayRead = (user: SampleUser, pupil: Pupil) =>
+/** A pupil of the user's own school, or the user's own child: the only ones whose record the user may read. */
+const mayReadRecord = (user: SampleUser, pupil: Pupil) =>
   pupil.active && ((schoolOf(user) !== '' && pupil.diseCode === schoolOf(user)) || isParentOf(user, pupil));
 
 const classOf = (value: string | null) => CLASSES.find((cls) => String(cls.id) === value);
@@ -51,13 +51,32 @@ export function registerAssessments(router: Router, state: DevState) {
     return { user };
   };
 
-  const pupilFor = (headers: IncomingHttpHeaders, studentId: string | null) => {
+  /** Tests and reports also reach a child the user fetched by its SR number. */
+  const mayRead = (user: SampleUser, pupil: Pupil) =>
+    mayReadRecord(user, pupil) || (pupil.active && store().fetchedBySR.get(user.id)?.has(pupil.id) === true);
+
+  const pupilFor = (headers: IncomingHttpHeaders, studentId: string | null, read = mayRead) => {
     const user = tokenUser(state, headers);
     if (!user) return { refusal: UNAUTHORISED };
     const pupil = store().pupils.find((one) => one.id === studentId);
     if (!pupil) return { refusal: NOT_FOUND };
-    if (!mayRead(user, pupil)) return { refusal: FORBIDDEN };
+    if (!read(user, pupil)) return { refusal: FORBIDDEN };
     return { user, pupil };
+  };
+
+  /** The children of a mobile number (the token user's own), or the child of an SR number alone (mobile ''). */
+  const childrenFor = (user: SampleUser, mobile: string | null, sr: string): Pupil[] | undefined => {
+    if (mobile === '' && sr !== '') {
+      const found = store().pupils.filter((pupil) => pupil.active && pupil.SRNumber === sr);
+      const fetched = store().fetchedBySR.get(user.id) ?? new Set<string>();
+      found.forEach((pupil) => fetched.add(pupil.id));
+      store().fetchedBySR.set(user.id, fetched);
+      return found;
+    }
+    if (mobile !== user.phone_number) return undefined;
+    return store().pupils.filter(
+      (pupil) => pupil.active && isParentOf(user, pupil) && (sr === '' || pupil.SRNumber === sr),
+    );
   };
 
   // The tests of a pupil (mobile and home tests), or with forReport=1 the child's report by subject.
@@ -111,15 +130,12 @@ export function registerAssessments(router: Router, state: DevState) {
     };
   });
 
-  // A parent's children: the query's mobile must be the token user's own.
+  // A parent's children: by the token user's own mobile, or by an SR number alone (mobile '').
   router.get(PATHS.GETSTUDENTSFORPARENTS_API, ({ headers, query }) => {
     const user = tokenUser(state, headers);
     if (!user) return UNAUTHORISED;
-    if (query.get('mobile') !== user.phone_number) return FORBIDDEN;
-    const sr = query.get('srnNo') ?? '';
-    const children = store().pupils.filter(
-      (pupil) => pupil.active && isParentOf(user, pupil) && (sr === '' || pupil.SRNumber === sr),
-    );
+    const children = childrenFor(user, query.get('mobile'), query.get('srnNo') ?? '');
+    if (!children) return FORBIDDEN;
     return {
       body: children.map((pupil) => ({
         id: pupil.id,
@@ -200,8 +216,9 @@ export function registerAssessments(router: Router, state: DevState) {
     };
   });
 
+  // A child's record: only for a child of the user's school or holding the user's mobile.
   router.get(PATHS.GETREPORTCLASS_STUDENT_INFO_API, ({ headers, query }) => {
-    const found = pupilFor(headers, query.get('studentId'));
+    const found = pupilFor(headers, query.get('studentId'), mayReadRecord);
     if (!found.pupil) return found.refusal;
     const { id, name, parentName, parentMobile, SRNumber, department, diseCode, createdBy } = found.pupil;
     return {

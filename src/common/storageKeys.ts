@@ -157,6 +157,10 @@ export const QUESTION_LIST_PT_KEY = 'questionListPT';
 export const QUESTION_LIST_PT_TEST_KEY = 'questionListPTTest';
 /** A parent's children (JSON list) for the report cards. */
 export const CHILDREN_FOR_PARENT_REPORT_KEY = 'childrenForParentReport';
+/** JSON list of the report by subject of the parent's child shown last (not read back). */
+export const ASSESSMENT_LIST_PARENT_REPORT_KEY = 'assessmentListParentReport';
+/** JSON list of the all-subject totals of the parent's child shown last (not read back). */
+export const ALL_CHILD_WISE_REPORT_SUBJECT_KEY = 'AllChildWiseReportSubject';
 
 /** The seven keys removed at every logout, in this order. */
 export const LOGOUT_STORAGE_KEYS = [
@@ -239,4 +243,6 @@ export const STORAGE_REGISTRY = {
   [CHILDREN_FOR_PARENT_STATE_KEY]: jsonList(isRecord),
   [CHILDREN_FOR_PARENT_SELF_KEY]: jsonList(isRecord),
   [CHILDREN_FOR_PARENT_REPORT_KEY]: jsonList(isRecord),
+  [ASSESSMENT_LIST_PARENT_REPORT_KEY]: jsonList(isRecord),
+  [ALL_CHILD_WISE_REPORT_SUBJECT_KEY]: jsonList(isRecord),
 };

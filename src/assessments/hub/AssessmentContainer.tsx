@@ -5,11 +5,11 @@ import { assessmentRequests } from '#/assessments/service';
 import { homeRouteFor } from '#/app/Splash/homeRoute';
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { appEvents } from '#/platform/events';
+import { ParentAssessmentScreen } from '#/reports/parent/ParentAssessmentScreen';
 import { selectUser } from '#/store/auth/selectors';
 import type { RootState } from '#/store/rootReducer';
 
 import { AssessmentScreen } from './AssessmentScreen';
-import { HubPlaceholder } from './HubPlaceholder';
 
 /** The assessment tab and route: the user, the connection, the bell's count and the request functions. */
 export function AssessmentContainer() {
@@ -32,9 +32,12 @@ export function AssessmentContainer() {
       resetToHome={() => NavigationService.reset(homeRouteFor(user))}
       logout={() => appEvents.emit('SetLogout1', true)}
       renderParent={(children) => (
-        <HubPlaceholder
-          name="ParentAssessmentScreen"
-          values={{ childrenListParent: children, user: user.id, connectionStatus, notificationCount }}
+        <ParentAssessmentScreen
+          childrenListParent={children}
+          user={user}
+          navigation={navigation}
+          connectionStatus={connectionStatus}
+          notificationCount={notificationCount}
         />
       )}
     />

@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+const parent = samplePerson({ id: 'u1002' });
+
+/** Ramesh Yadav signed in, past the assessments' weekly landing. */
+const restored = () => ({
+  ...seenCarousel(),
+  ...persistedStore({
+    auth: { user: parent, fcmuser: parent },
+    common: { isGuest: false, oldUser: true },
+  }),
+  appopenAssessmentdate: JSON.stringify(new Date().toISOString()),
+});
+
+const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/parent-assessment-${name}.png` });
+
+async function openTab(page: Page) {
+  const tab = page.locator('[data-testid="tab-Assessment"][role="tab"]');
+  await tab.waitFor();
+  await tab.click();
+  await page.getByTestId('parent-tiles').getByText('Kavrin Nalu ke Sawaal').waitFor();
+}
+
+const childrenRequests = async () =>
+  (await api<LoggedRequest[]>('/__dev/requests')).filter((r) => r.path.includes('getChildrenForParent'));
+
+afterAll(closeBrowser);
+
+describe("the parent's assessment screen", () => {
+  it('mobile tests: the children, a child and its tests, back twice to the tiles', async () => {
+    const { page, close } = await openApp({ storage: restored() });
+    try {
+      await openTab(page);
+      await page.getByTestId('parent-tile-MobileTest').click();
+      const list = page.getByTestId('parent-child-list');
+      await list.getByText('अनन्या गुप्ता').waitFor();
+      await list.getByText('अर्जुन पटेल').waitFor();
+      await shoot(page, 'children');
+      await list.getByText('अनन्या गुप्ता').click();
+      await page.getByTestId('test-list').waitFor();
+      await page.getByText('हिंदी मासिक परीक्षण 1').first().waitFor();
+      await shoot(page, 'tests');
+
+      await page.goBack();
+      await list.getByText('अनन्या गुप्ता').waitFor();
+      await page.goBack();
+      await page.getByTestId('parent-tiles').waitFor();
+      // On the tiles back changes nothing and asks nothing
+      await page.goBack();
+      await page.getByTestId('parent-tiles').waitFor();
+      expect(await page.getByTestId('alert').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('report card: a child, its subjects, a test question by question, the all-subject table', async () => {
+    const { page, close } = await openApp({ storage: restored() });
+    try {
+      await openTab(page);
+      await page.getByTestId('parent-tile-ReportCard').click();
+      const list = page.getByTestId('parent-child-list');
+      await list.getByText('अनन्या गुप्ता').click();
+      await page.getByTestId('child-report-subjects').waitFor();
+      await page.getByText('Test Total Percentage').waitFor();
+      const first = page.getByTestId('child-test-0');
+      await first.waitFor();
+      expect(await first.innerText()).toContain('हिंदी मासिक परीक्षण 1');
+      await shoot(page, 'report');
+      await first.click();
+      await page.getByText('Correct Answer').waitFor();
+      await page.getByText('Q1', { exact: true }).waitFor();
+      await shoot(page, 'questions');
+
+      await page.goBack();
+      await page.getByTestId('child-report-subjects').waitFor();
+      const chosen = page.getByTestId('child-report-subjects-chosen');
+      for (const subject of ['गणित', 'पर्यावरण अध्ययन']) {
+        await page.getByTestId('child-report-subjects-next').click();
+        await expect.poll(() => chosen.innerText()).toContain(subject);
+      }
+      await page.getByTestId('child-report-subjects-next').click();
+      await page.getByText('All Subject Report').waitFor();
+      await shoot(page, 'all-subjects');
+    } finally {
+      await close();
+    }
+  });
+
+  it('offline, the child opened online reopens and another asks for a connection', async () => {
+    const { page, context, close } = await openApp({ storage: restored() });
+    try {
+      await openTab(page);
+      await page.getByTestId('parent-tile-MobileTest').click();
+      const list = page.getByTestId('parent-child-list');
+      await list.getByText('अनन्या गुप्ता').click();
+      await page.getByTestId('test-list').waitFor();
+      const before = (await childrenRequests()).length;
+      // Back from the tests loads the list again
+      await page.goBack();
+      await list.getByText('अनन्या गुप्ता').waitFor();
+      await expect.poll(async () => (await childrenRequests()).length).toBe(before + 1);
+
+      await context.setOffline(true);
+      await list.getByText('अनन्या गुप्ता').click();
+      await page.getByTestId('test-list').waitFor();
+      await page.getByText('हिंदी मासिक परीक्षण 1').first().waitFor();
+      await page.goBack();
+      await list.getByText('अर्जुन पटेल').click();
+      await page.getByText('कृपया इस डेटा को देखने के लिए इंटरनेट से कनेक्ट करें').waitFor();
+      await shoot(page, 'offline');
+    } finally {
+      await close();
+    }
+  });
+});

@@ -26,14 +26,27 @@ const formOf = (body: Body): Form => ({
   studentId: idText(body, 'studentId'),
 });
 
-/** What is wrong with a form, in Hindi, or undefined. */
-function fault(form: Form): string | undefined {
+/** What is wrong with a form, in Hindi, or undefined; the parent's form may leave the DISE code empty. */
+function fault(form: Form, isDiseOptional = false): string | undefined {
   if (form.name === '') return 'कृपया बच्चे का नाम दर्ज करें';
   if (!/^\d{10}$/.test(form.parentMobile)) return 'कृपया सही मोबाइल नंबर दर्ज करें';
   if (!CLASSES.some((cls) => cls.id === form.department)) return 'कृपया कक्षा चुनें';
-  if (form.diseCode.length !== 11) return 'कृपया सही डाइस कोड दर्ज करें';
+  if (!(isDiseOptional && form.diseCode === '') && form.diseCode.length !== 11)
+    return 'कृपया सही डाइस कोड दर्ज करें';
   return undefined;
 }
+
+export const SR_TAKEN_MESSAGE = 'यह SR नंबर पहले से किसी बच्चे के नाम दर्ज है';
+export const NOT_YOUR_CHILD_MESSAGE = 'आप इस बच्चे का विवरण नहीं बदल सकते';
+
+/** The parent's form: the SR number is required, the DISE code may be left empty. */
+const parentFault = (form: Form): string | undefined =>
+  form.SRNumber === '' ? 'कृपया SR नंबर दर्ज करें' : fault(form, true);
+
+/** A parent changes a child whose record holds the parent's mobile, or a child of the user's own school. */
+const mayEdit = (user: SampleUser, pupil: Pupil) =>
+  (user.phone_number !== '' && pupil.parentMobile === user.phone_number) ||
+  (schoolOf(user) !== '' && pupil.diseCode === schoolOf(user));
 
 const fill = (pupil: Pupil, form: Form, user: SampleUser) =>
   Object.assign(pupil, {
@@ -101,15 +114,31 @@ export function registerEnrolment(router: Router, state: DevState) {
     return { body: { status: true } };
   });
 
-  // The parent's form: 1 when enrolled, else the message itself.
+  // The parent's form, for the token's user alone: 1 when enrolled or changed, else the message itself.
   router.post(PATHS.POST_STUDENT_ENROLL_API, ({ headers, body }) => {
     const user = tokenUser(state, headers);
     if (!user) return UNAUTHORISED;
+    if (idText(body, 'createdBy') !== user.id)
+      return { status: 403, body: { message: 'Children are enrolled for the signed-in user only' } };
     const form = formOf(body);
-    const wrong = fault(form);
+    const wrong = parentFault(form);
     if (wrong) return { body: wrong };
-    if (form.parentMobile !== user.phone_number) return { body: 'यह मोबाइल नंबर आपके खाते का नहीं है' };
-    enrol(user, form);
+    const taken = store().pupils.some(
+      (one) => one.active && one.SRNumber === form.SRNumber && one.id !== form.studentId,
+    );
+    if (taken) return { body: SR_TAKEN_MESSAGE };
+    if (form.studentId === '') {
+      if (form.parentMobile !== user.phone_number) return { body: 'यह मोबाइल नंबर आपके खाते का नहीं है' };
+      enrol(user, form);
+      return { body: 1 };
+    }
+    const pupil = store().pupils.find((one) => one.active && one.id === form.studentId);
+    if (!pupil) return { body: 'यह बच्चा नहीं मिला' };
+    if (!mayEdit(user, pupil)) return { body: NOT_YOUR_CHILD_MESSAGE };
+    // An edit keeps who enrolled the child.
+    const { createdBy } = pupil;
+    fill(pupil, form, user);
+    pupil.createdBy = createdBy;
     return { body: 1 };
   });
 

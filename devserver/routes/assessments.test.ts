@@ -242,7 +242,7 @@ describe('enrolment', () => {
   });
 
   it("the parent's form answers 1", async () => {
-    const body = enrolment({ parentMobile: '9812345670', diseCode: '23320400507' });
+    const body = enrolment({ parentMobile: '9812345670', diseCode: '23320400507', createdBy: 'u1002' });
     expect(await json('POST', '/assessmentreport/registerStudent', PARENT, body)).toBe(1);
   });
 });

@@ -6,6 +6,7 @@ import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel 
 interface LoggedRequest {
   method: string;
   path: string;
+  query: string;
 }
 
 const parent = samplePerson({ id: 'u1002' });
@@ -58,6 +59,62 @@ describe("the parent's assessment screen", () => {
       await page.goBack();
       await page.getByTestId('parent-tiles').waitFor();
       expect(await page.getByTestId('alert').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('the SR-number fetch: an unknown number is refused, a known one adds the child', async () => {
+    const { page, close } = await openApp({ storage: restored() });
+    try {
+      await openTab(page);
+      await page.getByTestId('parent-tile-MobileTest').click();
+      const list = page.getByTestId('parent-child-list');
+      await list.getByText('अनन्या गुप्ता').waitFor();
+      await page.getByTestId('fetch-child-button').click();
+      await page.getByTestId('sr-number-input').fill('SR-0000');
+      await page.getByTestId('sr-fetch-button').click();
+      const popup = page.getByTestId('status-popup');
+      await popup.getByText('SR Number does not exist!!').waitFor();
+      await popup.getByText('OK').click();
+
+      await page.getByTestId('fetch-child-button').click();
+      await page.getByTestId('sr-number-input').fill('SR-101');
+      await page.getByTestId('sr-fetch-button').click();
+      await list.getByText('आरव शर्मा').waitFor();
+      // The phone's own children stay beside the one fetched
+      expect(await list.getByText('अनन्या गुप्ता').count()).toBe(1);
+      const asked = (await childrenRequests()).at(-1)?.query ?? '';
+      expect(asked).toContain('mobile=&srnNo=SR-101&assessmentType=State');
+    } finally {
+      await close();
+    }
+  });
+
+  it('enrol: an empty form is refused, a filled one enrols over the tiles and the child is listed', async () => {
+    const { page, close } = await openApp({ storage: restored() });
+    try {
+      await openTab(page);
+      await page.getByTestId('parent-tile-Enroll').click();
+      await page.getByTestId('enrol-submit').click();
+      await page.getByText('Please enter name').waitFor();
+      await page.getByTestId('enrol-name').fill('  चिंटू   यादव ');
+      await page.getByTestId('enrol-parent').fill('Ramesh Yadav');
+      await page.getByTestId('enrol-sr').fill('SR-7001');
+      await page.getByTestId('enrol-mobile').fill(String(parent.phone_number));
+      await shoot(page, 'enrol');
+      const before = (await childrenRequests()).length;
+      await page.getByTestId('enrol-submit').click();
+      await page.getByTestId('status-popup').getByText('Enrolled successfully').waitFor();
+      await page.getByTestId('parent-tiles').waitFor();
+      await expect.poll(async () => (await childrenRequests()).length).toBe(before + 2);
+      const reloads = (await childrenRequests()).slice(before).map((r) => r.query);
+      expect(reloads.some((path) => path.includes('assessmentType=State'))).toBe(true);
+      expect(reloads.some((path) => path.includes('assessmentType=Self'))).toBe(true);
+      await page.getByTestId('status-popup').getByText('OK').click();
+
+      await page.getByTestId('parent-tile-MobileTest').click();
+      await page.getByTestId('parent-child-list').getByText('चिंटू यादव').waitFor();
     } finally {
       await close();
     }

@@ -13,7 +13,9 @@ import { ChildQuestionWiseReport } from '#/reports/child/ChildQuestionWiseReport
 import { ChildWiseTestList } from '#/reports/child/ChildWiseTestList';
 import type { UserRecord } from '#/store/auth/types';
 
-import { EnrolmentFormStandIn, ParentChildList, StudentRegistration } from './FormsStandIn';
+import { ParentChildList } from './children/ParentChildList';
+import { StudentRegistration } from './children/StudentRegistration';
+import { ParentEnrolmentForm } from './enrolment/ParentEnrolmentForm';
 import { shownView } from './parentState';
 import { ParentTiles } from './ParentTiles';
 import { parentRequests, type ParentRequests } from './requests';
@@ -54,8 +56,6 @@ function ParentView({ model, props }: { model: ParentScreenModel; props: ParentA
           onNewChildFetch={handlers.onNewChildFetch}
           onReportSelected={enrolment.onReportSelected}
           backHandlerParentiOS={handlers.backHandlerParentiOS}
-          onEnrollNewChild={noop}
-          onDeleteSelected={noop}
         />
       );
     case 'studentRegistration':
@@ -108,7 +108,20 @@ function ParentView({ model, props }: { model: ParentScreenModel; props: ParentA
         />
       );
     case 'enrollNewStudent':
-      return <EnrolmentFormStandIn flagEnroll={state.flagEnroll} onBack={handlers.backHandlerParentiOS} />;
+      return (
+        <ParentEnrolmentForm
+          user={props.user}
+          flagEnroll={state.flagEnroll}
+          studentEnrollDetails={state.studentEnrollDetails}
+          classArray={state.classArray}
+          classDepartmentId={state.classDepartmentId}
+          onEnrollClassSelected={enrolment.onEnrollClassSelected}
+          onEnrollAnswered={enrolment.onEnrollAnswered}
+          getChildrenInfoForState={loads.getChildrenInfoForState}
+          getChildrenInfoForSelf={loads.getChildrenInfoForSelf}
+          backHandlerParentiOS={handlers.backHandlerParentiOS}
+        />
+      );
     case 'none':
       return null;
   }

@@ -14,7 +14,7 @@ import type { ParentChild } from '#/quiz/assessment/types';
 
 import { addMissingChildren, mergeChildren } from './mergeChildren';
 import type { ParentContext } from './parentContext';
-import type { ParentMode, ParentState } from './parentState';
+import type { ParentState } from './parentState';
 import { CHILD_NOT_ENROLLED, NO_TESTS_TAKEN, REPORT_NOT_AVAILABLE, SR_NOT_FOUND } from './strings';
 
 /** The two lists that only grow, with their caches. */
@@ -55,7 +55,7 @@ export function createChildrenLoads(ctx: ParentContext) {
   const online = () => ctx.deps().connectionStatus;
 
   /** The mode's children from the phone's storage, or the not-enrolled popup over the tiles. */
-  async function handleOfflineData(mode: ParentMode): Promise<void> {
+  async function handleOfflineData(mode: string): Promise<void> {
     if (mode !== 'State' && mode !== 'Self' && mode !== 'report') return;
     const key = mode === 'report' ? CHILDREN_FOR_PARENT_REPORT_KEY : GROWING[mode].key;
     const cached = asChildren(await readStored(key));
@@ -77,7 +77,7 @@ export function createChildrenLoads(ctx: ParentContext) {
    * A growing list: the cache and the request start together and each merges as it completes; a cache read that
    * completes after the answer only adds the children the answer lacks.
    */
-  function loadGrowing(which: Growing, srNumber: string, mobile: string, mode: ParentMode): void {
+  function loadGrowing(which: Growing, srNumber: string, mobile: string, mode: string): void {
     ctx.update({ classList: [] });
     if (!online()) {
       void handleOfflineData(mode);
@@ -130,19 +130,19 @@ export function createChildrenLoads(ctx: ParentContext) {
     );
   }
 
-  function getChildrenInfoForState(srNumber: string, mobile: string, mode: ParentMode): void {
+  function getChildrenInfoForState(srNumber: string, mobile: string, mode: string): void {
     loadGrowing('State', srNumber, mobile, mode);
   }
 
   /** The self list: a fetch by SR number sends the mobile given (or none); a load sends the user's own. */
-  function getChildrenInfoForSelf(srNumber: string, mobile: string, mode: ParentMode): void {
+  function getChildrenInfoForSelf(srNumber: string, mobile: string, mode: string): void {
     const own = ctx.deps().user.phone_number ?? '';
     const sent = mobile !== '' ? mobile : ctx.now().fetchChild ? '' : own;
     loadGrowing('Self', srNumber, sent, mode);
   }
 
   /** The report card's list: replaced whole by each answer that lists children; storage is read only offline. */
-  function getChildrenInfoForReport(srNumber: string, mobile: string, mode: ParentMode): void {
+  function getChildrenInfoForReport(srNumber: string, mobile: string, mode: string): void {
     ctx.update({ assesmentLoading: true, classList: [] });
     if (!online()) {
       void handleOfflineData(mode);

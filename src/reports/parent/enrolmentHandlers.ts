@@ -1,20 +1,14 @@
-// The screen's side of the enrolment form: a child's record opens the form for an edit, and the server's answer
-// to a sent form leads back to the tiles with its popup (and, for an enrolment, both children lists afresh).
+// The screen's side of the enrolment form: a child's record opens the form for an edit, a picked class becomes
+// the one offered first, and the server's answer leads back to the tiles with its text in the status popup.
 
-import type { StudentEnrollResult } from '#/assessments/records';
+import type { AssessmentId } from '#/assessments/records';
 import { assessmentRequests } from '#/assessments/service';
 import type { ParentChild } from '#/quiz/assessment/types';
 
-import type { ChildrenLoads } from './childrenLoads';
 import type { ParentContext } from './parentContext';
 import { onlyView } from './parentState';
-import { ENROLLED_SUCCESSFULLY } from './strings';
 
-/** 1, "1" and true enrol; anything else is the server's message. */
-export const isEnrolled = (data: StudentEnrollResult): boolean =>
-  data === 1 || data === '1' || (data as unknown) === true;
-
-export function createEnrolmentHandlers(ctx: ParentContext, loads: ChildrenLoads) {
+export function createEnrolmentHandlers(ctx: ParentContext) {
   /** Opens the form filled with the child's record; a failed request changes nothing. */
   function onReportSelected(child: ParentChild): void {
     assessmentRequests.getReportClassStudentDetailsAPI(
@@ -32,24 +26,18 @@ export function createEnrolmentHandlers(ctx: ParentContext, loads: ChildrenLoads
     );
   }
 
-  /** The answer to a sent form: over the tiles, its popup; an enrolment reloads both lists at once. */
-  function onEnrollAnswer(data: StudentEnrollResult): void {
-    const enrolled = isEnrolled(data);
-    const message = typeof data === 'object' ? (data.message ?? '') : String(data);
-    ctx.status(enrolled ? ENROLLED_SUCCESSFULLY : message, {
+  const onEnrollClassSelected = (classId: AssessmentId): void => ctx.update({ classDepartmentId: classId });
+
+  /** The server answered the form: its text over the tiles (the form reloads the lists after an enrolment). */
+  function onEnrollAnswered(text: string): void {
+    ctx.status(text, {
       showParentTabs: true,
       showHeaderAssessment: true,
       showStudentEnroll: false,
       enrollNewStudent: false,
       flagEnroll: true,
     });
-    if (!enrolled) return;
-    const { user } = ctx.deps();
-    loads.getChildrenInfoForState('', user.phone_number ?? '', 'State');
-    loads.getChildrenInfoForSelf('', '', 'Self');
   }
 
-  return { onReportSelected, onEnrollAnswer };
+  return { onReportSelected, onEnrollClassSelected, onEnrollAnswered };
 }
-
-export type EnrolmentHandlers = ReturnType<typeof createEnrolmentHandlers>;

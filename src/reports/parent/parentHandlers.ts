@@ -6,7 +6,6 @@ import type { ChildTest } from '#/reports/child/childReport';
 import { backStep } from './backSteps';
 import type { ChildrenLoads } from './childrenLoads';
 import type { ParentContext } from './parentContext';
-import type { ParentMode } from './parentState';
 import { ALL_SUBJECT, CONNECT_TO_INTERNET, CONNECT_TO_SEE_DATA } from './strings';
 
 export function createParentHandlers(ctx: ParentContext, loads: ChildrenLoads) {
@@ -53,7 +52,7 @@ export function createParentHandlers(ctx: ParentContext, loads: ChildrenLoads) {
     ctx.visit('Enroll');
   }
 
-  function onChildSelected(child: ParentChild, index: number, mode: ParentMode): void {
+  function onChildSelected(child: ParentChild, index: number, mode: string): void {
     ctx.update({
       selectedChild: child,
       studentIndex: index,

@@ -18,10 +18,8 @@ import type { ParentChild } from '#/quiz/assessment/types';
 import type { ChildSubjectReport } from '#/reports/child/childReport';
 import type { UserRecord } from '#/store/auth/types';
 
-import type { ParentMode } from './parentState';
-
 /** The `assessmentType` of a children request: "State" and "Self" as they are, '' for the report card. */
-export const childrenRequestType = (mode: ParentMode): string =>
+export const childrenRequestType = (mode: string): string =>
   mode === 'State' || mode === 'Self' ? mode : '';
 
 export interface ParentRequests {
@@ -29,7 +27,7 @@ export interface ParentRequests {
     user: UserRecord,
     mobile: string,
     srNumber: string,
-    mode: ParentMode,
+    mode: string,
     onSuccess: OnSuccess<ParentChild[]>,
     onFailure: OnFailure,
   ): void;

@@ -10,4 +10,3 @@ export const CHILD_NOT_ENROLLED =
   'छात्र नामांकित नहीं है।\nकृपया "सेल्फ असेसमेंट" नामांकन अनुभाग \n टैब से पहले अपने बच्चे का नामांकन करें।';
 export const NO_TESTS_TAKEN = 'इस कक्षा व विषय में  कोई मूल्यांकन नहीं लिया गया है।';
 export const ALL_SUBJECT = 'All Subject';
-export const ENROLLED_SUCCESSFULLY = 'Enrolled successfully';

@@ -68,7 +68,7 @@ export function useParentScreen(deps: ParentDeps & { navigation: NavigationProp<
     return {
       loads: made,
       handlers: createParentHandlers(ctx, made),
-      enrolment: createEnrolmentHandlers(ctx, made),
+      enrolment: createEnrolmentHandlers(ctx),
     };
   }, [showToast, update]);
 

@@ -18,6 +18,8 @@ export function backStep(state: ParentState, fullName: string): BackStep {
         patch: { ...onlyView('showParentTabs'), ...home, headerTextName: fullName, headerTextClass: '' },
         reloadState: false,
       };
+    // Nothing shows between a mode's tile and its first answer, and after a failed load: back leads home too.
+    case 'none':
     case 'showStudentEnroll':
       return {
         patch: { ...onlyView('showParentTabs'), ...home, parentTestType: '', headerTextName: fullName },
@@ -54,7 +56,5 @@ export function backStep(state: ParentState, fullName: string): BackStep {
         },
         reloadState: false,
       };
-    case 'none':
-      return { patch: { showReportHeader: false }, reloadState: false };
   }
 }

@@ -205,10 +205,12 @@ describe('ParentEnrolmentForm', () => {
 
   it('a failed post shows nothing, keeps the values, and a press while sending sends nothing more', async () => {
     http.on(POST_STUDENT_ENROLL_API, { status: 500, data: {} });
-    const handlers = renderForm({ flagEnroll: false, studentEnrollDetails: DETAIL });
+    // The list's first child is in class 3; the edited one keeps its own class.
+    const handlers = renderForm({ flagEnroll: false, studentEnrollDetails: DETAIL, classDepartmentId: 3 });
     fireEvent.click(screen.getByText('ENROLL'));
     fireEvent.click(screen.getByText('ENROLL'));
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    expect(sentBodies()[0]).toMatchObject({ department: 5, studentId: 'st40', diseCode: '09150101203' });
     // Once the failure is in, the next press sends again.
     await waitFor(() => {
       fireEvent.click(screen.getByText('ENROLL'));

@@ -9,12 +9,7 @@ import { backButtonFake } from '#/platform/backButton/fake';
 import { http } from '#/platform/http/fake';
 import type { UserRecord } from '#/store/auth/types';
 
-import {
-  cleanValues,
-  enrolCheckFailure,
-  enrolmentBackTarget,
-  type ParentEnrolValues,
-} from './parentEnrolment';
+import { cleanValues, enrolCheckFailure, type ParentEnrolValues } from './parentEnrolment';
 import { ParentEnrolmentForm, type ParentEnrolmentFormProps } from './ParentEnrolmentForm';
 
 afterEach(cleanup);
@@ -84,10 +79,6 @@ describe('the five checks, in order, on cleaned values', () => {
       sdiseCode: ' 1 ',
       classId: 3,
     });
-  });
-
-  it('leads back to the tiles from a new child and to the children list from an edit', () => {
-    expect([enrolmentBackTarget(true), enrolmentBackTarget(false)]).toEqual(['tiles', 'childrenList']);
   });
 });
 

@@ -12,8 +12,5 @@ export const REGISTRATION_TEXTS = {
   fetch: 'Fetch Information',
 } as const;
 
-/** The status popup of a fetch by SR number that found no child. */
-export const SR_NOT_FOUND = 'SR Number does not exist!!';
-
 /** The analytics event of the form's button. */
 export const FETCH_CHILD_EVENT = 'fetch_child';

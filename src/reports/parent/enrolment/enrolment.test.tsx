@@ -9,12 +9,7 @@ import { backButtonFake } from '#/platform/backButton/fake';
 import { http } from '#/platform/http/fake';
 import type { UserRecord } from '#/store/auth/types';
 
-import {
-  cleanValues,
-  enrolCheckFailure,
-  enrolmentBackTarget,
-  type ParentEnrolValues,
-} from './parentEnrolment';
+import { cleanValues, enrolCheckFailure, type ParentEnrolValues } from './parentEnrolment';
 import { ParentEnrolmentForm, type ParentEnrolmentFormProps } from './ParentEnrolmentForm';
 
 afterEach(cleanup);
@@ -84,10 +79,6 @@ describe('the five checks, in order, on cleaned values', () => {
       sdiseCode: ' 1 ',
       classId: 3,
     });
-  });
-
-  it('leads back to the tiles from a new child and to the children list from an edit', () => {
-    expect([enrolmentBackTarget(true), enrolmentBackTarget(false)]).toEqual(['tiles', 'childrenList']);
   });
 });
 
@@ -205,10 +196,12 @@ describe('ParentEnrolmentForm', () => {
 
   it('a failed post shows nothing, keeps the values, and a press while sending sends nothing more', async () => {
     http.on(POST_STUDENT_ENROLL_API, { status: 500, data: {} });
-    const handlers = renderForm({ flagEnroll: false, studentEnrollDetails: DETAIL });
+    // The list's first child is in class 3; the edited one keeps its own class.
+    const handlers = renderForm({ flagEnroll: false, studentEnrollDetails: DETAIL, classDepartmentId: 3 });
     fireEvent.click(screen.getByText('ENROLL'));
     fireEvent.click(screen.getByText('ENROLL'));
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    expect(sentBodies()[0]).toMatchObject({ department: 5, studentId: 'st40', diseCode: '09150101203' });
     // Once the failure is in, the next press sends again.
     await waitFor(() => {
       fireEvent.click(screen.getByText('ENROLL'));

@@ -19,16 +19,16 @@ export interface ParentEnrolValues {
 /** The body as the parent's form sends it: the shared enrolment body without `state`. */
 export type ParentEnrollRequest = Omit<StudentEnrollRequest, 'state'>;
 
-export const ENROLLED_TEXT = ENROLLED_SUCCESSFULLY_OLDER;
+const ENROLLED_TEXT = ENROLLED_SUCCESSFULLY_OLDER;
 
 /** Every run of blanks becomes one blank, then both ends are trimmed. */
-export const collapseBlanks = (text: string): string => text.replace(/\s+/g, ' ').trim();
+const collapseBlanks = (text: string): string => text.replace(/\s+/g, ' ').trim();
 
 const isSet = (id: AssessmentId | undefined | null): id is AssessmentId =>
   id !== undefined && id !== null && id !== '';
 
 /** The class sent: the one set, else the first choice; undefined when neither exists. */
-export const classToSend = (
+const classToSend = (
   classId: AssessmentId | undefined,
   classArray: readonly ReportClass[],
 ): AssessmentId | undefined => (isSet(classId) ? classId : classArray[0]?.id);
@@ -79,7 +79,3 @@ export const answerText = (data: unknown): string => {
   if (isEnrolled(data)) return ENROLLED_TEXT;
   return typeof data === 'string' ? data : JSON.stringify(data);
 };
-
-/** Where a back step from the form leads: the tiles for a new child, the children list for an edit. */
-export const enrolmentBackTarget = (flagEnroll: boolean): 'tiles' | 'childrenList' =>
-  flagEnroll ? 'tiles' : 'childrenList';

@@ -7,6 +7,8 @@ import {
   ASSESSMENT_LIST_PARENT_KEY,
   CHILDREN_FOR_PARENT_REPORT_KEY,
   CHILDREN_FOR_PARENT_STATE_KEY,
+  SIGN_IN_KEPT_KEYS,
+  STORAGE_REGISTRY,
 } from '#/common/storageKeys';
 import { storage } from '#/platform/storage/fake';
 
@@ -144,5 +146,19 @@ describe("a child's tests and report", () => {
     expect(parent.state().childwiseTestAllSubjectList).toEqual([
       { subjectName: 'हिंदी', totalStars: 2, selected: false },
     ]);
+  });
+});
+
+describe('the keys of the children and their reports', () => {
+  it.each([
+    'childrenForParentState',
+    'childrenForParentSelf',
+    'childrenForParentReport',
+    'assessmentListParent',
+    'assessmentListParentReport',
+    'AllChildWiseReportSubject',
+  ])('%s goes with the clear of the next sign-in', (key) => {
+    expect(SIGN_IN_KEPT_KEYS as readonly string[]).not.toContain(key);
+    expect(Object.keys(STORAGE_REGISTRY)).toContain(key);
   });
 });

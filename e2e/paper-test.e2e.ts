@@ -78,6 +78,14 @@ describe('paper tests in the hub', () => {
       await page.getByTestId('pt-q8-c').waitFor();
       await page.screenshot({ path: `${SHOTS}/paper-test-questions.png` });
       await page.goBack();
+      // The printed paper holds every question, its markup shown as text.
+      await page.getByTestId('PrintQuestionsPaperButton').click();
+      const printed = () =>
+        page.evaluate(
+          () => (window as { __ktPrinted?: { html?: string }[] }).__ktPrinted?.at(-1)?.html ?? '',
+        );
+      await expect.poll(printed).toContain('Q8.');
+      expect(await printed()).toContain('Q3.&nbsp;&lt;b&gt;');
       await page.getByTestId('EnterDataButton').click();
 
       // Rows: Class 3's pupils, the first with the count the server holds.

@@ -32,11 +32,12 @@ export interface HubViewsProps {
 /** The one working view the flags pick, below the app header. */
 export function HubViews(props: HubViewsProps) {
   const { hub, user, connectionStatus, tiles, menu, backPressed, isGuest, navigation } = props;
-  const { state, update, roads } = hub;
+  const { state, live, update, roads } = hub;
   const { mobile, enrolment } = roads;
   const view = shownView(state);
   const setLoader = (flag: boolean) => update({ loading: flag });
-  const { live } = hub;
+  // The marks entry hides the hub's back control while its question table shows (the hub then lets its back
+  // handler pass the press on to the table's).
   const hideBackButton = useCallback(
     (hidden: boolean) => {
       if (live.current.hideBackButton !== hidden) update({ hideBackButton: hidden });

@@ -1,89 +1,127 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
 
 afterAll(closeBrowser);
 
 const SHOTS = 'e2e/artifacts';
-const KEYS = ['a', 'b', 'c', 'd', 'a', 'b', 'c', 'd'];
-const QUESTIONS = KEYS.map((key, i) => ({
-  id: `pq${i + 1}`,
-  questionType: 'objective',
-  question: `प्रश्न ${i + 1}: ${i + 2} + ${i + 1} = ?`,
-  options: { a: 'पहला', b: 'दूसरा', c: 'तीसरा', d: 'चौथा' },
-  correctAnswer: { [key]: 'x' },
-}));
-const test = (id: string, name: string) => ({ id, name, type: ['PT', 'HT'] });
-const SUBJECTS = [
-  {
-    subjectId: 'hindi',
-    subjectName: 'हिंदी',
-    classes: [
-      { classId: 'c3', className: 'Class 3', pendingCnt: 2, assessments: [test('pt-h3', 'हिंदी परीक्षा 1')] },
-    ],
-  },
-  {
-    subjectId: 'math',
-    subjectName: 'गणित',
-    classes: [
-      { classId: 'c5', className: 'Class 5', pendingCnt: 1, assessments: [test('pt-m5', 'गणित परीक्षा 1')] },
-    ],
-  },
-  { subjectId: 'english', subjectName: 'English', classes: [] },
-];
-const ROWS = [
-  { id: 'st1', Name: 'राधा यादव', correctQuesionCnt: null },
-  { id: 'st2', Name: 'मोहन वर्मा', correctQuesionCnt: 6 },
-  { id: 'st3', Name: 'Asha Singh' },
-];
+const teacher = samplePerson({ id: 'u1001' });
 
-/** A government teacher signed in, with the first subject's test questions stored as the hub stores them. */
-function teacherWithQuestions() {
-  const user = samplePerson({ id: 'u1001' });
-  const store = persistedStore({ auth: { user, fcmuser: user }, common: { isGuest: false, oldUser: true } });
-  return {
-    ...seenCarousel(),
-    ...store,
-    questionListPT: JSON.stringify(QUESTIONS),
-    questionListPTTest: JSON.stringify('pt-h3'),
-  };
+/** The teacher signed in, past the assessments' weekly landing. */
+const storage = () => ({
+  ...seenCarousel(),
+  ...persistedStore({ auth: { user: teacher, fcmuser: teacher }, common: { isGuest: false, oldUser: true } }),
+  appopenAssessmentdate: JSON.stringify(new Date().toISOString()),
+});
+
+interface QuestionSet {
+  questions: { id: string; options: Record<string, string>; correctAnswer: Record<string, string> }[];
+}
+
+const isQuestionRequest = (url: URL) => url.pathname.endsWith('/assessment/getQuestions');
+
+/**
+ * The sample paper tests have five questions; the marks entry is walked on one of eight, so the question answer
+ * gets three more, made like the first ones.
+ */
+async function eightQuestionPaper(page: Page) {
+  await page.route(isQuestionRequest, async (route) => {
+    const reply = await route.fetch();
+    const sets = (await reply.json()) as QuestionSet[];
+    for (const set of sets) {
+      const [first] = set.questions;
+      if (!first) continue;
+      for (let n = set.questions.length + 1; n <= 8; n += 1) {
+        set.questions.push({
+          ...first,
+          id: `${first.id}-extra${n}`,
+          correctAnswer: { c: first.options.c ?? '' },
+        });
+      }
+    }
+    await route.fulfill({ response: reply, json: sets });
+  });
+}
+
+async function openHub(page: Page) {
+  const tab = page.locator('[data-testid="tab-Assessment"][role="tab"]');
+  await tab.waitFor({ timeout: 60_000 });
+  await tab.click();
+  await page.getByText('Kavrin Nalu ke Sawaal').waitFor();
 }
 
 const fill = (page: Page, id: string, text: string) => page.getByTestId(id).fill(text);
 
-describe('paper-test marks entry', () => {
-  it('limits a count, works one out question by question and saves every count in one request', async () => {
-    const { page, close } = await openApp({ storage: teacherWithQuestions() });
+describe('paper tests in the hub', () => {
+  it('a subject, a class and a test; its questions; marks typed and worked out, saved in one request', async () => {
+    const { page, close } = await openApp({ storage: storage() });
     try {
-      await page.getByTestId('route-UserHome').waitFor({ timeout: 60_000 });
-      await navigate(page, 'PaperTestStandIn', { subjectList: SUBJECTS, classStudentsList: ROWS });
-      await page.getByTestId('paper-test-subjects-chosen').waitFor();
+      await eightQuestionPaper(page);
+      await openHub(page);
+      await page.getByTestId('tile-PaperTest').click();
+      await page.getByTestId('pt-class-2').waitFor();
+      expect(await page.getByTestId('paper-test-subjects-chosen').textContent()).toContain('हिंदी');
       await page.getByTestId('paper-test-subjects-next').click();
       await expect.poll(() => page.getByTestId('paper-test-subjects-chosen').textContent()).toContain('गणित');
       await page.screenshot({ path: `${SHOTS}/paper-test-carousel.png` });
       await page.getByTestId('paper-test-subjects-prev').click();
-      await expect.poll(() => page.getByTestId('pt-class-0').textContent()).toContain('Class 3');
-      await page.getByTestId('pt-class-0').click();
+      await expect.poll(() => page.getByTestId('paper-test-subjects-chosen').textContent()).toContain('हिंदी');
 
+      // Class 3, its written test, then the questions of that test.
+      expect(await page.getByTestId('pt-class-2').textContent()).toContain('Class 3');
+      await page.getByTestId('pt-class-2').click();
+      const questions = page.waitForResponse((reply) => isQuestionRequest(new URL(reply.url())));
+      await page.getByTestId('pt-test-start-0').click();
+      await questions;
+      await page.getByTestId('SeeQuestionsButton').click();
+      await page.getByTestId('pt-q8-c').waitFor();
+      await page.screenshot({ path: `${SHOTS}/paper-test-questions.png` });
+      await page.goBack();
+      // The printed paper holds every question, its markup shown as text.
+      await page.getByTestId('PrintQuestionsPaperButton').click();
+      const printed = () =>
+        page.evaluate(
+          () => (window as { __ktPrinted?: { html?: string }[] }).__ktPrinted?.at(-1)?.html ?? '',
+        );
+      await expect.poll(printed).toContain('Q8.');
+      expect(await printed()).toContain('Q3.&nbsp;&lt;b&gt;');
+      await page.getByTestId('EnterDataButton').click();
+
+      // Rows: Class 3's pupils, the first with the count the server holds.
       await page.getByTestId('student-wise-entry').waitFor();
       await expect.poll(() => page.getByTestId('entry-waiting').count()).toBe(0);
-      await fill(page, 'entry-count-1', '9');
-      expect(await page.getByTestId('entry-count-1').inputValue()).toBe('');
+      expect(await page.getByTestId('entry-count-1').inputValue()).toBe('4');
+      expect(await page.getByTestId('entry-question-wise-1').getAttribute('aria-disabled')).toBe('true');
+      await fill(page, 'entry-count-2', '9');
+      expect(await page.getByTestId('entry-count-2').inputValue()).toBe('');
       await fill(page, 'entry-count-3', '8');
-      expect(await page.getByTestId('entry-question-wise-2').getAttribute('aria-disabled')).toBe('true');
 
-      await page.getByTestId('entry-question-wise-1').click();
+      await page.getByTestId('entry-question-wise-2').click();
       await page.getByTestId('question-wise-entry').waitFor();
-      await page.getByTestId('hub-back-hidden').waitFor();
-      for (const [i, letter] of ['a', 'B', 'c', 'd', 'A', 'x', 'a', 'a'].entries())
+      // The table's back handler answers ahead of the hub's, also after the hub re-added its own at a focus.
+      await page
+        .locator('[data-testid^="tab-"][role="tab"]:not([data-testid="tab-Assessment"])')
+        .first()
+        .click();
+      const hubTab = page.locator('[data-testid="tab-Assessment"][role="tab"]');
+      await expect.poll(() => hubTab.getAttribute('aria-selected')).toBe('false');
+      await hubTab.click();
+      await expect.poll(() => hubTab.getAttribute('aria-selected')).toBe('true');
+      await page.getByTestId('question-wise-entry').waitFor();
+      await page.goBack();
+      await page.getByText('Are you sure you want to discard the changes?').waitFor();
+      await page.getByTestId('qw-discard-No').click();
+
+      // Five of eight right: the first six questions' letters, the sixth wrong, none for the last two.
+      for (const [i, letter] of ['b', 'C', 'd', 'a', 'b', 'a'].entries())
         await fill(page, `qw-letter-${i + 1}`, letter);
       await page.getByTestId('qw-save').click();
       await expect.poll(() => page.getByTestId('qw-percent').textContent()).toBe('62%');
       await page.screenshot({ path: `${SHOTS}/paper-test-question-wise.png` });
       await page.getByTestId('question-wise-back').click();
-      await page.getByTestId('hub-back-shown').waitFor();
-      expect(await page.getByTestId('entry-count-1').inputValue()).toBe('5');
+      await page.getByTestId('student-wise-entry').waitFor();
+      expect(await page.getByTestId('entry-count-2').inputValue()).toBe('5');
       expect(await page.getByTestId('entry-average').textContent()).toBe('6');
 
       await page.getByTestId('entry-submit').click();
@@ -94,77 +132,65 @@ describe('paper-test marks entry', () => {
       const [saved] = await api<{ user: string; records: Record<string, unknown>[] }[]>('/__dev/paperTests');
       expect(saved?.user).toBe('u1001');
       expect(saved?.records.map((record) => [record.studentId, record.correctQuesionCnt])).toEqual([
-        ['st1', '5'],
-        ['st2', 6],
-        ['st3', '8'],
+        ['st301', 4],
+        ['st302', '5'],
+        ['st303', '8'],
       ]);
-      expect(saved?.records[0]).toMatchObject({
-        assessmentId: 'pt-h3',
-        loggedInUserID: 'u1001',
-        departmentId: 'c3',
-        subjectId: 'hindi',
-        totalQuesionCnt: 8,
-        entryType: 'Calculated',
-        type: 'PT',
-        fromServer: true,
-      });
-      expect(saved?.records[0]?.questions).toHaveLength(8);
+      expect(saved?.records.map((record) => (record.questions as unknown[]).length)).toEqual([0, 8, 0]);
+      // The record as sent, fields in the order the server reads them.
+      const second = saved?.records[1];
+      expect(JSON.stringify(second)).toBe(
+        JSON.stringify({
+          assessmentId: 'a313',
+          studentId: 'st302',
+          loggedInUserID: 'u1001',
+          stateId: '9',
+          departmentId: 3,
+          subjectId: 1,
+          correctQuesionCnt: '5',
+          totalQuesionCnt: 8,
+          entryType: 'Calculated',
+          type: 'PT',
+          completionDuration: 0,
+          countOfStar: 0,
+          questions: second?.questions,
+          fromServer: true,
+        }),
+      );
     } finally {
       await close();
     }
   });
 
-  it("walks a child's report: subjects, tests attempted first, question rows and the all-subject table", async () => {
-    const report = (
-      attemptedCnt: number,
-      calculatedPercentage: number,
-      countOfStar: number,
-      type: string,
-    ) => ({
-      attemptedCnt,
-      calculatedPercentage,
-      countOfStar,
-      type,
-    });
-    const childReport = {
-      subjects: [
-        {
-          subjectName: 'गणित',
-          assessments: [
-            { name: 'गणित परीक्षा 1', report: {} },
-            { name: 'गणित परीक्षा 2', report: report(1, 80, 3, 'MT'), studentAnswers: [1] },
-            { name: 'गणित परीक्षा 3', report: report(1, 55, 1, 'PT'), studentAnswers: [1] },
-          ],
-        },
-        { subjectName: 'All Subject', assessments: [] },
-      ],
-      totals: [
-        { subjectName: 'हिंदी', totalAssessments: 4, totalPercentage: 80, totalStars: 6 },
-        { subjectName: 'गणित', totalAssessments: 0, totalPercentage: 0, totalStars: 0 },
-      ],
-      questions: [
-        { correctAnswer: { a: '1', c: '3' }, selectedAnswer: { c: '3', a: '1' } },
-        { correctAnswer: { b: '2' } },
-        { correctAnswer: { d: '4' }, selectedAnswer: { D: '4' } },
-      ],
-    };
-    const { page, close } = await openApp({ storage: teacherWithQuestions() });
+  it("a child's report card: a class, a child, its tests attempted first, question rows and all subjects", async () => {
+    const { page, close } = await openApp({ storage: storage() });
     try {
-      await page.getByTestId('route-UserHome').waitFor({ timeout: 60_000 });
-      await navigate(page, 'PaperTestStandIn', { childReport });
+      await openHub(page);
+      await page.getByTestId('tile-ReportCard').click();
+      await page.getByText('Child-Wise Report Card').click();
+      await page.getByTestId('child-wise-row-0').waitFor();
+      expect(await page.getByTestId('child-wise-classes-chosen').textContent()).toContain('Class 1');
+      await page.getByTestId('child-wise-row-0').click();
+
       await page.getByText('Test Total Percentage').waitFor();
-      expect(await page.getByTestId('child-test-mean').textContent()).toBe('67%');
+      expect(await page.getByTestId('child-report-subjects-chosen').textContent()).toContain('हिंदी');
       await page.screenshot({ path: `${SHOTS}/child-report-tests.png` });
-      await page.getByTestId('child-test-1').click();
-      await page.getByTestId('question-row-Q3').waitFor();
-      expect(await page.getByTestId('question-row-Q2').count()).toBe(0);
+      await page.getByTestId('child-test-0').click();
+      await page.getByTestId('question-row-Q1').waitFor();
       await page.screenshot({ path: `${SHOTS}/child-report-questions.png` });
 
       // Back leads from the question table to the subjects and their tests.
       await page.goBack();
+      await page.getByText('Test Total Percentage').waitFor();
+      for (const name of ['गणित', 'पर्यावरण अध्ययन']) {
+        await page.getByTestId('child-report-subjects-next').click();
+        await expect
+          .poll(() => page.getByTestId('child-report-subjects-chosen').textContent())
+          .toContain(name);
+      }
       await page.getByTestId('child-report-subjects-next').click();
       await page.getByText('All Subject Report').waitFor();
-      expect(await page.getByTestId('all-subject-total').textContent()).toBe('Total440%6');
+      expect(await page.getByTestId('all-subject-total').textContent()).toMatch(/^Total\d/);
       await page.screenshot({ path: `${SHOTS}/child-report-all-subjects.png` });
     } finally {
       await close();

@@ -16,9 +16,6 @@ import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
 import type { AssessmentQuizStandInParams } from '#/quiz/assessment/types';
 import type { TestStandInParams } from '#/quiz/tests/TestStandIn/params';
 import type { QuizQuestionSet } from '#/quiz/types';
-import type { ChildReportSample } from '#/reports/PaperTestStandIn/ChildReportStandIn';
-import type { ClassReportSample } from '#/reports/PaperTestStandIn/ClassReportStandIn';
-import type { PaperTestStudentRow, PaperTestSubject } from '#/reports/types';
 
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
@@ -66,7 +63,6 @@ export const ROOT_ROUTES = [
   'QuizStandIn',
   'TestStandIn',
   'AssessmentQuizStandIn',
-  'PaperTestStandIn',
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
@@ -148,15 +144,6 @@ type BuiltRouteParams = HomeRouteParams & {
   TestStandIn: TestStandInParams;
   /** End-to-end builds: one assessment test on the given set and records, before the test list hosts it. */
   AssessmentQuizStandIn: AssessmentQuizStandInParams;
-  /** End-to-end builds: the paper-test subjects over their classes and the marks entry, or a child's report views. */
-  PaperTestStandIn:
-    | {
-        subjectList?: PaperTestSubject[];
-        classStudentsList?: PaperTestStudentRow[];
-        childReport?: ChildReportSample;
-        classReport?: ClassReportSample;
-      }
-    | undefined;
 };
 
 /**

@@ -15,7 +15,6 @@ const carousel = () => import('./Carousel/CarouselContainer');
 const players = () => import('#/media/screens');
 const quiz = () => import('#/quiz/screens');
 const profiles = () => import('#/profiles/screens');
-const reports = () => import('#/reports/screens');
 // A lesson's videos play in the players' chunk, offline too once downloaded: it comes with the lessons.
 const lessons = withCompanions(() => import('#/lessons/screens'), players);
 const assessments = () => import('#/assessments/hub/screens');
@@ -68,5 +67,4 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   TestStandIn: lazyScreen(quiz, (m) => m.TestStandInContainer),
   AssessmentQuizStandIn: lazyScreen(quiz, (m) => m.AssessmentQuizStandInContainer),
   Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),
-  PaperTestStandIn: lazyScreen(reports, (m) => m.PaperTestStandInContainer),
 };

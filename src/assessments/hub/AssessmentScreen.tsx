@@ -147,6 +147,9 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
         update({ toShowPostStatus: false });
         return true;
       }
+      // While the marks entry's question table shows, its own handler answers the press, even when the hub
+      // re-added its handler (at a focus) after the table opened.
+      if (entry === 'focus' && now.seeEnterData && now.hideBackButton) return false;
       const step = backStep(now, entry);
       if (!step) return false;
       const isCurrent = roads.ctx.move();

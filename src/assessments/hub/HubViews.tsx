@@ -1,20 +1,21 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EnrolmentForm } from '#/assessments/enrolment/EnrolmentForm';
-import { paperViewValues } from '#/assessments/paper/paperViews';
+import { isPaperView, PaperViews } from '#/assessments/paper/paperViews';
 import { MobileClassCarousel } from '#/assessments/mobile/MobileClassCarousel';
 import { MobileClassGrid } from '#/assessments/mobile/MobileClassGrid';
 import { StudentPendingRows } from '#/assessments/mobile/StudentPendingRows';
 import { TestListScreen } from '#/assessments/testList/TestListScreen';
 import type { HostNavigation } from '#/common/header/navigationTree';
+import { ReportStudentList } from '#/reports/classes/ReportStudentList';
 import type { UserRecord } from '#/store/auth/types';
 
-import { HubPlaceholder } from './HubPlaceholder';
 import { HubTiles, type HubTilesProps } from './HubTiles';
 import type { HubState } from './hubState';
 import type { Hub } from './useHub';
 import { ReportCardMenu, type ReportCardMenuProps } from './ReportCardMenu';
-import { reportViewValues } from './reportViews';
+import { isReportView, ReportViews } from './reportViews';
 import { shownView } from './viewFlags';
 
 export interface HubViewsProps {
@@ -31,10 +32,18 @@ export interface HubViewsProps {
 /** The one working view the flags pick, below the app header. */
 export function HubViews(props: HubViewsProps) {
   const { hub, user, connectionStatus, tiles, menu, backPressed, isGuest, navigation } = props;
-  const { state, update, roads } = hub;
+  const { state, live, update, roads } = hub;
   const { mobile, enrolment } = roads;
   const view = shownView(state);
   const setLoader = (flag: boolean) => update({ loading: flag });
+  // The marks entry hides the hub's back control while its question table shows (the hub then lets its back
+  // handler pass the press on to the table's).
+  const hideBackButton = useCallback(
+    (hidden: boolean) => {
+      if (live.current.hideBackButton !== hidden) update({ hideBackButton: hidden });
+    },
+    [live, update],
+  );
   const scrolled = (content: React.ReactNode) => <ScrollView style={styles.fill}>{content}</ScrollView>;
   switch (view) {
     case 'showTabs':
@@ -43,22 +52,20 @@ export function HubViews(props: HubViewsProps) {
       return scrolled(<ReportCardMenu {...menu} />);
     case 'studentReport':
       return scrolled(
-        <HubPlaceholder
-          name="ReportStudentList"
-          values={{
-            user: user.id,
-            reportStudentList: state.reportStudentList,
-            reportClassList: state.reportClassList,
-            selectedClass: state.classDepartmentId,
-            enrollStudent: enrolment.enrollStudent,
-            onReportSelected: () => {
-              const row = state.reportStudentList[0];
-              if (row) enrolment.onReportSelected(row);
-            },
-            onDeleteSelected: () => {
-              const row = state.reportStudentList[0];
-              if (row) enrolment.onDeleteSelected(row);
-            },
+        <ReportStudentList
+          user={user}
+          reportStudentList={state.reportStudentList}
+          reportClassList={state.reportClassList}
+          selectedClass={state.classDepartmentId}
+          enrollStudent={enrolment.enrollStudent}
+          onClassSelectedReport={enrolment.onClassSelectedReport}
+          onReportSelected={(_row, index) => {
+            const row = state.reportStudentList[index];
+            if (row) enrolment.onReportSelected(row);
+          }}
+          onDeleteSelected={(_row, index) => {
+            const row = state.reportStudentList[index];
+            if (row) enrolment.onDeleteSelected(row);
           }}
         />,
       );
@@ -119,13 +126,23 @@ export function HubViews(props: HubViewsProps) {
       ) : null;
     case undefined:
       return null;
-    default: {
-      const shown =
-        reportViewValues(state, view, roads.reports) ?? paperViewValues(state, view, roads.paper, user);
-      return shown
-        ? scrolled(<HubPlaceholder name={shown.name} values={{ ...shown.values, backPressed }} />)
-        : null;
-    }
+    default:
+      if (isReportView(view)) {
+        return scrolled(<ReportViews view={view} state={state} reports={roads.reports} user={user} />);
+      }
+      if (isPaperView(view)) {
+        return scrolled(
+          <PaperViews
+            view={view}
+            state={state}
+            paper={roads.paper}
+            user={user}
+            navigation={navigation}
+            hideBackButton={hideBackButton}
+          />,
+        );
+      }
+      return null;
   }
 }
 

@@ -4,7 +4,7 @@ import type { ChildSubjectTests, ClassSummary, ClassWiseSubject } from '#/assess
 
 import { fakeHub } from './fakeHub';
 import { createReportRoad } from './reportRoad';
-import { reportViewValues } from './reportViews';
+import { ownAllSubjectTotals } from './reportViews';
 
 const summary = (classId: number, name: string): ClassSummary => ({
   classId,
@@ -87,13 +87,13 @@ describe('the child-wise report', () => {
     road.onChildWiseSelectedReport({ id: 'c2', name: 'c2', totalStars: 0, totalPercentage: 0 });
     hub.last('getReportChildWiseTestDetailsAPI').ok(tests);
     road.onChildWiseSubjectSelectedReport(1);
-    const shown = () => reportViewValues(hub.state(), 'childwiseTestAllSubject', road)?.values;
+    const shown = () => ownAllSubjectTotals(hub.state());
     expect(hub.state().childwiseTestAllSubject).toBe(true);
-    expect(shown()).toEqual({ childWiseAllSubjectList: [] });
+    expect(shown()).toEqual([]);
 
     const second = [{ subjectName: 'हिंदी', totalAssessments: 2, totalPercentage: 80, totalStars: 3 }];
     hub.last('getReportAllChildWiseDetailsAPI').ok(second);
-    expect(shown()).toEqual({ childWiseAllSubjectList: second });
+    expect(shown()).toEqual(second);
   });
 
   it('back from the totals shows the subject seen before', () => {

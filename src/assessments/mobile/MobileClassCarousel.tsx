@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AssessmentClass } from '#/assessments/records';
 import { ImageCatalog } from '#/common/ImageCatalog';
-import { vw } from '#/common/theme';
+import { SnapCarousel, type SnapCarouselHandle } from '#/platform/snapCarousel';
 
 /** The carousel moves to its first class a moment after it is first shown. */
 export const CAROUSEL_START_DELAY_MS = 100;
@@ -15,76 +15,114 @@ export interface MobileClassCarouselProps {
 }
 
 /**
- * The classes in a row, the current one large with carets to its neighbours; a move reports the position it
- * settles on. It starts at the first class and moves to `intialIndex` shortly after it is shown.
+ * The classes in a snapping strip, the current one large with carets to its neighbours; every rest after a swipe,
+ * a caret or a tap reports the position. It starts at the first class and moves to `intialIndex` shortly after it
+ * is shown: that move is not reported, since the hub already shows that class's students.
  */
 export function MobileClassCarousel({
   classList,
   intialIndex,
   onClassListSelected,
 }: MobileClassCarouselProps) {
+  const { width } = useWindowDimensions();
+  const carousel = useRef<SnapCarouselHandle>(null);
   const [current, setCurrent] = useState(0);
-  const settle = (index: number) => {
-    if (index < 0 || index >= classList.length) return;
-    setCurrent(index);
-    onClassListSelected(index);
-  };
+  const startMove = useRef<number | undefined>(undefined);
+  const latest = useRef({ classList, intialIndex, onClassListSelected });
+  useEffect(() => {
+    latest.current = { classList, intialIndex, onClassListSelected };
+  });
+
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (intialIndex > 0 && intialIndex < classList.length) setCurrent(intialIndex);
+      const { intialIndex: start, classList: list } = latest.current;
+      if (start <= 0 || start >= list.length) return;
+      startMove.current = start;
+      carousel.current?.snapToItem(start, true);
     }, CAROUSEL_START_DELAY_MS);
     return () => clearTimeout(timer);
-    // The start position is taken once, when the carousel is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- first showing only
   }, []);
-  const previous = classList[current - 1];
-  const shown = classList[current];
-  const next = classList[current + 1];
-  if (!shown) return null;
-  return (
-    <View style={styles.row} testID="mobile-class-carousel">
-      <SmallItem cls={previous} onPress={() => settle(current - 1)} />
-      <ImageBackground source={ImageCatalog.CarouselInActiveBg} style={styles.current} resizeMode="stretch">
+
+  const onRest = (index: number) => {
+    setCurrent(index);
+    const fromStart = startMove.current === index;
+    startMove.current = undefined;
+    if (!fromStart) latest.current.onClassListSelected(index);
+  };
+
+  const renderItem = (cls: AssessmentClass, index: number) => {
+    if (index !== current) {
+      return (
+        // Only the name takes taps: the large card reaches over the small cards' edges, where its carets stand.
+        <View style={styles.small} pointerEvents="box-none">
+          <Pressable
+            onPress={() => carousel.current?.snapToItem(index, true)}
+            style={{ maxWidth: width * 0.2 }}
+          >
+            <Text style={styles.smallName} numberOfLines={1}>
+              {cls.className}
+            </Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <ImageBackground
+        source={ImageCatalog.CarouselInActiveBg}
+        style={[styles.current, { width: width * 0.5 }]}
+        resizeMode="stretch"
+      >
         <View style={styles.caret}>
-          {current > 0 ? (
-            <Pressable testID="carousel-prev" accessibilityRole="button" onPress={() => settle(current - 1)}>
+          {index > 0 ? (
+            <Pressable
+              testID="carousel-prev"
+              accessibilityRole="button"
+              onPress={() => carousel.current?.snapToPrev()}
+            >
               <Text style={styles.caretText}>{'‹'}</Text>
             </Pressable>
           ) : null}
         </View>
         <Text style={styles.currentName} testID="carousel-current" numberOfLines={1}>
-          {shown.className}
+          {cls.className}
         </Text>
         <View style={styles.caret}>
-          {next ? (
-            <Pressable testID="carousel-next" accessibilityRole="button" onPress={() => settle(current + 1)}>
+          {index < classList.length - 1 ? (
+            <Pressable
+              testID="carousel-next"
+              accessibilityRole="button"
+              onPress={() => carousel.current?.snapToNext()}
+            >
               <Text style={styles.caretText}>{'›'}</Text>
             </Pressable>
           ) : null}
         </View>
       </ImageBackground>
-      <SmallItem cls={next} onPress={() => settle(current + 1)} />
+    );
+  };
+
+  if (classList.length === 0) return null;
+  return (
+    <View style={styles.row} testID="mobile-class-carousel">
+      <SnapCarousel
+        ref={carousel}
+        data={classList}
+        renderItem={renderItem}
+        sliderWidth={width}
+        itemWidth={width * 0.35}
+        onSnapToItem={onRest}
+        testID="mobile-class-strip"
+      />
     </View>
   );
 }
 
-function SmallItem({ cls, onPress }: { cls: AssessmentClass | undefined; onPress: () => void }) {
-  if (!cls) return <View style={styles.small} />;
-  return (
-    <Pressable style={styles.small} onPress={onPress}>
-      <Text style={styles.smallName} numberOfLines={1}>
-        {cls.className}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
-  current: { width: vw(50), height: 70, flexDirection: 'row', alignItems: 'center' },
+  row: { marginVertical: 12 },
+  current: { height: 70, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   currentName: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 20, fontWeight: '700' },
   caret: { width: 28, alignItems: 'center' },
   caretText: { color: '#ffffff', fontSize: 30 },
-  small: { width: vw(22), marginTop: 16, alignItems: 'center' },
+  small: { height: 70, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
   smallName: { fontSize: 14, color: '#555555' },
 });

@@ -1,3 +1,5 @@
+import '#/testing/platformMocks';
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 

@@ -1,1 +1,0 @@
-export { PaperTestStandInContainer } from './PaperTestStandIn/PaperTestStandInContainer';

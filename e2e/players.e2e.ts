@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 
-import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
 
 interface LoggedRequest {
   method: string;
@@ -121,6 +121,28 @@ describe('the full-screen players', () => {
       )
       .toBeGreaterThanOrEqual(210);
     await page.getByTestId('video-play').waitFor({ state: 'detached' });
+    await close();
+  });
+
+  it('a second back press while the player slides away is swallowed: the screen beneath stays', async () => {
+    // Given a lesson video played over another screen (the rewards)
+    const { page, close } = await signedIn();
+    await navigate(page, 'Reward', {});
+    await page.getByTestId('reward-screen').waitFor();
+    const item = { id: 'kv2', type: 'video', module: 'kvt', video_code: 'lesson-200s', passing_duration: 80 };
+    await openPlayer(page, 'videoPlay', { data: item });
+    await setPosition(await standIn(page), 30);
+
+    // When back is pressed twice, the second press during the slide-out
+    await page.goBack();
+    await page.goBack();
+
+    // Then only the player closed, and its played time was reported once
+    await page.getByTestId('video-play').waitFor({ state: 'detached' });
+    await page.getByTestId('reward-screen').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/player-double-back.png' });
+    await expect.poll(async () => (await requestsTo('/useractions/played')).length).toBe(1);
+    expect(Number((await requestsTo('/useractions/played'))[0]?.body.duration)).toBeGreaterThanOrEqual(30);
     await close();
   });
 

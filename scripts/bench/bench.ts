@@ -17,6 +17,7 @@ import { build, preview } from 'vite';
 
 import { persistedStore } from '../../e2e/browser';
 
+import { buildBenchPage } from './benchPage';
 import { firstScreenJs } from './firstScreen';
 import { followersFigures } from './followersList';
 import { launchPlainChromium } from './plainChromium';
@@ -62,14 +63,6 @@ const medians = (runs: Record<string, number>[]) =>
   Object.fromEntries(
     Object.keys(runs[0] ?? {}).map((key) => [key, median(runs.map((run) => run[key] ?? NaN))]),
   );
-
-const pageBuild = (page: string) =>
-  build({
-    root: join(root, 'scripts/bench', page),
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: join(root, 'dist-bench', page), emptyOutDir: true },
-  });
 
 /**
  * Start-up marks of the app and the empty page under each driver, loads of the two taking turns; the splash ratio
@@ -203,11 +196,11 @@ async function main() {
   process.env.VITE_API_PORT = String(apiPort);
   process.env.VITE_API_HOST = '127.0.0.1';
   await build({ root, logLevel: 'warn', build: { outDir: 'dist-bench/app', emptyOutDir: true } });
-  await pageBuild('empty');
-  await pageBuild('persist');
-  await pageBuild('followers');
-  await pageBuild('commentThread');
-  await pageBuild('profiles');
+  await buildBenchPage('empty');
+  await buildBenchPage('persist');
+  await buildBenchPage('followers');
+  await buildBenchPage('commentThread');
+  await buildBenchPage('profiles');
 
   const api: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,

@@ -3,13 +3,14 @@
  * against the same pointer path moving one view on an empty page, on a CPU slowed four times; a ratio measured
  * side by side. Run as part of `npm run bench`.
  */
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import type { Page } from 'playwright-core';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 
 import { closeBrowser, launchBrowser } from '../../e2e/browser';
+
+import { buildBenchPage } from './benchPage';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -105,13 +106,7 @@ async function measure(url: string, path?: Point[]) {
 }
 
 async function main() {
-  const outDir = join(root, 'dist-bench/dragCategories');
-  await build({
-    root: join(root, 'scripts/bench/dragCategories'),
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+  const outDir = await buildBenchPage('dragCategories');
   const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
   const url = server.resolvedUrls?.local[0] ?? '';
   try {

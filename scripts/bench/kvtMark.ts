@@ -2,12 +2,13 @@
  * A mark's update of the cached lesson tree ('kvt', about 2 MB) against parsing and writing that tree alone, as a
  * ratio measured side by side in one page. Run as part of `npm run bench`.
  */
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 
 import { closeBrowser, launchBrowser } from '../../e2e/browser';
+
+import { buildBenchPage } from './benchPage';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -19,13 +20,7 @@ interface Result {
 }
 
 async function main() {
-  const outDir = join(root, 'dist-bench/kvtMark');
-  await build({
-    root: join(root, 'scripts/bench/kvtMark'),
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+  const outDir = await buildBenchPage('kvtMark');
   const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
   const url = server.resolvedUrls?.local[0] ?? '';
   try {

@@ -2,12 +2,13 @@
  * The stream's list against a plain FlatList of the same cards: 1,000 posts on a CPU slowed four times, mount to the
  * first card and a scroll down to the 200th card, as ratios measured side by side. Run with `npm run bench:stream`.
  */
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 
 import { closeBrowser, launchBrowser } from '../../e2e/browser';
+
+import { buildBenchPage } from './benchPage';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -49,13 +50,7 @@ async function measure(url: string) {
 }
 
 async function main() {
-  const outDir = join(root, 'dist-bench/streamList');
-  await build({
-    root: join(root, 'scripts/bench/streamList'),
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+  const outDir = await buildBenchPage('streamList');
   const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
   const url = server.resolvedUrls?.local[0] ?? '';
   try {

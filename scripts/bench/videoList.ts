@@ -3,12 +3,13 @@
  * the first card, and a scroll down to the last card with the frames it takes, as ratios measured side by side.
  * Run as part of `npm run bench`.
  */
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 
 import { closeBrowser, launchBrowser } from '../../e2e/browser';
+
+import { buildBenchPage } from './benchPage';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -54,13 +55,7 @@ async function measure(url: string) {
 }
 
 async function main() {
-  const outDir = join(root, 'dist-bench/videoList');
-  await build({
-    root: join(root, 'scripts/bench/videoList'),
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+  const outDir = await buildBenchPage('videoList');
   const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
   const url = server.resolvedUrls?.local[0] ?? '';
   try {

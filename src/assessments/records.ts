@@ -1,26 +1,20 @@
 // The records the assessment and assessment-report endpoints send and receive, held as the server sends them, in
-// its order. Ids may come as numbers or texts; they are compared by value.
+// its order. Ids may come as numbers or texts; they are compared by value. The ones the quiz reads as well live in
+// `#/common/records/assessmentRecords` and are handed on from here.
 
+import type {
+  AssessmentClass,
+  AssessmentId,
+  AssessmentReport,
+  AssessmentStudent,
+  AssessmentSubject,
+  AssessmentTest,
+  OptionChoice,
+} from '#/common/records/assessmentRecords';
 import { isRecord } from '#/common/records/guards';
 import type { QuizQuestionSet } from '#/quiz/types';
 
-/** An id as the server gives it. */
-export type AssessmentId = string | number;
-
-/** A student of a class, as the student list and the class cache give it. */
-export interface AssessmentStudent {
-  id: AssessmentId;
-  name: string;
-  /** Tests not yet taken. */
-  test_pending: number;
-}
-
-/** A class of the teacher's school for mobile tests; `students` only in the class cache. */
-export interface AssessmentClass {
-  id: AssessmentId;
-  className: string;
-  students?: AssessmentStudent[];
-}
+export type * from '#/common/records/assessmentRecords';
 
 /** A class of the report and enrolment pickers; `name` is "Class N". */
 export interface ReportClass {
@@ -80,47 +74,6 @@ export interface TeacherEnrollResult {
 
 /** The other form's answer: the number 1 when enrolled, anything else is the refusal to show. */
 export type StudentEnrollResult = TeacherEnrollResult | number | string;
-
-/** A student's result summary of one test; a test never taken has an empty record. */
-export interface AssessmentReport {
-  type: string;
-  /** 0 to 100; null when a rebuilt report had no questions to count. */
-  calculatedPercentage: number | null;
-  countOfStar: number;
-  attemptedCnt: number;
-  correctQuestionCnt: number;
-  totalQuestionCnt: number;
-}
-
-/** A video suggested after a weak result. */
-export interface SuggestedVideo {
-  video_code: string;
-  thumbnail?: string;
-  name?: string;
-  description?: string;
-}
-
-/** One option record of a question-wise row: option letter to option text. */
-export type OptionChoice = Record<string, string>;
-
-/** One test ("assessment" throughout the API). */
-export interface AssessmentTest {
-  id: AssessmentId;
-  name: string;
-  /** The kinds it is offered as: "MT", "HT", "PT". */
-  type?: string[];
-  report?: AssessmentReport | Record<string, never>;
-  suggestedVideos?: SuggestedVideo[];
-  /** In the child-wise report's tests. */
-  studentAnswers?: { selectedAnswer?: OptionChoice; correctAnswer?: OptionChoice }[];
-}
-
-/** One subject with its tests for one student. */
-export interface AssessmentSubject {
-  id: AssessmentId;
-  subjectName: string;
-  assessments: AssessmentTest[];
-}
 
 /** One class of a paper-test subject. */
 export interface PaperTestClass {

@@ -5,10 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAVEASSESSMENT_API } from '#/api/endpoints';
 import { ASSESSMENT_LIST_KEY } from '#/common/storageKeys';
 import { Alert } from '#/platform/alert/fake';
-import { http } from '#/platform/http/fake';
-import type { HttpRequest, HttpResponse } from '#/platform/http/types';
 import { storage } from '#/platform/storage/fake';
-import { failure, seeded } from '#/testing/faultRuns';
+import { ledgerServer, seeded } from '#/testing/faultRuns';
 import { assessmentResultQueue } from '#/quiz/assessment/resultQueue';
 import type { AssessmentResult } from '#/quiz/assessment/types';
 import { setUser } from '#/store/auth/actions';
@@ -21,58 +19,20 @@ import { handleOfflineData } from './offlineData';
 import type { AssessmentSubject } from './records';
 import { bindAssessmentResultsOutbox } from './resultsOutbox';
 
-/** What the simulated server does with one save. */
-type Fate = 'ok' | 'drop' | '500' | 'applied-lost' | 'applied-500' | '401' | '400' | 'hold';
-
-interface Applied {
-  /** The user of the token the request carried. */
-  actor: string;
-  owner: string;
-  test: string;
-}
-
-const server = {
-  ledger: [] as Applied[],
-  fate: (_body: AssessmentResult, _n: number): Fate => 'ok',
-  requests: 0,
-  inFlight: 0,
-  most: 0,
-  held: [] as (() => unknown)[],
-};
-
 /** The dev server's save in small: a result is applied for the token's user and written to the ledger. */
-function fakeServer() {
-  vi.spyOn(http, 'request').mockImplementation(<T>(request: HttpRequest): Promise<HttpResponse<T>> => {
-    if (request.url !== SAVEASSESSMENT_API) return Promise.reject(failure(404));
+const server = ledgerServer<AssessmentResult>({
+  read: (request) => {
+    if (request.url !== SAVEASSESSMENT_API) return undefined;
     const body = JSON.parse(request.body ?? '{}') as AssessmentResult;
-    const actor = (request.headers.Authorization ?? '').replace('bearer t-', '');
-    const fate = server.fate(body, server.requests);
-    server.requests += 1;
-    server.inFlight += 1;
-    server.most = Math.max(server.most, server.inFlight);
-    const apply = () =>
-      server.ledger.push({ actor, owner: String(body.loggedInUserID), test: String(body.assessmentId) });
-    return new Promise<HttpResponse<T>>((resolve, reject) => {
-      const answer = () => {
-        server.inFlight -= 1;
-        if (fate === 'drop') return reject(new Error('Network Error'));
-        if (fate === '500' || fate === '401' || fate === '400') return reject(failure(Number(fate)));
-        apply();
-        if (fate === 'applied-lost') return reject(new Error('Network Error'));
-        if (fate === 'applied-500') return reject(failure(500));
-        // A 2xx other than 200, without data: delivered all the same.
-        resolve({ status: body.countOfStar === 9 ? 201 : 200, data: {} as T });
-      };
-      // Held: the server applies it when the test says, and the page that sent it never hears back.
-      if (fate === 'hold')
-        server.held.push(() => {
-          server.inFlight -= 1;
-          apply();
-        });
-      else queueMicrotask(answer);
-    });
-  });
-}
+    return {
+      seen: body,
+      owner: String(body.loggedInUserID),
+      item: String(body.assessmentId),
+      // A 2xx other than 200, without data: delivered all the same.
+      status: body.countOfStar === 9 ? 201 : 200,
+    };
+  },
+});
 
 async function started() {
   const made = createPersistedStore([bindAssessmentResultsOutbox]);
@@ -110,7 +70,7 @@ async function keepOffline(made: Made, owner: string, ids: string[]) {
   made.store.dispatch(setConnectionStatus(false));
   for (const id of ids) await assessmentResultQueue.append(result(owner, id));
   made.store.dispatch(setConnectionStatus(true));
-  return ids.map((test) => ({ owner, test }));
+  return ids.map((item) => ({ owner, item }));
 }
 
 const shown: AssessmentSubject[][] = [];
@@ -144,19 +104,15 @@ async function focusUntilDrained(made: Made, owner: string, most = 60) {
   }
 }
 
-async function figures(queued: { owner: string; test: string }[]) {
-  const id = (owner: string, test: string) => `${owner} ${test}`;
-  const wanted = new Set(queued.map((one) => id(one.owner, one.test)));
-  // The server acts for the token's user: a result sent under another user's token would show here.
-  expect(server.ledger.filter((entry) => entry.actor !== entry.owner)).toEqual([]);
-  const applied = server.ledger.filter((entry) => wanted.has(id(entry.owner, entry.test)));
-  const delivered = new Set(applied.map((entry) => id(entry.owner, entry.test))).size;
+async function figures(queued: { owner: string; item: string }[]) {
+  const { delivered, duplicated, foreign } = server.delivery(queued);
+  expect(foreign).toEqual([]);
   const refused = (await assessmentResultQueue.dead()).length;
   const parked = (await assessmentResultQueue.store.entries()).length;
   const f = {
     queued: queued.length,
     delivered,
-    duplicated: applied.length - delivered,
+    duplicated,
     lost: queued.length - delivered - refused - parked,
     refused,
     parked,
@@ -182,8 +138,7 @@ beforeEach(() => {
   Alert.reset();
   shown.length = 0;
   refreshes = 0;
-  Object.assign(server, { ledger: [], fate: () => 'ok', requests: 0, inFlight: 0, most: 0, held: [] });
-  fakeServer();
+  server.install();
 });
 
 afterEach(() => {

@@ -3,10 +3,8 @@ import '#/testing/platformMocks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GET_DD_GET_LESSONS, SET_DD_DATE } from '#/api/endpoints';
-import { http } from '#/platform/http/fake';
-import type { HttpRequest, HttpResponse } from '#/platform/http/types';
 import { storage } from '#/platform/storage/fake';
-import { failure, seeded } from '#/testing/faultRuns';
+import { ledgerServer, seeded } from '#/testing/faultRuns';
 import { setUser } from '#/store/auth/actions';
 import { setConnectionStatus } from '#/store/common/actions';
 import { createPersistedStore } from '#/store/createPersistedStore';
@@ -14,55 +12,18 @@ import { createPersistedStore } from '#/store/createPersistedStore';
 import { bindDiaryOutbox } from './diaryOutbox';
 import { markTopicDone, openDiary } from './diaryThunks';
 
-/** What the simulated server does with one mark request. */
-type Fate = 'ok' | 'drop' | '500' | 'applied-lost' | '401' | '400' | 'hold';
-
-interface Applied {
-  /** The user of the token the request carried. */
-  actor: string;
-  user: string;
-  topic: string;
-}
-
-const server = {
-  ledger: [] as Applied[],
-  fate: (_query: URLSearchParams, _n: number): Fate => 'ok',
-  requests: 0,
-  inFlight: 0,
-  most: 0,
-  held: [] as (() => unknown)[],
-};
-
 /** The dev server's diary in small: marks are applied for the token's user and written to the ledger. */
-function fakeServer() {
-  vi.spyOn(http, 'request').mockImplementation(<T>(request: HttpRequest): Promise<HttpResponse<T>> => {
-    if (request.url.startsWith(GET_DD_GET_LESSONS.split('?')[0] ?? ''))
-      return Promise.resolve({ status: 200, data: [] as T });
-    if (!request.url.startsWith(SET_DD_DATE)) return Promise.reject(failure(404));
+const server = ledgerServer<URLSearchParams>({
+  read: (request) => {
+    if (!request.url.startsWith(SET_DD_DATE)) return undefined;
     const query = new URLSearchParams(request.url.slice(SET_DD_DATE.length));
-    const actor = (request.headers.Authorization ?? '').replace('bearer t-', '');
-    const fate = server.fate(query, server.requests);
-    server.requests += 1;
-    server.inFlight += 1;
-    server.most = Math.max(server.most, server.inFlight);
-    const apply = () =>
-      server.ledger.push({ actor, user: query.get('user') ?? '', topic: query.get('ddtopic') ?? '' });
-    const done = () => (server.inFlight -= 1);
-    return new Promise<HttpResponse<T>>((resolve, reject) => {
-      const answer = () => {
-        done();
-        if (fate === 'drop') return reject(new Error('Network Error'));
-        if (fate === '500' || fate === '401' || fate === '400') return reject(failure(Number(fate)));
-        apply();
-        if (fate === 'applied-lost') return reject(new Error('Network Error'));
-        resolve({ status: 200, data: {} as T });
-      };
-      // Held: the server applies it when the test says, and the page that sent it never hears back.
-      if (fate === 'hold') server.held.push(apply);
-      else queueMicrotask(answer);
-    });
-  });
-}
+    return { seen: query, owner: query.get('user') ?? '', item: query.get('ddtopic') ?? '' };
+  },
+  other: (request) =>
+    request.url.startsWith(GET_DD_GET_LESSONS.split('?')[0] ?? '')
+      ? Promise.resolve({ status: 200, data: [] })
+      : undefined,
+});
 
 async function started() {
   const made = createPersistedStore([bindDiaryOutbox]);
@@ -87,7 +48,7 @@ async function queueOffline(made: Made, user: string, ids: string[]) {
   for (const topic of ids) await made.store.dispatch(markTopicDone(key(user), names, 'L1', topic));
   made.store.dispatch(setConnectionStatus(true));
   await made.persistor.flush();
-  return ids.map((topic) => ({ user, topic }));
+  return ids.map((item) => ({ owner: user, item }));
 }
 
 /** Opens the diary again and again (each mount replays once) until nothing of the user waits. */
@@ -109,18 +70,14 @@ interface Figures {
   mostInFlight: number;
 }
 
-function figures(made: Made, queued: { user: string; topic: string }[]): Figures {
-  const id = (user: string, topic: string) => `${user} ${topic}`;
-  const wanted = new Set(queued.map((mark) => id(mark.user, mark.topic)));
-  // The server acts for the token's user: a mark sent under another user's token would show here.
-  expect(server.ledger.filter((entry) => entry.actor !== entry.user)).toEqual([]);
-  const applied = server.ledger.filter((entry) => wanted.has(id(entry.user, entry.topic)));
-  const delivered = new Set(applied.map((entry) => id(entry.user, entry.topic))).size;
+function figures(made: Made, queued: { owner: string; item: string }[]): Figures {
+  const { delivered, duplicated, foreign } = server.delivery(queued);
+  expect(foreign).toEqual([]);
   const { offlineStatus, offlineDead } = made.store.getState().digitalDiary;
   const result = {
     queued: queued.length,
     delivered,
-    duplicated: applied.length - delivered,
+    duplicated,
     lost: queued.length - delivered - offlineDead.length - offlineStatus.length,
     dead: offlineDead.length,
     parked: offlineStatus.length,
@@ -139,8 +96,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   storage.reset();
-  Object.assign(server, { ledger: [], fate: () => 'ok', requests: 0, inFlight: 0, most: 0, held: [] });
-  fakeServer();
+  server.install();
 });
 
 afterEach(() => {

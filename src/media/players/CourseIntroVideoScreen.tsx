@@ -5,12 +5,12 @@ import { Image, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } fr
 import type { RootStackParamList } from '#/app/routes';
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { settings } from '#/common/settings';
-import { useBackButton } from '#/platform/backButton/useBackButton';
 import { orientation } from '#/platform/orientation';
 import { VideoPlayer } from '#/platform/videoPlayer';
 
 import { callSafely } from './useStreamedPoll';
 import type { CourseIntroVideoParams } from './params';
+import { usePlayerBackButton } from './usePlayerBackButton';
 
 export type CourseIntroVideoScreenProps = StackScreenProps<RootStackParamList, 'CourseIntroVideo'>;
 
@@ -28,7 +28,7 @@ export function CourseIntroVideoScreen({ navigation, route }: CourseIntroVideoSc
     navigation.goBack();
   };
 
-  useBackButton(() => {
+  usePlayerBackButton(() => {
     skip();
     orientation.lock('portrait');
     return true;

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { settings } from '#/common/settings';
-import { useBackButton } from '#/platform/backButton/useBackButton';
 import { orientation } from '#/platform/orientation';
 import { VideoPlayer } from '#/platform/videoPlayer';
 import type { VideoPlayerHandle } from '#/platform/videoPlayer/types';
@@ -12,6 +11,7 @@ import { COURSE_OPENING, halfway } from './playPoll';
 import { SeekBar } from './SeekBar';
 import { useStreamedPoll } from './useStreamedPoll';
 import type { CourseVideoParams } from './params';
+import { usePlayerBackButton } from './usePlayerBackButton';
 
 export interface CourseVideoPlayScreenProps {
   params: CourseVideoParams;
@@ -39,7 +39,7 @@ export function CourseVideoPlayScreen({ params, markWatched, goBack }: CourseVid
     orientation.lock('landscape');
   }, []);
 
-  useBackButton(() => {
+  usePlayerBackButton(() => {
     orientation.unlock();
     orientation.lock('portrait');
     poll.stop();

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useBackButton } from '#/platform/backButton/useBackButton';
 import { LocalVideo } from '#/platform/localVideo';
 import type { LocalVideoHandle } from '#/platform/localVideo/types';
 import { orientation } from '#/platform/orientation';
@@ -10,6 +9,7 @@ import type { PlayedItem } from './playedItem';
 import { OPENING, passingPoint, pollTick } from './playPoll';
 import { callSafely } from './useStreamedPoll';
 import type { OfflineVideoParams } from './params';
+import { usePlayerBackButton } from './usePlayerBackButton';
 
 export interface OfflineVideoDetailFullScreenProps {
   params: OfflineVideoParams;
@@ -57,7 +57,7 @@ export function OfflineVideoDetailFullScreen({
     } else if (tick.call === 'unlockResources') callSafely(params.unlockResources);
   };
 
-  useBackButton(() => {
+  usePlayerBackButton(() => {
     orientation.unlock();
     orientation.lock('portrait');
     reportPlayed(item, currentTime.current);

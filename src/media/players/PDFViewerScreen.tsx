@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { RootStackParamList } from '#/app/routes';
 import { colors } from '#/common/theme';
 import { POST_LABEL } from '#/media/panels/strings';
-import { useBackButton } from '#/platform/backButton/useBackButton';
 import { PdfView } from '#/platform/pdfView';
 import type { PDFViewerParams } from './params';
+import { usePlayerBackButton } from './usePlayerBackButton';
 
 export type PDFViewerScreenProps = StackScreenProps<RootStackParamList, 'PDFViewer'>;
 
@@ -20,7 +20,7 @@ export const documentAddressOf = (data: PDFViewerParams['data']): string =>
 export function PDFViewerScreen({ navigation, route }: PDFViewerScreenProps) {
   const { width, height } = useWindowDimensions();
   const params: PDFViewerParams = route.params ?? {};
-  useBackButton(() => {
+  usePlayerBackButton(() => {
     navigation.goBack();
     return true;
   });

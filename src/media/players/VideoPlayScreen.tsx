@@ -4,7 +4,6 @@ import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } f
 import { settings } from '#/common/settings';
 import { colors } from '#/common/theme';
 import { analytics } from '#/platform/analytics';
-import { useBackButton } from '#/platform/backButton/useBackButton';
 import { orientation } from '#/platform/orientation';
 import { VideoPlayer } from '#/platform/videoPlayer';
 import type { VideoPlayerHandle } from '#/platform/videoPlayer/types';
@@ -14,6 +13,7 @@ import { OPENING, passingPoint } from './playPoll';
 import { SeekBar } from './SeekBar';
 import { callSafely, useStreamedPoll } from './useStreamedPoll';
 import type { VideoPlayParams } from './params';
+import { usePlayerBackButton } from './usePlayerBackButton';
 
 export interface VideoPlayScreenProps {
   params: VideoPlayParams;
@@ -64,7 +64,7 @@ export function VideoPlayScreen({ params, KVTTime, addKVTTime, reportPlayed, goB
     reportPlayed(item, t);
   };
 
-  useBackButton(() => {
+  usePlayerBackButton(() => {
     orientation.unlock();
     orientation.lock('portrait');
     void sendPlayedReport();

@@ -19,6 +19,7 @@ import type { UserRecord } from '#/store/auth/types';
 import { decodeDescription } from '#/stream/card/postText';
 import { UploadDonePopup } from '#/stream/notices/NoticePopups';
 
+import { composerStyles } from '../composerStyles';
 import { MediaPreview, type PreviewKind, ReasonGroup, TagBlock } from './ComposerParts';
 import { DeclarationPopup, SelectPhotoPopup } from './ComposerPopups';
 import {
@@ -228,24 +229,29 @@ export function UploadIdeaScreen({
   }, [media, isEdit, removePhoto, data, mode]);
 
   return (
-    <View style={styles.screen} testID="post-composer">
-      <View style={styles.header}>
+    <View style={composerStyles.screen} testID="post-composer">
+      <View style={composerStyles.header}>
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" testID="composer-back">
-          <Image source={ImageCatalog.BackImage} style={styles.back} resizeMode="contain" />
+          <Image source={ImageCatalog.BackImage} style={composerStyles.back} resizeMode="contain" />
         </Pressable>
-        <Text style={styles.title} testID="composer-title">
+        <Text style={composerStyles.title} testID="composer-title">
           {isEdit ? S.editTitle : S.createTitle}
         </Text>
         <Pressable onPress={postContent} accessibilityRole="button" testID="composer-post">
-          <Text style={styles.post}>{S.post}</Text>
+          <Text style={composerStyles.post}>{S.post}</Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.author}>
-          <Image source={user.profile_pic ? { uri: user.profile_pic } : undefined} style={styles.avatar} />
+      <ScrollView contentContainerStyle={composerStyles.body} keyboardShouldPersistTaps="handled">
+        <View style={composerStyles.author}>
+          <Image
+            source={user.profile_pic ? { uri: user.profile_pic } : undefined}
+            style={composerStyles.avatar}
+          />
           <View>
-            <Text style={styles.name}>{`${user.firstName ?? ''} ${user.lastName ?? ''}`.toUpperCase()}</Text>
-            <Text style={styles.location}>{text(user.location)}</Text>
+            <Text style={composerStyles.name}>
+              {`${user.firstName ?? ''} ${user.lastName ?? ''}`.toUpperCase()}
+            </Text>
+            <Text style={composerStyles.location}>{text(user.location)}</Text>
           </View>
         </View>
         {buttons.reasons ? (
@@ -343,16 +349,6 @@ export function UploadIdeaScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-  back: { width: 24, height: 24, marginRight: 12 },
-  title: { flex: 1, fontSize: 18, fontFamily: 'Poppins-SemiBold', color: colors.black },
-  post: { fontSize: 16, fontFamily: 'Poppins-SemiBold', color: colors.orange },
-  body: { padding: 16 },
-  author: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  avatar: { width: 48, height: 48, borderRadius: 24, marginRight: 12, backgroundColor: colors.bluebg },
-  name: { fontSize: 16, fontFamily: 'Poppins-SemiBold', color: colors.black },
-  location: { fontSize: 12, color: 'grey' },
   input: { minHeight: 170, textAlignVertical: 'top', fontSize: 14, color: colors.black },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginRight: 20 },

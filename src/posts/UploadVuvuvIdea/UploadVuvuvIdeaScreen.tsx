@@ -16,6 +16,7 @@ import { useKeyboardVisible } from '#/platform/keyboard/useKeyboardVisible';
 import type { UserRecord } from '#/store/auth/types';
 import { UploadDonePopup } from '#/stream/notices/NoticePopups';
 
+import { composerStyles } from '../composerStyles';
 import { noticeKind } from './noticeForm';
 import { NoticeComposerStrings as S } from './strings';
 
@@ -137,22 +138,27 @@ export function UploadVuvuvIdeaScreen({
   };
 
   return (
-    <View style={styles.screen} testID="notice-composer">
-      <View style={styles.header}>
+    <View style={composerStyles.screen} testID="notice-composer">
+      <View style={composerStyles.header}>
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" testID="notice-back">
-          <Image source={ImageCatalog.Left} style={styles.back} resizeMode="contain" />
+          <Image source={ImageCatalog.Left} style={composerStyles.back} resizeMode="contain" />
         </Pressable>
-        <Text style={styles.title}>{S.title}</Text>
+        <Text style={composerStyles.title}>{S.title}</Text>
         <Pressable onPress={() => void postContent()} accessibilityRole="button" testID="notice-post">
-          <Text style={styles.post}>{S.post}</Text>
+          <Text style={composerStyles.post}>{S.post}</Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.author}>
-          <Image source={user.profile_pic ? { uri: user.profile_pic } : undefined} style={styles.avatar} />
+      <ScrollView contentContainerStyle={composerStyles.body} keyboardShouldPersistTaps="handled">
+        <View style={composerStyles.author}>
+          <Image
+            source={user.profile_pic ? { uri: user.profile_pic } : undefined}
+            style={composerStyles.avatar}
+          />
           <View>
-            <Text style={styles.name}>{`${user.firstName ?? ''} ${user.lastName ?? ''}`}</Text>
-            <Text style={styles.location}>{typeof user.location === 'string' ? user.location : ''}</Text>
+            <Text style={composerStyles.name}>{`${user.firstName ?? ''} ${user.lastName ?? ''}`}</Text>
+            <Text style={composerStyles.location}>
+              {typeof user.location === 'string' ? user.location : ''}
+            </Text>
           </View>
         </View>
         <TextInput
@@ -198,16 +204,6 @@ export function UploadVuvuvIdeaScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-  back: { width: 24, height: 24, marginRight: 12 },
-  title: { flex: 1, fontSize: 18, fontFamily: 'Poppins-SemiBold', color: colors.black },
-  post: { fontSize: 16, fontFamily: 'Poppins-SemiBold', color: colors.orange },
-  body: { padding: 16 },
-  author: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  avatar: { width: 48, height: 48, borderRadius: 24, marginRight: 12, backgroundColor: colors.bluebg },
-  name: { fontSize: 16, fontFamily: 'Poppins-SemiBold', color: colors.black },
-  location: { fontSize: 12, color: 'grey' },
   input: { minHeight: 180, textAlignVertical: 'top', fontSize: 14, color: colors.black },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowIcon: { width: 28, height: 28 },

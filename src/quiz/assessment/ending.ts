@@ -1,3 +1,5 @@
+import type { AssessmentId } from '#/common/records/assessmentRecords';
+
 import type { QuizEnding } from '../QuizGame/QuizGame';
 import type { QuizQuestionSet } from '../types';
 import type {
@@ -6,7 +8,6 @@ import type {
   AssessmentResult,
   AssessmentStudent,
   ParentChild,
-  ServerId,
   TestTaken,
 } from './types';
 
@@ -47,7 +48,7 @@ export const resultRows = (asked: number, correct: number) =>
 type ResultSource = TestTaken & Pick<AssessmentQuizGameProps, 'user'>;
 
 /** The class id of the result: the class for a mobile test, the child's `department` for a home test. */
-function departmentOf(source: ResultSource): ServerId | undefined {
+function departmentOf(source: ResultSource): AssessmentId | undefined {
   if (source.testType === 'MT') return source.selectedClass.id;
   return (source.selectedClass as ParentChild).department;
 }
@@ -78,14 +79,14 @@ export function buildResult(
   };
 }
 
-const sameId = (a: ServerId, b: ServerId) => String(a) === String(b);
+const sameId = (a: AssessmentId, b: AssessmentId) => String(a) === String(b);
 const count = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 
 /** The children with the running totals of one child raised by one test; undefined when the child is not there. */
 export function raiseTotals(
   children: ParentChild[],
-  childId: ServerId,
+  childId: AssessmentId,
   correct: number,
   asked: number,
   stars: number,
@@ -109,7 +110,7 @@ export function raiseTotals(
 export function lowerPending(
   classes: AssessmentClass[],
   classIndex: number,
-  studentId: ServerId,
+  studentId: AssessmentId,
 ): AssessmentClass[] | undefined {
   const students = classes[classIndex]?.students;
   if (!Array.isArray(students) || !students.some((s) => sameId(s.id, studentId))) return undefined;

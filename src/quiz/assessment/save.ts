@@ -1,6 +1,7 @@
 import { SAVEASSESSMENT_API } from '#/api/endpoints';
 import { BrowseOnlyRefusal, type HttpError, request } from '#/api/request';
 import { SUCCESS } from '#/api/status';
+import type { AssessmentId } from '#/common/records/assessmentRecords';
 import {
   CHILDREN_FOR_PARENT_SELF_KEY,
   CHILDREN_FOR_PARENT_STATE_KEY,
@@ -17,7 +18,6 @@ import type {
   AssessmentSaveResult,
   ParentChild,
   ParentTestType,
-  ServerId,
 } from './types';
 
 /** How a save ended: sent (with the server's answer when it was a 200), kept for later, or refused for good. */
@@ -76,7 +76,7 @@ async function readList<T>(key: string): Promise<T[] | undefined> {
 /** Raises a parent's child's running totals in the cache of its test mode; an absent cache or child is left alone. */
 export async function raiseCachedTotals(
   mode: ParentTestType,
-  childId: ServerId,
+  childId: AssessmentId,
   correct: number,
   asked: number,
   stars: number,
@@ -88,7 +88,7 @@ export async function raiseCachedTotals(
 }
 
 /** Lowers a student's pending tests in the teacher's class cache; an absent cache or student is left alone. */
-export async function lowerCachedPending(classIndex: number, studentId: ServerId): Promise<void> {
+export async function lowerCachedPending(classIndex: number, studentId: AssessmentId): Promise<void> {
   const classes = await readList<AssessmentClass>(CLASSES_AND_SUBJECTS_KEY);
   const lowered = classes && lowerPending(classes, classIndex, studentId);
   if (lowered) await storage.setItem(CLASSES_AND_SUBJECTS_KEY, JSON.stringify(lowered));

@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
 
+import type {
+  AssessmentClass as ClassRecord,
+  AssessmentId,
+  AssessmentStudent as StudentRecord,
+  AssessmentSubject as SubjectRecord,
+  AssessmentTest as TestRecord,
+  SuggestedVideo,
+} from '#/common/records/assessmentRecords';
 import type { UserRecord } from '#/store/auth/types';
 
 import type { QuizAnswer, QuizDetailRow, QuizQuestionSet } from '../types';
-
-/** An id as the server gives it. */
-export type ServerId = string | number;
 
 /** 'MT' a teacher's mobile test of a student, 'HT' a home test of a parent's child. */
 export type AssessmentTestType = 'MT' | 'HT';
@@ -13,14 +18,7 @@ export type AssessmentTestType = 'MT' | 'HT';
 /** The parent test mode the test list hands on; absent for a teacher's tests. */
 export type ParentTestType = 'State' | 'Self';
 
-/** A video offered after a test, as the server sends it. */
-export interface SuggestedVideo {
-  /** The video service's id. */
-  video_code: string;
-  thumbnail?: string;
-  name?: string;
-  description?: string;
-}
+export type { SuggestedVideo };
 
 /** A video story unlocked as a reward; `video_code` present marks one. */
 export interface RewardStory {
@@ -31,40 +29,26 @@ export interface RewardStory {
 }
 
 /** The test being taken: what the quiz reads of it. */
-export interface AssessmentTest {
-  id: ServerId;
-  name: string;
-  suggestedVideos?: SuggestedVideo[];
-}
+export type AssessmentTest = Pick<TestRecord, 'id' | 'name' | 'suggestedVideos'>;
 
 /** The subject of the test: what the quiz reads of it. */
-export interface AssessmentSubject {
-  id: ServerId;
-  subjectName?: string;
-}
+export type AssessmentSubject = Pick<SubjectRecord, 'id'> & Partial<Pick<SubjectRecord, 'subjectName'>>;
 
-/** A student of a teacher's class, as the class cache keeps it. */
-export interface AssessmentStudent {
-  id: ServerId;
-  name?: string;
-  test_pending?: number;
-}
+/** A student of a teacher's class as the quiz reads the class cache: the id, the rest where kept. */
+export type AssessmentStudent = Pick<StudentRecord, 'id'> & Partial<StudentRecord>;
 
-/** A teacher's class, as the class cache 'classesAndSubjects' keeps it. */
-export interface AssessmentClass {
-  id: ServerId;
-  className?: string;
-  students?: AssessmentStudent[];
-}
+/** A teacher's class as the class cache 'classesAndSubjects' keeps it, read as loosely. */
+export type AssessmentClass = Pick<ClassRecord, 'id'> &
+  Partial<Omit<ClassRecord, 'students'>> & { students?: AssessmentStudent[] };
 
 /** A parent's child, with its running totals over all tests. */
 export interface ParentChild {
-  id: ServerId;
+  id: AssessmentId;
   Name?: string;
   name?: string;
   className?: string;
   /** The child's class id. */
-  department?: ServerId;
+  department?: AssessmentId;
   totalCorrectQuestionCnt?: number;
   totalQuestionCnt?: number;
   totalStars?: number;
@@ -73,12 +57,12 @@ export interface ParentChild {
 
 /** The result of one test of one student, sent as the save request's body and kept in the same form for later. */
 export interface AssessmentResult {
-  assessmentId: ServerId;
-  studentId: ServerId;
-  loggedInUserID: ServerId;
-  stateId: ServerId | undefined;
-  departmentId: ServerId | undefined;
-  subjectId: ServerId;
+  assessmentId: AssessmentId;
+  studentId: AssessmentId;
+  loggedInUserID: AssessmentId;
+  stateId: AssessmentId | undefined;
+  departmentId: AssessmentId | undefined;
+  subjectId: AssessmentId;
   correctQuesionCnt: number;
   totalQuesionCnt: number;
   entryType: 'Calculated';

@@ -1,8 +1,8 @@
 import type { QuizQuestionSet } from '../types';
-import type { ServerId } from '../assessment/types';
+import type { AssessmentId } from '#/common/records/assessmentRecords';
 
 /** Ids as the server gives them: a numeric text equals the same number. */
-export const sameId = (a: unknown, b: ServerId) =>
+export const sameId = (a: unknown, b: AssessmentId) =>
   (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
 
 /**
@@ -11,7 +11,7 @@ export const sameId = (a: unknown, b: ServerId) =>
  */
 export function findTestQuestionSet(
   cached: readonly Record<string, unknown>[],
-  testId: ServerId,
+  testId: AssessmentId,
 ): Record<string, unknown> | undefined {
   let found: Record<string, unknown> | undefined;
   for (const set of cached) if (sameId(set.id, testId)) found = set;

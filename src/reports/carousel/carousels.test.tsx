@@ -1,6 +1,6 @@
 import '#/testing/platformMocks';
 
-import type { ReactElement } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -28,60 +28,79 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-type Instance = (
-  choose: (entry: unknown, position: number) => void,
-  stored?: number,
-  list?: unknown[],
-) => ReactElement;
-const instances: [string, Instance, string, string][] = [
+type Choose = (entry: unknown, position: number) => void;
+type Draw = (choose: Choose, stored?: number, list?: readonly unknown[]) => ReactElement;
+
+/** Draws a carousel with its list, stored position and choice handler given under its own prop names. */
+function drawWith<P extends object>(
+  Carousel: ComponentType<P>,
+  names: { list: keyof P; stored: keyof P; choose: keyof P },
+  entries: readonly unknown[],
+  rest: Partial<P> = {},
+): Draw {
+  return (choose, stored, list = entries) =>
+    createElement(Carousel, {
+      ...rest,
+      [names.list]: list,
+      [names.stored]: stored,
+      [names.choose]: choose,
+    } as P);
+}
+
+/** Each carousel: how it is drawn, its test id, its third entry's label and its empty-list hint. */
+const instances: [string, Draw, string, string, string | null][] = [
   [
     'paper-test subjects',
-    (choose, stored, list = subjects) => (
-      <PaperTestSubjectCarousel
-        subjectList={list as never}
-        subjectIndex={stored}
-        onSubjectSelectedPT={choose}
-      />
+    drawWith(
+      PaperTestSubjectCarousel,
+      { list: 'subjectList', stored: 'subjectIndex', choose: 'onSubjectSelectedPT' },
+      subjects,
     ),
     'paper-test-subjects',
     'English',
+    null,
   ],
   [
     'child report subjects',
-    (choose, stored, list = subjects) => (
-      <ChildReportSubjectCarousel
-        reportChildSubjectList={list as never}
-        storeIndexForChildwiseTest={stored}
-        onChildWiseSubjectSelectedReport={choose}
-      />
+    drawWith(
+      ChildReportSubjectCarousel,
+      {
+        list: 'reportChildSubjectList',
+        stored: 'storeIndexForChildwiseTest',
+        choose: 'onChildWiseSubjectSelectedReport',
+      },
+      subjects,
     ),
     'child-report-subjects',
     'English',
+    NOT_ENROLLED_ONE_LINE,
   ],
   [
     'class report subjects',
-    (choose, stored, list = subjects) => (
-      <ClassReportSubjectCarousel
-        reportClasswiseSubjectList={list as never}
-        storedIndex={stored}
-        classTestflag
-        onSubjectSelectedReport={choose}
-      />
+    drawWith(
+      ClassReportSubjectCarousel,
+      { list: 'reportClasswiseSubjectList', stored: 'storedIndex', choose: 'onSubjectSelectedReport' },
+      subjects,
+      { classTestflag: true },
     ),
     'class-report-subjects',
     'English',
+    NOT_ENROLLED_TWO_LINES,
   ],
   [
     'child-wise classes',
-    (choose, stored, list = classes) => (
-      <ChildWiseClassCarousel
-        reportChildClassList={list as never}
-        reportChildClassListIndex={stored}
-        onChildWiseClassSelectedReport={choose}
-      />
+    drawWith(
+      ChildWiseClassCarousel,
+      {
+        list: 'reportChildClassList',
+        stored: 'reportChildClassListIndex',
+        choose: 'onChildWiseClassSelectedReport',
+      },
+      classes,
     ),
     'child-wise-classes',
     'Class 6',
+    null,
   ],
 ];
 
@@ -89,7 +108,7 @@ const tick = (ms: number) =>
   act(() => {
     vi.advanceTimersByTime(ms);
   });
-const chooser = () => vi.fn<(entry: unknown, position: number) => void>();
+const chooser = () => vi.fn<Choose>();
 const carets = (id: string) => [!!screen.queryByTestId(`${id}-prev`), !!screen.queryByTestId(`${id}-next`)];
 
 describe('the selection carousels', () => {
@@ -130,13 +149,7 @@ describe('the selection carousels', () => {
     expect(screen.getByTestId(`${id}-chosen`)).toBeTruthy();
   });
 
-  it.each([
-    [instances[0], null],
-    [instances[1], NOT_ENROLLED_ONE_LINE],
-    [instances[2], NOT_ENROLLED_TWO_LINES],
-    [instances[3], null],
-  ] as const)('an empty list: %s shows %s', (instance, text) => {
-    const [, draw, id] = instance;
+  it.each(instances)('an empty list: %s shows its hint, if it has one', (_, draw, id, _third, text) => {
     render(draw(vi.fn(), 1, []));
     tick(STORED_MOVE_MS);
     expect(screen.queryByTestId(`${id}-empty`)?.textContent ?? null).toBe(text);

@@ -1,9 +1,17 @@
+import { isRecord } from '#/common/records/guards';
 import { readStored } from '#/common/storage';
 import { QUESTION_LIST_PT_KEY, QUESTION_LIST_PT_TEST_KEY } from '#/common/storageKeys';
 
 import type { QuizQuestion } from '../types';
 
 // The hub stores the chosen paper test's questions under the first key and that test's id beside them.
+
+/** A stored question with the fields every question has; any other stored entry is left out. */
+const isQuizQuestion = (value: unknown): value is QuizQuestion =>
+  isRecord(value) &&
+  (typeof value.id === 'string' || typeof value.id === 'number') &&
+  typeof value.questionType === 'string' &&
+  typeof value.question === 'string';
 
 export interface StoredQuestions {
   questions: QuizQuestion[];
@@ -17,7 +25,8 @@ export async function readStoredQuestions(testId: string | number): Promise<Stor
     readStored(QUESTION_LIST_PT_KEY).catch(() => []),
     readStored(QUESTION_LIST_PT_TEST_KEY).catch(() => undefined),
   ]);
-  const questions = list.map((question) => ({ ...(question as unknown as QuizQuestion), selected: false }));
+  const entries: readonly unknown[] = list;
+  const questions = entries.filter(isQuizQuestion).map((question) => ({ ...question, selected: false }));
   const ofTest = held !== undefined && String(held) === String(testId);
   return { questions, ofTest };
 }

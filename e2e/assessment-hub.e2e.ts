@@ -6,8 +6,13 @@ import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel 
 interface LoggedRequest {
   method: string;
   path: string;
+  query: string;
   body: unknown;
 }
+
+/** The requests the dev server answered whose path matches. */
+const sent = async (path: RegExp) =>
+  (await api<LoggedRequest[]>('/__dev/requests')).filter((request) => path.test(request.path));
 
 const teacher = samplePerson({ usertype: 'govt teacher' });
 
@@ -120,30 +125,41 @@ describe('the assessment hub', () => {
     }
   });
 
-  it("paper tests: a class, a test, its questions, and back to the test's options", async () => {
+  it("paper tests: a test's questions, back to the classes, and another class's test shows its own", async () => {
     const { page, close } = await openApp({ storage: restored(teacher) });
     try {
       await openTab(page);
       await page.getByTestId('tile-PaperTest').click();
-      const pick = (view: string, callback: string) =>
-        page.getByTestId(`placeholder-${view}-${callback}`).click();
-      await pick('PaperTestClassList', 'onClassSelectedPT');
-      await pick('PaperTestList', 'onPaperTestSelected');
-      const options = page.getByTestId('placeholder-PaperTestOptions');
-      await options.waitFor();
-      // The questions come in the background; once kept, they are the ones shown.
-      await expect
-        .poll(async () => {
-          await pick('PaperTestOptions', 'onSeeQuestions');
-          return page.getByTestId('placeholder-PaperTestQuestionList').count();
-        })
-        .toBe(1);
-      expect(await page.getByTestId('placeholder-PaperTestQuestionList').innerText()).toContain(
-        'questionsList: [{',
-      );
+      /** Opens the first paper test of a class and shows its questions once they are kept. */
+      const questionsOf = async (classRow: string) => {
+        await page.getByTestId(classRow).click();
+        const fetched = page.waitForResponse((reply) => reply.url().includes('/assessment/getQuestions'));
+        await page.getByTestId('pt-test-start-0').click();
+        await fetched;
+        await page.getByTestId('SeeQuestionsButton').click();
+        await page.getByTestId('pt-q1-a').waitFor();
+      };
+      await questionsOf('pt-class-2');
+      expect(await page.locator('[data-testid^="pt-q"][data-testid$="-a"]').count()).toBe(8);
       await shoot(page, 'paper-questions');
+
+      // Back through the options and the tests to the classes, which the hub asks for afresh.
       await page.goBack();
-      await options.waitFor();
+      await page.getByTestId('SeeQuestionsButton').waitFor();
+      await page.goBack();
+      await page.getByTestId('pt-test-start-0').waitFor();
+      await page.goBack();
+      await page.getByTestId('pt-class-4').waitFor();
+      await expect.poll(async () => (await sent(/getAssessmentsForPT$/)).length).toBe(2);
+
+      // Class 5's test: its ten questions, not the eight kept before.
+      await questionsOf('pt-class-4');
+      await page.getByTestId('pt-q10-a').waitFor();
+      expect(await page.locator('[data-testid^="pt-q"][data-testid$="-a"]').count()).toBe(10);
+      const asked = (await sent(/getQuestions$/)).map((r) =>
+        new URLSearchParams(r.query).get('assessmentIds'),
+      );
+      expect(asked).toEqual(['a313', 'a513']);
     } finally {
       await close();
     }
@@ -158,12 +174,16 @@ describe('the assessment hub', () => {
       await shoot(page, 'report-menu');
       // The lists are fetched as the menu opens; a press before they come shows the empty-report popup.
       await expect
-        .poll(async () => {
-          const popup = page.getByTestId('status-popup');
-          if (await popup.isVisible()) await popup.getByText('OK').click();
-          await page.getByText('Class-Wise Report Card').click();
-          return page.getByTestId('placeholder-ClasswiseList').count();
-        })
+        .poll(
+          async () => {
+            const popup = page.getByTestId('status-popup');
+            if (await popup.isVisible()) await popup.getByText('OK').click();
+            const item = page.getByText('Class-Wise Report Card');
+            if (await item.isVisible()) await item.click();
+            return page.getByTestId('class-wise-row-0').count();
+          },
+          { timeout: 10_000 },
+        )
         .toBe(1);
       await page.goBack();
       await page.getByTestId('report-card-menu').waitFor();
@@ -177,7 +197,7 @@ describe('the assessment hub', () => {
     try {
       await openTab(page);
       await page.getByTestId('tile-Enroll').click();
-      await page.getByTestId('placeholder-ReportStudentList-enrollStudent').click();
+      await page.getByTestId('enroll-new-child').click();
       const form = page.getByTestId('enrolment-form');
       await form.waitFor();
 
@@ -202,9 +222,11 @@ describe('the assessment hub', () => {
       await status.getByText('Enrolled Successfully').waitFor();
       await shoot(page, 'enrolled');
       await status.getByText('OK').click();
+      // The class's record comes afresh and holds the child.
+      await page.getByTestId('student-row-3').getByText('4. सीमा', { exact: true }).waitFor();
 
       // A child known elsewhere: the move question, whose Yes sends the teacher's own school
-      await page.getByTestId('placeholder-ReportStudentList-enrollStudent').click();
+      await page.getByTestId('enroll-new-child').click();
       await page.getByTestId('enrol-name').fill('गीता');
       await page.getByTestId('enrol-parent').fill('मोहन');
       await page.getByTestId('enrol-sr').fill('SR-0999');
@@ -216,9 +238,7 @@ describe('the assessment hub', () => {
       await shoot(page, 'move-question');
       await question.getByText('Yes').click();
       await page.getByTestId('status-popup').getByText('Enrolled Successfully').waitFor();
-      const posts = (await api<LoggedRequest[]>('/__dev/requests')).filter(
-        (r) => r.method === 'POST' && r.path.includes('registerStudentForNewAPK'),
-      );
+      const posts = await sent(/registerStudentForNewAPK$/);
       expect(posts.map((r) => (r.body as { diseCode?: string }).diseCode)).toEqual([
         '09150101203',
         '09150101203',

@@ -15,34 +15,7 @@ const storage = () => ({
   appopenAssessmentdate: JSON.stringify(new Date().toISOString()),
 });
 
-interface QuestionSet {
-  questions: { id: string; options: Record<string, string>; correctAnswer: Record<string, string> }[];
-}
-
 const isQuestionRequest = (url: URL) => url.pathname.endsWith('/assessment/getQuestions');
-
-/**
- * The sample paper tests have five questions; the marks entry is walked on one of eight, so the question answer
- * gets three more, made like the first ones.
- */
-async function eightQuestionPaper(page: Page) {
-  await page.route(isQuestionRequest, async (route) => {
-    const reply = await route.fetch();
-    const sets = (await reply.json()) as QuestionSet[];
-    for (const set of sets) {
-      const [first] = set.questions;
-      if (!first) continue;
-      for (let n = set.questions.length + 1; n <= 8; n += 1) {
-        set.questions.push({
-          ...first,
-          id: `${first.id}-extra${n}`,
-          correctAnswer: { c: first.options.c ?? '' },
-        });
-      }
-    }
-    await route.fulfill({ response: reply, json: sets });
-  });
-}
 
 async function openHub(page: Page) {
   const tab = page.locator('[data-testid="tab-Assessment"][role="tab"]');
@@ -57,7 +30,6 @@ describe('paper tests in the hub', () => {
   it('a subject, a class and a test; its questions; marks typed and worked out, saved in one request', async () => {
     const { page, close } = await openApp({ storage: storage() });
     try {
-      await eightQuestionPaper(page);
       await openHub(page);
       await page.getByTestId('tile-PaperTest').click();
       await page.getByTestId('pt-class-2').waitFor();
@@ -75,7 +47,10 @@ describe('paper tests in the hub', () => {
       await page.getByTestId('pt-test-start-0').click();
       await questions;
       await page.getByTestId('SeeQuestionsButton').click();
+      // Class 3's paper test as served: eight questions, asked in Hindi and in English.
       await page.getByTestId('pt-q8-c').waitFor();
+      await page.getByText('हिंदी लिखित परीक्षण 3: Question 8: What is 8 plus 1?').waitFor();
+      await page.getByText('हिंदी लिखित परीक्षण 3: प्रश्न 7: 7 और 4 का जोड़ कितना होता है?').waitFor();
       await page.screenshot({ path: `${SHOTS}/paper-test-questions.png` });
       await page.goBack();
       // The printed paper holds every question, its markup shown as text.

@@ -1,5 +1,6 @@
 // The sample school of the assessments: five classes with Hindi-named pupils, three subjects, and in each class and
-// subject a test offered as a mobile and a home test, one as a mobile test only and one paper test.
+// subject a test offered as a mobile and a home test, one as a mobile test only and one paper test (eight
+// questions, ten in Class 5).
 
 /** The sample teacher's school. */
 export const SCHOOL = '09150101203';
@@ -149,19 +150,39 @@ export function sampleTests(): SampleTest[] {
 
 const LETTERS = ['a', 'b', 'c', 'd'] as const;
 
+/** Paper tests have eight questions, Class 5's ten; the mobile and home tests five. */
+export const questionCount = (test: SampleTest): number =>
+  !test.type.includes('PT') ? 5 : test.classId === 5 ? 10 : 8;
+
+/** A paper question asks for a sum, in Hindi for odd numbers and in English for even ones. */
+function paperQuestionText(test: SampleTest, q: number, answer: string): string {
+  const added = Number(answer) - q;
+  const text =
+    q % 2 === 1
+      ? `प्रश्न ${q}: ${q} और ${added} का जोड़ कितना होता है?`
+      : `Question ${q}: What is ${q} plus ${added}?`;
+  return q === 3 ? `<b>${test.name}</b>: ${text}` : `${test.name}: ${text}`;
+}
+
+const quizQuestionText = (test: SampleTest, q: number) =>
+  q === 3 ? `<b>${test.name}</b>: प्रश्न ${q} का सही उत्तर चुनिए` : `${test.name}: प्रश्न ${q}`;
+
 /**
- * Five objective questions of a test: the first with a question picture and option pictures, the third with markup
+ * The objective questions of a test: the first with a question picture and option pictures, the third with markup
  * in its text (the printed paper must show it as text).
  */
 export function sampleQuestions(test: SampleTest, origin: string): SampleQuestion[] {
-  return [1, 2, 3, 4, 5].map((q) => {
+  return Array.from({ length: questionCount(test) }, (_, i) => {
+    const q = i + 1;
     const options = { a: `${q + 1}`, b: `${q + 2}`, c: `${q + 3}`, d: `${q + 4}` };
     const right = LETTERS[q % 4] ?? 'a';
     const picture = (name: string) => (q === 1 ? `${origin}/cdn/questions/${name}.png~0.75` : '');
     return {
       id: `${test.id}-q${q}`,
       questionType: 'objective',
-      question: q === 3 ? `<b>${test.name}</b>: प्रश्न ${q} का सही उत्तर चुनिए` : `${test.name}: प्रश्न ${q}`,
+      question: test.type.includes('PT')
+        ? paperQuestionText(test, q, options[right])
+        : quizQuestionText(test, q),
       question_image: picture(`q-${test.subjectId}`),
       options,
       options_image: { a: picture('opt-a'), b: picture('opt-b'), c: '', d: '' },

@@ -1,4 +1,10 @@
-import { type Pupil, samplePupils, type SampleTest, sampleTests } from '../data/assessmentSchool';
+import {
+  type Pupil,
+  questionCount,
+  samplePupils,
+  type SampleTest,
+  sampleTests,
+} from '../data/assessmentSchool';
 import type { SampleUser } from '../data/sampleData';
 import type { DevState } from '../state';
 
@@ -42,18 +48,22 @@ const answer = (right: boolean, q: number): SavedAnswer => ({
 });
 
 /** A few tests already taken, so that reports and percentages show from the start. */
-function seedResults(): SavedResult[] {
-  const seed = (studentId: string, assessmentId: string, correct: number, stars: number, type = 'MT') => ({
-    savedBy: 'u1001',
-    studentId,
-    assessmentId,
-    correctQuesionCnt: correct,
-    totalQuesionCnt: 5,
-    countOfStar: stars,
-    type,
-    questions: [1, 2, 3, 4, 5].map((q) => answer(q <= correct, q)),
-    at: 0,
-  });
+function seedResults(tests: SampleTest[]): SavedResult[] {
+  const seed = (studentId: string, assessmentId: string, correct: number, stars: number, type = 'MT') => {
+    const test = tests.find((one) => one.id === assessmentId);
+    const total = test ? questionCount(test) : 5;
+    return {
+      savedBy: 'u1001',
+      studentId,
+      assessmentId,
+      correctQuesionCnt: correct,
+      totalQuesionCnt: total,
+      countOfStar: stars,
+      type,
+      questions: Array.from({ length: total }, (_, i) => answer(i + 1 <= correct, i + 1)),
+      at: 0,
+    };
+  };
   return [
     seed('st101', 'a111', 4, 3),
     seed('st101', 'a121', 2, 1),
@@ -67,7 +77,8 @@ function seedResults(): SavedResult[] {
 }
 
 function fresh(): AssessmentStore {
-  return { pupils: samplePupils(), tests: sampleTests(), results: seedResults(), fetchedBySR: new Map() };
+  const tests = sampleTests();
+  return { pupils: samplePupils(), tests, results: seedResults(tests), fetchedBySR: new Map() };
 }
 
 /** The store of this server state, made at the first ask and made afresh at every reset. */

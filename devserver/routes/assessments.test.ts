@@ -99,6 +99,33 @@ describe('assessments of the sample school', () => {
     expect(sets[0]?.questions[0]?.question_image).toBe(`${server.base()}/cdn/questions/q-1.png~0.75`);
   });
 
+  it('paper tests have eight questions, ten in Class 5, asked in Hindi and in English', async () => {
+    const sets = await json<
+      {
+        id: string;
+        displayQuestionsCnt: number;
+        questions: { question: string; correctAnswer: Record<string, string> }[];
+      }[]
+    >('GET', '/assessment/getQuestions?classId=3&assessmentIds=a313%2Ca513%2Ca311&type=PT');
+    expect(sets.map((one) => [one.id, one.questions.length, one.displayQuestionsCnt])).toEqual([
+      ['a313', 8, 8],
+      ['a513', 10, 10],
+      ['a311', 5, 5],
+    ]);
+    expect(sets[0]?.questions.slice(0, 2).map((one) => one.question)).toEqual([
+      'हिंदी लिखित परीक्षण 3: प्रश्न 1: 1 और 2 का जोड़ कितना होता है?',
+      'हिंदी लिखित परीक्षण 3: Question 2: What is 2 plus 3?',
+    ]);
+    // Every right answer is the sum asked for.
+    for (const { question, correctAnswer } of [
+      ...(sets[0]?.questions ?? []),
+      ...(sets[1]?.questions ?? []),
+    ]) {
+      const [, a, b] = /(\d+) (?:और|plus) (\d+)/.exec(question) ?? [];
+      expect(Number(Object.values(correctAnswer)[0])).toBe(Number(a) + Number(b));
+    }
+  });
+
   it('the report forms: child-wise with "All Subject", class-wise, school and child totals', async () => {
     const childWise = await json<{ students: unknown[] }[]>(
       'GET',

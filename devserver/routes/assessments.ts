@@ -95,11 +95,12 @@ export function registerAssessments(router: Router, state: DevState) {
     const sets = ids.flatMap((id) => {
       const test = store().tests.find((one) => one.id === id);
       if (!test) return [];
+      const questions = sampleQuestions(test, origin(headers));
       return [
         {
           id: test.id,
-          questions: sampleQuestions(test, origin(headers)),
-          displayQuestionsCnt: 5,
+          questions,
+          displayQuestionsCnt: questions.length,
           timeLimit: 5,
           level: { Difficult: 4, Moderate: 3, Easy: 2 },
           instructions: 'सभी प्रश्न ध्यान से पढ़ें।',

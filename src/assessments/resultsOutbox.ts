@@ -28,7 +28,8 @@ async function post(result: AssessmentResult, token: string): Promise<SendOutcom
       url: SAVEASSESSMENT_API,
       method: 'POST',
       body: result,
-      headers: { Authorization: `bearer ${token}` },
+      // Sent as JSON, as every assessment request is: the server reads no other body.
+      headers: { 'Content-Type': 'application/json', Authorization: `bearer ${token}` },
       // Browse-only mode is asked before: the replay sends nothing then, and shows nothing.
       gate: false,
       timeoutMs: OUTBOX_TIMEOUT_MS,

@@ -1,16 +1,35 @@
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { closeBrowser } from './harness';
-import { drainByFocus, keptResults, printFigures, replayFigures, SAVE_PATH, startRun } from './replayRun';
+import { closeBrowser, samplePerson } from './harness';
+import {
+  appliedCount,
+  drainByFocus,
+  drainByHook,
+  keptNow,
+  keptResults,
+  openFirstPupil,
+  printFigures,
+  replayFigures,
+  SAVE_PATH,
+  saveOut,
+  signIn,
+  signOut,
+  startRun,
+  teacher,
+} from './replayRun';
 
 afterAll(closeBrowser);
 
+const DROPS_AND_500S = {
+  path: SAVE_PATH,
+  kind: 'mix',
+  seed: 7,
+  chances: { drop: 0.15, '500': 0.15 },
+} as const;
+
 describe('the replay of kept test results under faults (seed 7, 50 results)', () => {
   it('drops and 500s (30 %): each result arrives once, one replay at a time', async () => {
-    const run = await startRun({
-      kept: keptResults(50),
-      faults: [{ path: SAVE_PATH, kind: 'mix', seed: 7, chances: { drop: 0.15, '500': 0.15 } }],
-    });
+    const run = await startRun({ kept: keptResults(50), faults: [DROPS_AND_500S] });
     await drainByFocus(run.page);
     const f = await replayFigures(run);
     printFigures('drops and 500s', f);
@@ -20,6 +39,92 @@ describe('the replay of kept test results under faults (seed 7, 50 results)', ()
       refused: 0,
       parked: 0,
       delivered: 50,
+      mostInFlight: 1,
+    });
+  });
+
+  it('applied, then lost or 500 (10 %): nothing lost, duplicated at most once per such fault', async () => {
+    const run = await startRun({
+      kept: keptResults(50),
+      faults: [
+        { path: SAVE_PATH, kind: 'mix', seed: 7, chances: { 'applied-lost': 0.05, 'applied-500': 0.05 } },
+      ],
+    });
+    await drainByFocus(run.page);
+    const f = await replayFigures(run);
+    printFigures('applied then lost or 500', f);
+    expect(f).toMatchObject({ lost: 0, refused: 0, parked: 0, delivered: 50, mostInFlight: 1 });
+    expect(f.appliedUnanswered).toBeGreaterThan(0);
+    expect(f.duplicated).toBeLessThanOrEqual(f.appliedUnanswered);
+  });
+
+  it('a reload while a post is held: the new start sends it again, nothing else twice', async () => {
+    const held = [...Array<string>(9).fill('ok'), 'slow:3000'];
+    const run = await startRun({
+      kept: keptResults(50),
+      faults: [{ path: SAVE_PATH, kind: 'schedule', outcomes: held }],
+    });
+    await saveOut(run.page);
+    await expect.poll(appliedCount).toBe(9);
+    await run.page.reload();
+    await openFirstPupil(run.page);
+    await drainByFocus(run.page);
+    const f = await replayFigures(run);
+    printFigures('a reload during a held post', f);
+    expect(f).toMatchObject({ lost: 0, refused: 0, parked: 0, delivered: 50, mostInFlight: 1 });
+    expect(f.duplicated).toBeLessThanOrEqual(1);
+  });
+
+  it('A keeps results and signs out, B signs in and sends its own, then A: each sends only its own', async () => {
+    const parent = samplePerson({ usertype: 'parent' });
+    const mine = keptResults(25);
+    const theirs = keptResults(50, parent.id).slice(25);
+    // A's first post fails: A leaves with all 25 kept.
+    const run = await startRun({
+      kept: [...mine, ...theirs],
+      faults: [{ path: SAVE_PATH, kind: 'schedule', outcomes: ['500'] }, DROPS_AND_500S],
+    });
+    await expect
+      .poll(async () => await run.page.evaluate(() => sessionStorage.getItem('__saveLast')))
+      .toBe('500');
+    await signOut(run.page);
+    await signIn(run.page, parent);
+    // B's test list replays B's results (the parent's screen is not built yet: its replay is started as it would).
+    await drainByHook(run.page, parent.id);
+    const between = await keptNow(run.page);
+    expect(between.owners).toEqual(Array<string>(25).fill(teacher.id));
+    await signOut(run.page);
+    await signIn(run.page, teacher);
+    await drainByHook(run.page, teacher.id);
+    const f = await replayFigures(run);
+    printFigures('A, then B, then A', f);
+    // The server refuses another user's results (403): none was sent under the wrong token, so none is parked.
+    expect(f).toMatchObject({
+      lost: 0,
+      duplicated: 0,
+      refused: 0,
+      parked: 0,
+      delivered: 50,
+      mostInFlight: 1,
+    });
+  });
+
+  it('one refused in 20: it alone goes to the refused list, the others arrive', async () => {
+    const kept = keptResults(20);
+    kept[7] = { ...kept[7], completionDuration: '99' } as (typeof kept)[number];
+    const run = await startRun({
+      kept,
+      faults: [{ path: SAVE_PATH, kind: '400-if', field: 'completionDuration', equals: '99' }],
+    });
+    await drainByFocus(run.page);
+    const f = await replayFigures(run);
+    printFigures('one refused in 20', f);
+    expect(f).toMatchObject({
+      lost: 0,
+      duplicated: 0,
+      refused: 1,
+      parked: 0,
+      delivered: 19,
       mostInFlight: 1,
     });
   });

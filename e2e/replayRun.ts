@@ -66,7 +66,7 @@ export const keptQueue = (results: KeptResult[]) =>
 
 /**
  * Counted in the page, where each save starts and ends, and kept across reloads: the saves sent, the most out at
- * once, how many are out now, and how the last one ended (0 when no answer came).
+ * once, how many are out now, those answered 2xx, and how the last one ended (0 when no answer came).
  */
 const countSaves = `(() => {
   let out = 0;
@@ -81,6 +81,7 @@ const countSaves = `(() => {
       this.addEventListener('loadend', () => {
         out -= 1;
         sessionStorage.setItem('__saveLast', String(this.status));
+        if (this.status >= 200 && this.status < 300) bump('__savesOk');
       });
     return open.call(this, method, url, ...rest);
   };
@@ -106,8 +107,8 @@ export interface RunOptions {
   kept: KeptResult[];
   user?: Record<string, unknown>;
   clock?: boolean;
-  /** Opens the test list without a connection. */
-  offline?: boolean;
+  /** Stops at the home, before the way to the test list. */
+  atHome?: boolean;
 }
 
 /** Storage of a teacher restored at start, who saw the assessments' landing today. */
@@ -140,11 +141,8 @@ export async function startRun(options: RunOptions): Promise<ReplayRun> {
   });
   onTestFinished(() => close());
   await page.locator('[data-testid="tab-Assessment"][role="tab"]').waitFor();
-  // The mobile test needs a connection; the list itself opens from what the hub kept.
-  await openFirstPupil(page);
-  const setOffline = (offline: boolean) => context.setOffline(offline);
-  if (options.offline) await setOffline(true);
-  return { page, setOffline, queued: [...options.kept] };
+  if (!options.atHome) await openFirstPupil(page);
+  return { page, setOffline: (offline) => context.setOffline(offline), queued: [...options.kept] };
 }
 
 /** The queue the phone keeps now. */
@@ -219,6 +217,11 @@ export interface ReplayFigures {
   parked: number;
   mostInFlight: number;
   requests: number;
+  /**
+   * Saves the server applied that the page never heard answered 2xx (applied and then lost or 500, a held one cut
+   * by a reload or by the link going): the most that may arrive twice.
+   */
+  appliedUnanswered: number;
 }
 
 /** Reads the save's ledger against what was queued. */
@@ -236,7 +239,9 @@ export async function replayFigures(run: ReplayRun): Promise<ReplayFigures> {
   const counts = await run.page.evaluate(() => ({
     most: Number(sessionStorage.getItem('__savesMost') ?? 0),
     requests: Number(sessionStorage.getItem('__saves') ?? 0),
+    ok: Number(sessionStorage.getItem('__savesOk') ?? 0),
   }));
+  const applications = ledger.reduce((sum, entry) => sum + entry.times, 0);
   return {
     queued: run.queued.length,
     delivered,
@@ -247,11 +252,43 @@ export async function replayFigures(run: ReplayRun): Promise<ReplayFigures> {
     parked,
     mostInFlight: counts.most,
     requests: counts.requests,
+    appliedUnanswered: applications - counts.ok,
   };
 }
 
 export const printFigures = (name: string, f: ReplayFigures) =>
   console.log(
     `${name}: queued ${f.queued}, delivered ${f.delivered}, duplicated ${f.duplicated}, lost ${f.lost}, ` +
-      `refused ${f.refused}, parked ${f.parked}, most replays in flight ${f.mostInFlight}, requests ${f.requests}`,
+      `refused ${f.refused}, parked ${f.parked}, most replays in flight ${f.mostInFlight}, ` +
+      `requests ${f.requests}, applied unanswered ${f.appliedUnanswered}`,
+  );
+
+/** The replay as a test list starts it, awaited, until nothing of the owner is kept (or `most` replays ran). */
+export async function drainByHook(page: Page, owner: string, most = 60) {
+  for (let i = 0; i < most; i += 1) {
+    if (!(await keptNow(page)).owners.includes(owner)) return;
+    await page.evaluate(() =>
+      (window as unknown as { __ktResults: { replay(): Promise<void> } }).__ktResults.replay(),
+    );
+  }
+}
+
+/** Sets the signed-in user as a sign-in does, or signs out (the e2e build's outbox hook). */
+export const signIn = (page: Page, user: Record<string, unknown>) =>
+  page.evaluate(
+    (u) => (window as unknown as { __ktOutbox: { signIn(u: unknown): void } }).__ktOutbox.signIn(u),
+    user,
+  );
+export const signOut = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __ktOutbox: { signOut(): void } }).__ktOutbox.signOut());
+
+/** Waits until a save is out (held by the server). */
+export const saveOut = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as { __savesOut: number }).__savesOut > 0);
+
+/** The results the server applied so far. */
+export const appliedCount = async () =>
+  (await api<{ ledger: SavedAssessment[] }>('/__dev/assessmentSave')).ledger.reduce(
+    (sum, entry) => sum + entry.times,
+    0,
   );

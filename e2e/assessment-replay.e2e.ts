@@ -110,8 +110,9 @@ describe('the replay of kept test results under faults (seed 7, 50 results)', ()
   });
 
   it('one refused in 20: it alone goes to the refused list, the others arrive', async () => {
-    const kept = keptResults(20);
-    kept[7] = { ...kept[7], completionDuration: '99' } as (typeof kept)[number];
+    const kept = keptResults(20).map((result, i) =>
+      i === 7 ? { ...result, completionDuration: '99' } : result,
+    );
     const run = await startRun({
       kept,
       faults: [{ path: SAVE_PATH, kind: '400-if', field: 'completionDuration', equals: '99' }],

@@ -142,7 +142,17 @@ export async function startRun(options: RunOptions): Promise<ReplayRun> {
   onTestFinished(() => close());
   await page.locator('[data-testid="tab-Assessment"][role="tab"]').waitFor();
   if (!options.atHome) await openFirstPupil(page);
-  return { page, setOffline: (offline) => context.setOffline(offline), queued: [...options.kept] };
+  const setOffline = async (offline: boolean) => {
+    await context.setOffline(offline);
+    // The store's connection flag follows the browser's events.
+    await page.waitForFunction(
+      (want) =>
+        (window as unknown as { __ktOutbox: { counts(): { online?: boolean } } }).__ktOutbox.counts()
+          .online === want,
+      !offline,
+    );
+  };
+  return { page, setOffline, queued: [...options.kept] };
 }
 
 /** The queue the phone keeps now. */
@@ -191,9 +201,9 @@ export async function refocusByTab(page: Page) {
 /** The tab gains focus again past the busy layer: a screen laid over the home and gone again. */
 export async function refocusOver(page: Page) {
   await navigate(page, 'Notification');
-  await page.getByTestId('route-Notification').waitFor();
+  await page.getByTestId('notification-screen').waitFor();
   await page.evaluate(() => (window as unknown as { __ktGoBack: () => void }).__ktGoBack());
-  await page.getByTestId('route-Notification').waitFor({ state: 'detached' });
+  await page.getByTestId('notification-screen').waitFor({ state: 'detached' });
 }
 
 /** Focus after focus, each replay awaited, until nothing of the owner is kept (or `most` replays ran). */
@@ -292,3 +302,17 @@ export const appliedCount = async () =>
     (sum, entry) => sum + entry.times,
     0,
   );
+
+/** Waits until the server has taken every fault set (a held post has reached it). */
+export const faultsUsedUp = () =>
+  expect
+    .poll(
+      () =>
+        api<Fault[]>('/__dev/faults', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ faults: [] }),
+        }),
+      { timeout: 5000 },
+    )
+    .toEqual([]);

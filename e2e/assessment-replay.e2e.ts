@@ -173,7 +173,7 @@ describe('the replay of kept test results under faults (seed 7, 50 results)', ()
       .toBe('500');
     await signOut(run.page);
     await signIn(run.page, parent);
-    // B's test list replays B's results (the parent's screen is not built yet: its replay is started as it would).
+    // B's replay, started as B's test list starts it.
     await drainByHook(run.page, parent.id);
     const between = await keptNow(run.page);
     expect(between.owners).toEqual(Array<string>(25).fill(teacher.id));

@@ -71,7 +71,7 @@ export const replayAssessmentResults = (): Promise<void> => triggerQueue(ASSESSM
 
 declare global {
   interface Window {
-    /** End-to-end builds: the replay as a test list starts it, for screens not built yet (the parent's). */
+    /** End-to-end builds: starts the replay as a test list's mount or focus does, and resolves when it ends. */
     __ktResults?: { replay(): Promise<void> };
   }
 }

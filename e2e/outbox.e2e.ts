@@ -140,19 +140,18 @@ async function setOnline(run: Run, online: boolean) {
   throw new Error(`the app never saw the link ${online ? 'back' : 'go'}`);
 }
 
-/** Ticks every 10 s of the app's clock (the stream's social tick) until nothing of the signed-in user waits. */
+/**
+ * Ticks until nothing of the signed-in user waits. Each round waits for the replay it starts (or joins) to end, so
+ * no request is out when the app's clock then jumps 10 s (the stream's social tick, and the first wait after a
+ * failure); a slow answer keeps its real time. Returns the time the app's clock went on.
+ */
 async function drain(run: Run, owner: string, most = 120): Promise<number> {
   const began = await run.page.evaluate(() => Date.now());
   for (let i = 0; i < most; i += 1) {
+    await run.page.evaluate(() => (window as unknown as { __ktOutbox: OutboxHook }).__ktOutbox.flush());
     const counts = await run.outbox.counts();
     if (!counts.owners.includes(owner)) break;
-    await run.outbox.tick();
-    await run.page.waitForTimeout(60);
-    // The app's clock jumps only while no request is out: a slow answer keeps its time, with the tick beside it.
-    const out = await run.page.evaluate(
-      () => (window as unknown as { __syncInFlight: number }).__syncInFlight,
-    );
-    if (out === 0) await run.page.clock.fastForward(10_000);
+    await run.page.clock.fastForward(10_000);
   }
   return (await run.page.evaluate(() => Date.now())) - began;
 }

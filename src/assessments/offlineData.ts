@@ -84,6 +84,21 @@ async function ownersResults(user: UserRecord): Promise<OutboxEntry<AssessmentRe
   return (await assessmentResultQueue.store.entries()).filter((entry) => entry.owner === owner);
 }
 
+/**
+ * The list as the user should see it: with the user's kept results of this pupil laid over it, so that a test
+ * taken but not yet delivered never offers Start again, whatever list (cached or fetched) is shown.
+ */
+export async function withKeptResults(
+  subjects: readonly AssessmentSubject[],
+  user: UserRecord,
+  pupilId: AssessmentId,
+): Promise<AssessmentSubject[]> {
+  return withPendingResults(subjects, pupilsResults(await ownersResults(user), pupilId));
+}
+
+const pupilsResults = (kept: readonly OutboxEntry<AssessmentResult>[], pupilId: AssessmentId) =>
+  kept.map((entry) => entry.payload).filter((result) => sameId(result.studentId, pupilId));
+
 /** Whether kept results may be sent now: signed in with a token, not a guest, not browse-only, online. */
 async function maySend(context: OfflineDataContext): Promise<boolean> {
   const { user } = context;
@@ -102,9 +117,7 @@ export async function handleOfflineData(context: OfflineDataContext): Promise<vo
   const kept = await ownersResults(context.user);
   const list = await readSubjectList(context.group);
   if (list) {
-    const pending = kept
-      .map((entry) => entry.payload)
-      .filter((result) => sameId(result.studentId, context.pupilId));
+    const pending = pupilsResults(kept, context.pupilId);
     context.showList(withPendingResults(list, pending), subjectPositionIn(list, context.subjectPosition));
   }
   if (kept.length === 0 || !(await maySend(context))) return;

@@ -28,7 +28,8 @@ async function post(result: AssessmentResult, token: string): Promise<SendOutcom
       url: SAVEASSESSMENT_API,
       method: 'POST',
       body: result,
-      headers: { Authorization: `bearer ${token}` },
+      // Sent as JSON, as every assessment request is: the server reads no other body.
+      headers: { 'Content-Type': 'application/json', Authorization: `bearer ${token}` },
       // Browse-only mode is asked before: the replay sends nothing then, and shows nothing.
       gate: false,
       timeoutMs: OUTBOX_TIMEOUT_MS,
@@ -67,3 +68,12 @@ export function bindAssessmentResultsOutbox(store: OutboxStoreBinding): QueueHan
 
 /** Sends the signed-in user's kept results; resolves when the replay ends (one replay at a time). */
 export const replayAssessmentResults = (): Promise<void> => triggerQueue(ASSESSMENT_RESULTS_QUEUE);
+
+declare global {
+  interface Window {
+    /** End-to-end builds: starts the replay as a test list's mount or focus does, and resolves when it ends. */
+    __ktResults?: { replay(): Promise<void> };
+  }
+}
+
+if (import.meta.env.VITE_E2E_HOOKS === 'true') window.__ktResults = { replay: replayAssessmentResults };

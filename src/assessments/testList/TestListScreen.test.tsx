@@ -7,6 +7,8 @@ import { API_BASE_URL } from '#/api/endpoints';
 import { http } from '#/platform/http/fake';
 import type { HttpRequest, HttpResponse } from '#/platform/http/types';
 import { storage } from '#/platform/storage/fake';
+import { assessmentResultQueue } from '#/quiz/assessment/resultQueue';
+import type { AssessmentResult } from '#/quiz/assessment/types';
 
 import type { AssessmentSubject } from '../records';
 import { TestListScreen } from './TestListScreen';
@@ -31,12 +33,12 @@ beforeEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Holds back the refresh's download of all the pupil's questions (the ids come comma-joined) until released. */
-function holdFullDownload() {
+/** Holds back the requests whose address holds `part` until released. */
+function holdRequests(part: string) {
   const original = http.request.bind(http);
   const held: (() => void)[] = [];
   vi.spyOn(http, 'request').mockImplementation(<T,>(request: HttpRequest) =>
-    request.url.includes('%2C')
+    request.url.includes(part)
       ? new Promise<HttpResponse<T>>((resolve, reject) =>
           held.push(() => {
             original<T>(request).then(resolve, reject);
@@ -70,7 +72,8 @@ describe('a refresh and a Start', () => {
   ])('%s', async (_label, start, shown) => {
     http.on(`${API_BASE_URL}/assessment/getAssessments`, { status: 200, data: subjects });
     http.on(`${API_BASE_URL}/assessment/getQuestions`, { status: 200, data: [] });
-    const download = holdFullDownload();
+    // The refresh's download of all the pupil's questions: the ids come comma-joined.
+    const download = holdRequests('%2C');
     shownAfterQuiz(teacher);
     if (start) {
       fireEvent.click(await screen.findByTestId('test-start-1'));
@@ -92,4 +95,30 @@ it('the legacy teacher type gets an empty list and sends nothing', async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(screen.queryByTestId('test-row-0')).toBeNull();
   expect(http.requests).toEqual([]);
+});
+
+it('a result kept on the phone stays shown as taken over a list fetched meanwhile', async () => {
+  await storage.setItem('assessmentList', JSON.stringify(subjects));
+  await assessmentResultQueue.append({
+    assessmentId: 'a1',
+    studentId: 's1',
+    loggedInUserID: 'u1',
+    correctQuesionCnt: 4,
+    totalQuesionCnt: 5,
+    countOfStar: 3,
+  } as unknown as AssessmentResult);
+  http.on(`${API_BASE_URL}/assessment/getAssessments`, { status: 200, data: subjects });
+  http.on(`${API_BASE_URL}/assessment/getQuestions`, { status: 200, data: [] });
+  // The save finds no server: the result stays kept.
+  http.on(`${API_BASE_URL}/assessment/saveAssessmentResults`, { networkError: true });
+  const list = holdRequests('/assessment/getAssessments');
+  shownAfterQuiz(teacher);
+  // The offline handling shows the kept result first; the server's list, without it, comes after.
+  await waitFor(() => expect(screen.getByTestId('test-row-0').textContent).toContain('80%'));
+  act(() => list.release());
+  await waitFor(() => expect(http.requests.some((r) => r.url.includes('getQuestions'))).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.getByTestId('test-row-0').textContent).toContain('80%');
+  expect(screen.queryByTestId('test-start-0')).toBeNull();
+  expect(screen.getByTestId('test-start-1')).toBeTruthy();
 });

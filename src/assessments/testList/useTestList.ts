@@ -7,7 +7,7 @@ import { analytics } from '#/platform/analytics';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 
 import { type PupilGroup, readSubjectList, writeSubjectList } from '../caches';
-import { handleOfflineData } from '../offlineData';
+import { handleOfflineData, withKeptResults } from '../offlineData';
 import { downloadQuestions } from '../questionPictures';
 import type { AssessmentId, AssessmentSubject, AssessmentTest } from '../records';
 import { fetchPupilTests } from './requests';
@@ -132,7 +132,10 @@ export function useTestList(props: TestListScreenProps) {
       selectedStudent,
       classId,
       (subjects) => {
-        setShown(shownAt(subjects, position));
+        // Results still kept on the phone stay shown as taken over the server's list.
+        void withKeptResults(subjects, user, selectedStudent.id).then((shownList) =>
+          setShown(shownAt(shownList, position)),
+        );
         if (noStartSince()) {
           setTestInstructionShow(false);
           if (group === 'parent') setTestListFlag(true);

@@ -1,0 +1,32 @@
+// A teacher's mobile test on the sample school's questions: every answer right, and the windows over the card.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** The sample questions end in their number, whose right answer is the letter at that number modulo four. */
+const LETTERS = ['a', 'b', 'c', 'd'];
+
+/** Runs the started test (its instructions card shown) with every answer right. */
+export async function takeTest(page: Page) {
+  await page.getByTestId('test-start').click();
+  await page.getByTestId('quiz-game').waitFor();
+  for (let i = 0; i < 5; i += 1) {
+    const question = (await page.getByTestId('quiz-question').textContent()) ?? '';
+    const number = Number(/प्रश्न (\d+)/.exec(question)?.[1] ?? 0);
+    await page.getByTestId(`option-${LETTERS[number % 4] ?? 'a'}`).click();
+    await page.getByTestId('quiz-submit').click();
+    await expect.poll(() => page.getByTestId('quiz-verdict').textContent()).toBe('Correct Answer!');
+    await page.getByTestId('quiz-next').click();
+  }
+}
+
+/** Taps away the band and points windows, and the story a save online unlocks (a tap beside its gift box). */
+export async function closeWindows(page: Page, { saved }: { saved: boolean }) {
+  await page.getByTestId('band-window').click();
+  await page.getByTestId('points-window').click();
+  if (saved) {
+    const story = page.getByTestId('reward-story');
+    await story.click({ position: { x: 4, y: 4 } });
+    await story.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('test-result-summary').waitFor();
+}

@@ -24,7 +24,8 @@ export function Dropdown<V extends DropdownValue>(props: DropdownProps<V>) {
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={{ expanded: open, disabled: props.disabled === true }}
+        aria-expanded={open}
+        aria-disabled={props.disabled === true}
         style={[!renderBox && styles.box, props.boxStyle]}
         onPress={() => setOpen((was) => !was && canOpen(props))}
       >
@@ -54,7 +55,7 @@ export function Dropdown<V extends DropdownValue>(props: DropdownProps<V>) {
                 key={`${String(item.value)}-${index}`}
                 testID={itemTestIDOf(props, index)}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[styles.item, props.itemStyle, chosen && props.chosenItemStyle]}
                 onPress={() => {
                   setOpen(false);

@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { Dropdown as FakeDropdown, dropdownFake } from './fake';
 import { Dropdown } from './index';
 import type { DropdownItem } from './types';
 
@@ -59,5 +60,20 @@ describe('Dropdown in the browser', () => {
     expect(list.maxHeight).toBe('200px');
     expect(list.overflowY).toMatch(/auto|scroll/);
     expect(items()).toHaveLength(30);
+  });
+});
+
+describe('the recording fake', () => {
+  it('offers what the latest render offers and picks by label through the latest handler', () => {
+    const first = vi.fn();
+    const later = vi.fn();
+    const { rerender } = render(<FakeDropdown testID="pick" items={classes} value={1} onChange={first} />);
+    rerender(<FakeDropdown testID="pick" items={classes.slice(1)} value="3" onChange={later} />);
+    expect(dropdownFake.offered('pick').map((item) => item.label)).toEqual(['Class 2', 'Class 3']);
+    expect(dropdownFake.label('pick')).toBe('Class 3');
+    act(() => dropdownFake.pick('pick', 'Class 2'));
+    expect(later.mock.calls).toEqual([['2', 0]]);
+    expect(first).not.toHaveBeenCalled();
+    expect(() => dropdownFake.pick('pick', 'Class 9')).toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { canOpen, itemTestIDOf, listTestID, sameValue, shownLabel } from './choice';
@@ -16,6 +16,7 @@ const LIST_MAX_HEIGHT = 6 * ROW_HEIGHT;
 export function Dropdown<V extends DropdownValue>(props: DropdownProps<V>) {
   const { items, value, onChange, testID, renderBox, listMaxHeight = LIST_MAX_HEIGHT } = props;
   const [isOpen, setOpen] = useState(false);
+  const scroller = useRef<ScrollView>(null);
   const label = shownLabel(props);
   const open = isOpen && canOpen(props);
   return (
@@ -42,6 +43,7 @@ export function Dropdown<V extends DropdownValue>(props: DropdownProps<V>) {
       </Pressable>
       {open ? (
         <ScrollView
+          ref={scroller}
           testID={listTestID(testID)}
           accessibilityRole="menu"
           style={[styles.list, props.listStyle, { maxHeight: listMaxHeight }]}
@@ -57,6 +59,13 @@ export function Dropdown<V extends DropdownValue>(props: DropdownProps<V>) {
                 accessibilityRole="menuitem"
                 aria-selected={chosen}
                 style={[styles.item, props.itemStyle, chosen && props.chosenItemStyle]}
+                // A long list opens on the chosen item rather than on its first rows.
+                onLayout={
+                  chosen
+                    ? (event) =>
+                        scroller.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false })
+                    : undefined
+                }
                 onPress={() => {
                   setOpen(false);
                   onChange(item.value, index);

@@ -50,3 +50,4 @@ vi.mock('#/platform/dragDrop', () => import('#/platform/dragDrop/fake'));
 vi.mock('#/platform/shortHash', () => import('#/platform/shortHash/fake'));
 vi.mock('#/platform/snapCarousel', () => import('#/platform/snapCarousel/fake'));
 vi.mock('#/platform/clipboard', () => import('#/platform/clipboard/fake'));
+vi.mock('#/platform/dropdown', () => import('#/platform/dropdown/fake'));

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { ListStyles } from '#/common/styles';
 import { colors, vw } from '#/common/theme';
-import { NameDropdown } from '#/lessons/library/widgets/NameDropdown';
+import { Dropdown } from '#/platform/dropdown';
 
 import { PercentRing } from '../PercentRing';
 import { StarCount } from '../StarCount';
@@ -22,13 +22,9 @@ export interface ReportStudentListProps {
   onDeleteSelected: (row: StudentReportRow, index: number) => void;
 }
 
-const sameId = (a: string | number | undefined, b: string | number | undefined) =>
-  a !== undefined && b !== undefined && String(a) === String(b);
-
 /** The students enrolled in one class, with the buttons that enrol, edit and delete. */
 export function ReportStudentList(props: ReportStudentListProps) {
   const { reportStudentList, reportClassList, selectedClass } = props;
-  const chosen = reportClassList.findIndex((entry) => sameId(entry.id, selectedClass));
   return (
     <View style={styles.page}>
       <View style={styles.header}>
@@ -40,19 +36,14 @@ export function ReportStudentList(props: ReportStudentListProps) {
         >
           <Text style={styles.enrollText}>+ Enroll a new child</Text>
         </Pressable>
-        <NameDropdown
-          key={chosen}
+        <Dropdown
+          key={String(selectedClass)}
           testID="report-class-picker"
-          names={reportClassList.map((entry) => entry.name)}
-          selectedIndex={chosen}
+          items={reportClassList.map((entry) => ({ label: entry.name, value: entry.id }))}
+          value={selectedClass}
           style={{ width: vw(40) }}
-          color1={colors.blue}
-          color2={colors.blue}
-          color3={colors.blue}
-          onChoose={(_name, position) => {
-            const entry = reportClassList[position];
-            if (entry) props.onClassSelectedReport(entry.id, position);
-          }}
+          boxStyle={styles.picker}
+          onChange={props.onClassSelectedReport}
         />
       </View>
       {reportStudentList.length === 0 ? (
@@ -102,6 +93,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   enroll: { backgroundColor: colors.blue, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10 },
+  picker: { backgroundColor: colors.blue },
   enrollText: { color: colors.white, fontWeight: '600', fontSize: vw(3.5) },
   row: { alignItems: 'center', minHeight: 50, marginBottom: 5, gap: 8, paddingRight: 8 },
   name: { flex: 1, fontSize: 14, color: colors.black },

@@ -1,7 +1,7 @@
 import { vw } from '#/common/theme';
+import { Dropdown } from '#/platform/dropdown';
 
-import type { SubjectColours } from './gradient';
-import { NameDropdown } from './NameDropdown';
+import { gradientFill, type SubjectColours } from './gradient';
 
 export interface ClassDropdownProps extends SubjectColours {
   classList: readonly string[];
@@ -10,16 +10,26 @@ export interface ClassDropdownProps extends SubjectColours {
 }
 
 /** Chooses another class of the subject while the lesson lists show; rebuilt for every new choice. */
-export function ClassDropdown({ classList, selectedIndex, onClassSelected, ...colours }: ClassDropdownProps) {
+export function ClassDropdown({
+  classList,
+  selectedIndex,
+  onClassSelected,
+  color1,
+  color2,
+  color3,
+}: ClassDropdownProps) {
   return (
-    <NameDropdown
+    <Dropdown
       key={selectedIndex}
       testID="class-dropdown"
-      names={classList}
-      selectedIndex={selectedIndex}
+      items={classList.map((name, position) => ({ label: name, value: position }))}
+      value={selectedIndex}
       style={{ width: vw(50), minHeight: vw(12) }}
-      {...colours}
-      onChoose={onClassSelected}
+      boxStyle={gradientFill(color1, color2, color3)}
+      onChange={(position) => {
+        const name = classList[position];
+        if (name !== undefined) onClassSelected(name, position);
+      }}
     />
   );
 }

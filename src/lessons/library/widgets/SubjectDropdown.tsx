@@ -1,8 +1,8 @@
 import type { LibrarySubject } from '#/common/records';
 import { vw } from '#/common/theme';
+import { Dropdown } from '#/platform/dropdown';
 
-import type { SubjectColours } from './gradient';
-import { NameDropdown } from './NameDropdown';
+import { gradientFill, type SubjectColours } from './gradient';
 import type { SubjectChoice } from './SubjectBannerList';
 
 export interface SubjectDropdownProps extends SubjectChoice, SubjectColours {
@@ -16,20 +16,22 @@ export function SubjectDropdown({
   selectedIndex,
   onSubjectSelected,
   onSelectedSubjectNew,
-  ...colours
+  color1,
+  color2,
+  color3,
 }: SubjectDropdownProps) {
   return (
-    <NameDropdown
+    <Dropdown
       testID="subject-dropdown"
-      names={subjectList.map((subject) => subject.name)}
-      selectedIndex={selectedIndex}
+      items={subjectList.map((subject, position) => ({ label: subject.name, value: position }))}
+      value={selectedIndex}
       style={{ width: vw(44) }}
-      {...colours}
-      onChoose={(name, position) => {
+      boxStyle={gradientFill(color1, color2, color3)}
+      onChange={(position) => {
         const subject = subjectList[position];
         if (!subject) return;
         onSubjectSelected(subject, position);
-        onSelectedSubjectNew(name);
+        onSelectedSubjectNew(subject.name);
       }}
     />
   );

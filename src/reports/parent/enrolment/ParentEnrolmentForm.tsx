@@ -6,8 +6,8 @@ import type { AssessmentId, ReportClass, StudentDetail } from '#/assessments/rec
 import { SharedStyles } from '#/common/styles';
 import { colors } from '#/common/theme';
 import { Toast, useToast } from '#/common/widgets/Toast';
-import { NameDropdown } from '#/lessons/library/widgets/NameDropdown';
 import { useBackButton } from '#/platform/backButton/useBackButton';
+import { Dropdown } from '#/platform/dropdown';
 import type { UserRecord } from '#/store/auth/types';
 
 import { IosBackArrow } from '../children/IosBackArrow';
@@ -99,6 +99,10 @@ function openingValues({
 /** "Class 3" is offered as "3". */
 const labelOf = (cls: ReportClass) => cls.name.replace('Class ', '');
 
+/** The box shows the form's class, or the first one while the form has none of the list. */
+const shownClassId = (classes: readonly ReportClass[], classId: AssessmentId | undefined) =>
+  classes.some((cls) => String(cls.id) === String(classId)) ? classId : classes[0]?.id;
+
 /** The parent's enrolment of a new child, or the edit of a listed one; it checks, sends and hands the answer on. */
 export function ParentEnrolmentForm(props: ParentEnrolmentFormProps) {
   const { user, classArray, onEnrollClassSelected, backHandlerParentiOS } = props;
@@ -151,10 +155,6 @@ export function ParentEnrolmentForm(props: ParentEnrolmentFormProps) {
     );
   };
 
-  const chosenIndex = Math.max(
-    0,
-    classArray.findIndex((cls) => String(cls.id) === String(values.classId)),
-  );
   return (
     <ScrollView contentContainerStyle={styles.form} testID="parent-enrolment-form">
       <IosBackArrow onPress={backHandlerParentiOS} />
@@ -162,18 +162,14 @@ export function ParentEnrolmentForm(props: ParentEnrolmentFormProps) {
       <View style={styles.row}>
         <View style={styles.classColumn}>
           <Text style={styles.label}>{FORM_LABELS.class}</Text>
-          <NameDropdown
+          <Dropdown
             testID="enrol-class"
-            names={classArray.map(labelOf)}
-            selectedIndex={chosenIndex}
-            color1={colors.blue}
-            color2={colors.blue}
-            color3={colors.blue}
-            onChoose={(_name, position) => {
-              const cls = classArray[position];
-              if (!cls) return;
-              setValues((now) => ({ ...now, classId: cls.id }));
-              onEnrollClassSelected(cls.id, position);
+            items={classArray.map((cls) => ({ label: labelOf(cls), value: cls.id }))}
+            value={shownClassId(classArray, values.classId)}
+            boxStyle={styles.classBox}
+            onChange={(classId, position) => {
+              setValues((now) => ({ ...now, classId }));
+              onEnrollClassSelected(classId, position);
             }}
           />
         </View>
@@ -202,6 +198,7 @@ const styles = StyleSheet.create({
   input: { paddingHorizontal: 10 },
   row: { flexDirection: 'row', gap: 10, zIndex: 10 },
   classColumn: { flex: 1 },
+  classBox: { backgroundColor: colors.blue },
   srColumn: { flex: 2 },
   submit: {
     marginTop: 10,

@@ -117,7 +117,8 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
 
   // ----- the hardware back handler -----
   // One at a time: the mount handler until the first focus, then the focus handler, installed afresh at every
-  // focus; none while the hub is out of focus or gone. Each answers through the entry it was installed for.
+  // focus; none while the hub is out of focus or gone. Each answers through the entry it was installed for. Only
+  // the teacher's views step back: for the other users the press passes on (the parent's screen has its own).
   const answerBack = useRef<(entry: BackEntry) => boolean>(() => false);
   const removeBackHandler = useRef<(() => void) | undefined>(undefined);
   const uninstallBack = useCallback(() => {
@@ -127,6 +128,7 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
   const installBack = useCallback(
     (entry: 'mount' | 'focus') => {
       uninstallBack();
+      if (!TEACHER_TYPES.includes(latest.current.user.usertype ?? '')) return;
       removeBackHandler.current = backButton.addHandler(() => answerBack.current(entry));
     },
     [uninstallBack],
@@ -202,8 +204,7 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
     [askExit, focusSteps, live, roads, update],
   );
   const backPressed = useCallback(() => void runBack('arrow'), [runBack]);
-  // Only the teacher's views step back; for the other users the press passes on (the parent's screen has its own).
-  answerBack.current = (entry) => isTeacher && runBack(entry);
+  answerBack.current = runBack;
 
   const { tiles, menu } = useHubMenus(hub, latest, analyticsUser, EMPTY_REPORT);
 

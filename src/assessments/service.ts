@@ -51,7 +51,6 @@ import {
 import { asText, orEmpty, respond, respondData } from './requestFrame';
 import type { AssessmentRequests, EnrollRequest } from './serviceTypes';
 
-/** The test ids of a question request, comma-joined in the order given. */
 /** The address of a pupil's tests by subject, for a class, a user type and a test mode ('' for every mode). */
 export const assessmentListUrl = (
   user: UserRecord,
@@ -74,6 +73,7 @@ export const assessmentListUrl = (
     ],
   );
 
+/** The test ids of a question request, comma-joined in the order given. */
 const joinedIds = (ids: AssessmentId | readonly AssessmentId[]): string =>
   Array.isArray(ids) ? ids.join(',') : String(ids);
 

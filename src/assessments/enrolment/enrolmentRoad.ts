@@ -1,6 +1,11 @@
 // The student record's classes and children, and the enrolment form: open, edit, submit, the move question, delete.
 
-import { type AssessmentId, isTeacherEnrollResult, type StudentReportRow } from '#/assessments/records';
+import {
+  type AssessmentId,
+  isTeacherEnrollResult,
+  type StudentReportRow,
+  type TeacherEnrollResult,
+} from '#/assessments/records';
 import type { HubContext } from '#/assessments/hub/hubContext';
 import type { HubState } from '#/assessments/hub/hubState';
 import { analytics } from '#/platform/analytics';
@@ -28,6 +33,9 @@ const CLEARED_FORM: Partial<HubState> = {
   srnoFlag: '',
   parentMnoFLag: '',
 };
+
+/** The server's reason for a refused enrolment, or the failure text when it gives none. */
+const refusal = (answer: TeacherEnrollResult): string => answer.message || ENROLMENT_FAILED;
 
 export function createEnrolmentRoad(ctx: HubContext) {
   /** The child whose record the form edits; '' for a new child. */
@@ -171,8 +179,10 @@ export function createEnrolmentRoad(ctx: HubContext) {
   }
 
   function handleTeacherAnswer(answer: unknown) {
+    // An answer that cannot be read is a failed enrolment: the form stays as typed.
     if (!isTeacherEnrollResult(answer)) {
       ctx.update({ loading: false });
+      ctx.status(ENROLMENT_FAILED);
       return;
     }
     const { user } = ctx.deps();
@@ -187,7 +197,7 @@ export function createEnrolmentRoad(ctx: HubContext) {
       });
       return;
     }
-    const message = answer.message ?? '';
+    const message = refusal(answer);
     if (answer.studentId !== undefined && answer.studentId !== '') {
       ctx.update({ loading: false, studentIdFromAPI: answer.studentId });
       ctx.status(message, { toShowPostStatus: false, toShowPostStatusConfirm: true });
@@ -229,9 +239,9 @@ export function createEnrolmentRoad(ctx: HubContext) {
           enrolled(ENROLLED_SUCCESSFULLY, onReportClassSelectedIndex);
           return;
         }
-        const message = isTeacherEnrollResult(answer) && answer.message ? answer.message : ENROLMENT_FAILED;
-        ctx.update({ loading: false, flagEnroll: true, toShowPostStatusConfirm: false });
-        ctx.status(message);
+        // The question stays up under the status popup, so the teacher can try the move again.
+        ctx.update({ loading: false, flagEnroll: true });
+        ctx.status(isTeacherEnrollResult(answer) ? refusal(answer) : ENROLMENT_FAILED);
       },
       () => ctx.update({ loading: false }),
     );

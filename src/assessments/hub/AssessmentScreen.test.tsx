@@ -1,16 +1,26 @@
 import '#/testing/platformMocks';
 
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { writeStored } from '#/common/storage';
 import { ASSESSMENT_DATE_KEY } from '#/common/storageKeys';
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { backButtonFake } from '#/platform/backButton/fake';
-import { renderScreen } from '#/testing/renderScreen';
+import { makeTestStore, renderScreen } from '#/testing/renderScreen';
 
 import { AssessmentContainer } from './AssessmentContainer';
+import type * as BackMachine from './backMachine';
+import { type BackEntry, backStep } from './backMachine';
 import { cauroselCondition } from './landing';
+
+vi.mock('./backMachine', async (importOriginal) => {
+  const actual = await importOriginal<typeof BackMachine>();
+  return { ...actual, backStep: vi.fn(actual.backStep) };
+});
 
 const teacher = { id: 'u1', usertype: 'govt teacher', diseCode: '09150101203', token: 't' };
 const DAY = 24 * 60 * 60 * 1000;
@@ -61,6 +71,71 @@ describe('the hub back handler', () => {
     await screen.findByTestId('route-Login');
     // Only the hub's own handler went with the focus.
     expect(backButtonFake.handlerCount()).toBe(1);
+
+    view.unmount();
+    expect(backButtonFake.handlerCount()).toBe(0);
+  }, 15000);
+});
+
+describe('the hub back handlers', () => {
+  type TabRoutes = { Elsewhere: undefined; Assessment: { data: string } };
+  const Tabs = createBottomTabNavigator<TabRoutes>();
+  const Elsewhere = () => null;
+
+  /** The hub in a tab drawn at once but not focused, as a tab that is not lazy is. */
+  function renderHubBehindTab() {
+    const navigation = createNavigationContainerRef<TabRoutes>();
+    const view = render(
+      <Provider store={makeTestStore({ auth: { user: teacher } })}>
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator initialRouteName="Elsewhere" screenOptions={{ headerShown: false, lazy: false }}>
+            <Tabs.Screen name="Elsewhere" component={Elsewhere} />
+            <Tabs.Screen name="Assessment" component={AssessmentContainer} initialParams={{ data: 'home' }} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    return { view, navigation };
+  }
+
+  /** A hardware press: whether it was handled, and the entry through which the hub took it, if it did. */
+  function press(): [boolean, BackEntry | undefined] {
+    vi.mocked(backStep).mockClear();
+    let handled = false;
+    act(() => {
+      handled = backButtonFake.press();
+    });
+    return [handled, vi.mocked(backStep).mock.calls[0]?.[1]];
+  }
+
+  it('answers through the mount steps until the first focus, then through the focus steps, one at a time', async () => {
+    await writeStored(ASSESSMENT_DATE_KEY, new Date());
+    const { view, navigation } = renderHubBehindTab();
+    await screen.findByText('Kavrin Nalu ke Sawaal', undefined, { timeout: 3000 });
+    await waitFor(() => expect(backButtonFake.handlerCount()).toBeGreaterThan(0));
+    const withHub = backButtonFake.handlerCount();
+    // Before the first focus: back from the enrolment form to the record, without the focus steps, so the
+    // mount handler stays the one in force.
+    fireEvent.click(screen.getByTestId('tile-Enroll'));
+    fireEvent.click(await screen.findByTestId('enroll-new-child'));
+    await screen.findByText('ENROLL');
+    expect(press()).toEqual([true, 'mount']);
+    await screen.findByTestId('enroll-new-child');
+    expect(screen.queryByText('ENROLL')).toBeNull();
+    expect(press()).toEqual([true, 'mount']);
+
+    act(() => navigation.navigate('Assessment', { data: 'home' }));
+    await waitFor(() => expect(press()).toEqual([true, 'focus']));
+    // The focus handler took the mount handler's place.
+    expect(backButtonFake.handlerCount()).toBe(withHub);
+
+    act(() => navigation.navigate('Elsewhere'));
+    await waitFor(() => expect(backButtonFake.handlerCount()).toBe(withHub - 1));
+    expect(press()[1]).toBeUndefined();
+
+    act(() => navigation.navigate('Assessment', { data: 'home' }));
+    await waitFor(() => expect(backButtonFake.handlerCount()).toBe(withHub));
+    expect(press()).toEqual([true, 'focus']);
 
     view.unmount();
     expect(backButtonFake.handlerCount()).toBe(0);

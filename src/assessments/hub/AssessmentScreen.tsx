@@ -19,7 +19,7 @@ import { Toast } from '#/common/widgets/Toast';
 import { Alert } from '#/platform/alert';
 import { analytics } from '#/platform/analytics';
 import { appExit } from '#/platform/appExit';
-import { useBackButton } from '#/platform/backButton/useBackButton';
+import { backButton } from '#/platform/backButton';
 import type { UserRecord } from '#/store/auth/types';
 
 import { type BackEntry, backStep } from './backMachine';
@@ -115,14 +115,41 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only
   }, []);
 
+  // ----- the hardware back handler -----
+  // One at a time: the mount handler until the first focus, then the focus handler, installed afresh at every
+  // focus; none while the hub is out of focus or gone. Each answers through the entry it was installed for. Only
+  // the teacher's views step back: for the other users the press passes on (the parent's screen has its own).
+  const answerBack = useRef<(entry: BackEntry) => boolean>(() => false);
+  const removeBackHandler = useRef<(() => void) | undefined>(undefined);
+  const uninstallBack = useCallback(() => {
+    removeBackHandler.current?.();
+    removeBackHandler.current = undefined;
+  }, []);
+  const installBack = useCallback(
+    (entry: 'mount' | 'focus') => {
+      uninstallBack();
+      if (!TEACHER_TYPES.includes(latest.current.user.usertype ?? '')) return;
+      removeBackHandler.current = backButton.addHandler(() => answerBack.current(entry));
+    },
+    [uninstallBack],
+  );
+  useEffect(() => {
+    installBack('mount');
+    return uninstallBack;
+  }, [installBack, uninstallBack]);
+
   // ----- focus -----
   const focusSteps = useCallback(() => {
     navigation.setParams({ tapOnTabNavigator: noop });
     void roads.mobile.handleOfflineData();
-  }, [navigation, roads]);
+    installBack('focus');
+  }, [installBack, navigation, roads]);
+  const wasFocused = useRef(false);
   useEffect(() => {
     if (isFocused) focusSteps();
-  }, [focusSteps, isFocused]);
+    else if (wasFocused.current) uninstallBack();
+    wasFocused.current = isFocused;
+  }, [focusSteps, isFocused, uninstallBack]);
 
   // ----- back -----
   const askExit = useCallback(() => {
@@ -177,8 +204,7 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
     [askExit, focusSteps, live, roads, update],
   );
   const backPressed = useCallback(() => void runBack('arrow'), [runBack]);
-  // Asked only while the hub is focused, and removed when it blurs or goes; the parent's screen answers its own.
-  useBackButton(() => isTeacher && runBack('focus'), isFocused && !state.showParentTabs);
+  answerBack.current = runBack;
 
   const { tiles, menu } = useHubMenus(hub, latest, analyticsUser, EMPTY_REPORT);
 

@@ -101,7 +101,7 @@ describe('the enrolment road', () => {
   function askedToMove() {
     const hub = fakeHub();
     const road = createEnrolmentRoad(hub.ctx);
-    hub.ctx.update({ ...filled, classDepartmentId: 3, diseCodeFlag: '09150101299' });
+    hub.ctx.update({ ...filled, classDepartmentId: 3, diseCodeFlag: '09150101299', enrollNewStudent: true });
     road.onEnrollSubmitCalled();
     hub
       .last('postEnrollStudentAPIForTeacher')
@@ -117,16 +117,46 @@ describe('the enrolment road', () => {
     expect(fields).toEqual(['सीमा', 'राकेश', '9876543210', 'SR-0999', 'u1', 3, '09150101203', 'p9']);
   });
 
+  // Only a saved move closes the question; otherwise it stays up under the status popup for another try.
   it.each<[string, unknown, string, boolean]>([
     ['a saved move', { status: true }, 'Enrolled Successfully', true],
     ['a refused move', { status: false, message: 'नहीं हो सका' }, 'नहीं हो सका', false],
     ['an answer without a message', { status: false }, 'Enrollment failed', false],
-  ])('%s says so', (_label, answer, message, backToRecord) => {
+    ['an empty answer', '', 'Enrollment failed', false],
+  ])('%s says so', (_label, answer, message, saved) => {
     const { hub, road } = askedToMove();
     road.editWithDiseCode();
     hub.last('postEnrollStudentAPIForTeacher').ok(answer);
     expect(hub.status.at(-1)).toBe(message);
-    expect(hub.state()).toMatchObject({ studentReport: backToRecord, toShowPostStatus: true });
+    expect(hub.state()).toMatchObject({
+      studentReport: saved,
+      enrollNewStudent: !saved,
+      toShowPostStatus: true,
+      toShowPostStatusConfirm: !saved,
+      loading: saved,
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal', { status: false, message: 'SR नंबर पहले से है' }, 'SR नंबर पहले से है'],
+    ['a refusal without a message', { status: false }, 'Enrollment failed'],
+    ['an answer without a status', { message: 'ok' }, 'Enrollment failed'],
+    ['an empty answer', '', 'Enrollment failed'],
+  ])('%s to a first enrolment shows over the form as typed', (_label, answer, message) => {
+    const hub = fakeHub();
+    const road = createEnrolmentRoad(hub.ctx);
+    hub.ctx.update({ ...filled, classDepartmentId: 3, enrollNewStudent: true });
+    road.onEnrollSubmitCalled();
+    hub.last('postEnrollStudentAPIForTeacher').ok(answer);
+    expect(hub.status).toEqual([message]);
+    expect(hub.state()).toMatchObject({
+      ...filled,
+      enrollNewStudent: true,
+      studentReport: false,
+      toShowPostStatus: true,
+      toShowPostStatusConfirm: false,
+      loading: false,
+    });
   });
 
   it('a failed check shows its toast and sends nothing', () => {

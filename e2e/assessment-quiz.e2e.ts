@@ -6,7 +6,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { AssessmentQuizStandInParams, SuggestedVideo } from '#/quiz/assessment/types';
 import type { QuizQuestionSet } from '#/quiz/types';
 
-import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import { answerAll, openTeacherTest, SCHOOL, TEACHER } from './assessmentTest';
+import { api, closeBrowser, navigate, openApp, persistedStore, seenCarousel } from './harness';
 
 afterAll(closeBrowser);
 
@@ -25,8 +26,6 @@ const VIDEOS: SuggestedVideo[] = [
   },
 ];
 
-const TEACHER = samplePerson({ usertype: 'govt teacher' });
-
 interface SavedEntry {
   loggedInUserID: string;
   studentId: string;
@@ -35,8 +34,11 @@ interface SavedEntry {
   body: Record<string, unknown>;
 }
 
-/** A govt teacher on the stand-in host of one test of student 901. */
-async function openTest(set: QuizQuestionSet) {
+/**
+ * A govt teacher on the stand-in host of one test of student 901. The test list shows its list again whenever a
+ * screen over it closes, the unlocked story's player too: the road back from the story to the card runs here.
+ */
+async function openOnStandIn(set: QuizQuestionSet) {
   const app = await openApp({
     storage: {
       ...seenCarousel(),
@@ -66,8 +68,16 @@ const rightLetter = (set: QuizQuestionSet, text: string) => {
 };
 const WRONG_OF: Record<string, string> = { a: 'b', b: 'c', c: 'd', d: 'a' };
 
+/** A govt teacher in a test of a pupil, started from the pupil's test list, past its instructions card. */
+async function openTest() {
+  const app = await openTeacherTest();
+  await app.page.getByTestId('test-start').click();
+  await app.page.getByTestId('quiz-game').waitFor();
+  return app;
+}
+
 /** Answers every question of the set, right or wrong as asked, and presses Next after each. */
-async function answerAll(page: Page, set: QuizQuestionSet, right: (position: number) => boolean) {
+async function answerSet(page: Page, set: QuizQuestionSet, right: (position: number) => boolean) {
   for (let i = 0; i < set.displayQuestionsCnt; i += 1) {
     const text = (await page.getByTestId('quiz-question').textContent()) ?? '';
     const letter = rightLetter(set, text);
@@ -98,9 +108,9 @@ const kept = async (page: Page) =>
 
 describe('the assessment test', () => {
   it('all right, no lifeline, first minute: praise, points, the story, four stars and the exact body saved', async () => {
-    const { page, close } = await openTest(SETS.hindi);
+    const { page, close } = await openOnStandIn(SETS.hindi);
     await page.screenshot({ path: `${SHOTS}/assessment-question.png` });
-    await answerAll(page, SETS.hindi, () => true);
+    await answerSet(page, SETS.hindi, () => true);
 
     await expect.poll(() => page.getByTestId('band-window').textContent()).toContain('शाबाश!');
     await shoot(page, 'band-window', 'assessment-band');
@@ -132,6 +142,8 @@ describe('the assessment test', () => {
 
     await page.getByTestId('reward-gift-box').click();
     await page.getByTestId('video-play').waitFor();
+    // The player plays the unlocked story; back from it finds the card again.
+    await expect.poll(() => page.frames().some((frame) => frame.url().includes('STORY-ASSESS-1'))).toBe(true);
     await page.goBack();
     // The card takes presses once the player has slid away.
     await page.getByTestId('video-play').waitFor({ state: 'detached' });
@@ -147,8 +159,8 @@ describe('the assessment test', () => {
   });
 
   it('below 50: try again, a suggested video, back, and the list again', async () => {
-    const { page, close } = await openTest(SETS.english);
-    await answerAll(page, SETS.english, (i) => i === 0);
+    const { page, close } = await openTest();
+    await answerAll(page, (i) => i === 0);
     await expect.poll(() => page.getByTestId('suggestion-window').textContent()).toContain('पुनः प्रयास करें।');
     await shoot(page, 'suggestion-window', 'assessment-suggestions');
     await page.getByTestId('suggested-video-0').click();
@@ -159,15 +171,15 @@ describe('the assessment test', () => {
     await page.getByTestId('suggestion-close').click();
     await page.getByTestId('points-window').click();
     await page.getByTestId('reward-story').click();
-    await expect.poll(() => page.getByTestId('standin-card-percentage').textContent()).toBe('25%');
+    await expect.poll(() => page.getByTestId('score-bar-label').textContent()).toBe('20%');
     await close();
   });
 
   it('ended offline, and answered by nobody: each leaves one envelope; a refused one leaves none', async () => {
-    const offline = await openTest(SETS.english);
+    const offline = await openTest();
     await offline.context.setOffline(true);
     await offline.page.getByTestId('quiz-speaker').waitFor({ state: 'detached' });
-    await answerAll(offline.page, SETS.english, () => true);
+    await answerAll(offline.page, () => true);
     await offline.page.getByTestId('band-window').click();
     await expect
       .poll(() => offline.page.getByTestId('points-window').textContent())
@@ -177,20 +189,20 @@ describe('the assessment test', () => {
       owner: string;
       payload: { assessmentId: string };
     }[];
-    expect(entry).toMatchObject({ owner: TEACHER.id, payload: { assessmentId: 'as-en-1' } });
+    expect(entry).toMatchObject({ owner: TEACHER.id, payload: { assessmentId: SCHOOL.teacherTest.id } });
     await offline.close();
 
-    const dropped = await openTest(SETS.english);
+    const dropped = await openTest();
     await api('/__dev/faults', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ faults: [{ kind: 'drop', path: '/assessment/saveAssessmentResults' }] }),
     });
-    await answerAll(dropped.page, SETS.english, () => true);
+    await answerAll(dropped.page, () => true);
     await expect.poll(async () => (await kept(dropped.page)).entries.length).toBe(1);
     await dropped.close();
 
-    const refused = await openTest(SETS.english);
+    const refused = await openTest();
     await api('/__dev/faults', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -198,11 +210,11 @@ describe('the assessment test', () => {
         faults: [{ kind: 'status', status: 422, path: '/assessment/saveAssessmentResults' }],
       }),
     });
-    await answerAll(refused.page, SETS.english, () => true);
+    await answerAll(refused.page, () => true);
     await expect.poll(async () => (await kept(refused.page)).dead.length).toBe(1);
     expect((await kept(refused.page)).entries).toHaveLength(0);
     await refused.page.getByTestId('band-window').click();
-    await refused.page.getByTestId('standin-card').waitFor();
+    await refused.page.getByTestId('test-result-summary').waitFor();
     expect(await refused.page.getByTestId('points-window').count()).toBe(0);
     await refused.close();
   });

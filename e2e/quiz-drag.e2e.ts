@@ -1,35 +1,16 @@
-import { readFileSync } from 'node:fs';
-
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import type { QuizQuestion, QuizQuestionSet } from '#/quiz/types';
-
-import { closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import { closeBrowser } from './harness';
+import { openLessonQuiz } from './lessonQuiz';
 
 afterAll(closeBrowser);
 
 const SHOTS = 'e2e/artifacts';
-const SETS = JSON.parse(
-  readFileSync(new URL('../devserver/data/quizSets.json', import.meta.url), 'utf8'),
-) as Record<'drag', QuizQuestionSet[]>;
-const [BLANKS, CATEGORIES] = SETS.drag as [QuizQuestionSet, QuizQuestionSet];
 
-/** A signed-in user in a quiz of one question of a sample set, past its "Quiz 1" card. */
-async function openQuestion(set: QuizQuestionSet, question: QuizQuestion) {
-  const officer = samplePerson({ id: 'u1005' });
-  const app = await openApp({
-    storage: {
-      ...seenCarousel(),
-      ...persistedStore({
-        auth: { user: officer, fcmuser: officer },
-        common: { isGuest: false, oldUser: true },
-      }),
-    },
-  });
-  await app.page.getByTestId('route-ParentHome').waitFor();
-  const fullQuesResp = [{ ...set, questions: [question], displayQuestionsCnt: 1 }];
-  await navigate(app.page, 'QuizStandIn', { fullQuesResp, quizId: `drag-${question.id}` });
+/** A signed-in teacher in a lesson's practice quiz of one drag-and-drop question, past its "Quiz 1" card. */
+async function openQuestion(quiz: 'dragBlanks' | 'dragWords' | 'dragPictures') {
+  const app = await openLessonQuiz(quiz);
   await app.page.getByTestId('quiz-start').click();
   await app.page.getByTestId('quiz-game').waitFor();
   return app;
@@ -65,7 +46,7 @@ const style = (target: Locator, name: 'borderTopWidth' | 'borderTopColor' | 'opa
 
 describe('drag-and-drop questions', () => {
   it('fills blanks by dragging tiles, asks for every blank, and replaces a filled one', async () => {
-    const { page, close } = await openQuestion(BLANKS, BLANKS.questions[0]);
+    const { page, close } = await openQuestion('dragBlanks');
     const tile = (text: string) => page.getByTestId(/^drag-tile-/).filter({ hasText: text });
     const blank = (id: string) => page.getByTestId(`drop-blank-${id}`);
 
@@ -93,7 +74,7 @@ describe('drag-and-drop questions', () => {
   });
 
   it('sorts words into categories, asks for the whole pool, and RESET brings every item back', async () => {
-    const { page, close } = await openQuestion(CATEGORIES, CATEGORIES.questions[0]);
+    const { page, close } = await openQuestion('dragWords');
     const tile = (text: string) => page.getByTestId(/^pool-/).filter({ hasText: text });
     const box = (n: number) => page.getByTestId(`drop-category-${n}`);
 
@@ -126,7 +107,7 @@ describe('drag-and-drop questions', () => {
   });
 
   it('sorts pictures into categories and marks a wrong one', async () => {
-    const { page, close } = await openQuestion(CATEGORIES, CATEGORIES.questions[1]);
+    const { page, close } = await openQuestion('dragPictures');
     await page.screenshot({ path: `${SHOTS}/quiz-drag-pictures-pool.png` });
     // The pool stands circle, square, circle, square; the first entry is always the next to go.
     for (const n of [0, 0, 0, 1]) {

@@ -5,7 +5,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 import type { QuizQuestionSet } from '#/quiz/types';
 
-import { closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import { closeBrowser } from './harness';
+import { openLessonQuiz } from './lessonQuiz';
 
 afterAll(closeBrowser);
 
@@ -15,13 +16,6 @@ const [FILL_SET] = (
     fillBlank: QuizQuestionSet[];
   }
 ).fillBlank;
-
-/** An officer signed in on the home, the intro carousel seen. */
-function signedInOfficer() {
-  const user = samplePerson({ id: 'u1005' });
-  const store = persistedStore({ auth: { user, fcmuser: user }, common: { isGuest: false, oldUser: true } });
-  return { ...seenCarousel(), ...store };
-}
 
 const press = (page: Page, ...ids: string[]) =>
   ids.reduce((done, id) => done.then(() => page.getByTestId(id).click()), Promise.resolve());
@@ -52,9 +46,7 @@ const ANSWERS: Record<string, { presses: string[]; right: boolean; after?: (page
 
 describe('fill-in-the-blank questions', () => {
   it('answers chips, letters and numbers in English and Hindi by taps, and toasts an incomplete answer', async () => {
-    const { page, close } = await openApp({ clock: true, storage: signedInOfficer() });
-    await page.getByTestId('route-ParentHome').waitFor();
-    await navigate(page, 'QuizStandIn', { fullQuesResp: [FILL_SET], quizId: 'lesson-quiz-fill' });
+    const { page, close } = await openLessonQuiz('fillBlank', true);
     await page.getByTestId('quiz-start').click();
     await page.getByTestId('question-fbtt').waitFor();
 

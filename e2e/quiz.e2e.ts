@@ -5,7 +5,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 import type { QuizQuestionSet } from '#/quiz/types';
 
-import { closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import { closeBrowser } from './harness';
+import { openLessonQuiz } from './lessonQuiz';
 
 afterAll(closeBrowser);
 
@@ -20,30 +21,12 @@ const RIGHT = new Map(
 );
 const WRONG_OF: Record<string, string> = { a: 'b', b: 'c', c: 'd', d: 'a' };
 
-/** A signed-in user on the stand-in lesson host of a quiz set, at the "Quiz 1" card. */
-async function openQuiz(set: QuizQuestionSet[], clock = false) {
-  const officer = samplePerson({ id: 'u1005' });
-  const app = await openApp({
-    clock,
-    storage: {
-      ...seenCarousel(),
-      ...persistedStore({
-        auth: { user: officer, fcmuser: officer },
-        common: { isGuest: false, oldUser: true },
-      }),
-    },
-  });
-  await app.page.getByTestId('route-ParentHome').waitFor();
-  await navigate(app.page, 'QuizStandIn', { fullQuesResp: set, quizId: 'lesson-quiz-7' });
-  await app.page.getByText('Quiz 1').waitFor();
-  return app;
-}
-
 const question = async (page: Page) => (await page.getByTestId('quiz-question').textContent()) ?? '';
 
 describe('the lesson quiz', () => {
   it('refuses an empty Submit, judges right and wrong, spends fifty-fifty, keeps back, and reports 66%', async () => {
-    const { page, close } = await openQuiz(SETS.english);
+    const { page, close } = await openLessonQuiz('english');
+    await expect.poll(() => page.getByTestId('quiz-instructions').textContent()).toContain('Quiz 1');
     await page.screenshot({ path: `${SHOTS}/quiz-card.png` });
     await page.getByTestId('quiz-start').click();
     await page.getByTestId('quiz-game').waitFor();
@@ -94,7 +77,7 @@ describe('the lesson quiz', () => {
   });
 
   it('spoken "option B" chooses b; "Option B" chooses nothing', async () => {
-    const { page, close } = await openQuiz(SETS.english);
+    const { page, close } = await openLessonQuiz('english');
     await page.getByTestId('quiz-start').click();
     const hear = (text: string) =>
       page.evaluate(
@@ -111,7 +94,7 @@ describe('the lesson quiz', () => {
   });
 
   it('runs out when the clock moves past the time limit, on a Hindi set with pictures', async () => {
-    const { page, close } = await openQuiz(SETS.hindi, true);
+    const { page, close } = await openLessonQuiz('hindi', true);
     await page.getByTestId('quiz-start').click();
     await page.getByTestId('quiz-game').waitFor();
     await page.screenshot({ path: `${SHOTS}/quiz-hindi.png` });

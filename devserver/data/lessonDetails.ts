@@ -3,7 +3,7 @@
 // `LESSON_LAYOUTS` take the full layout.
 
 /** The layouts a sample lesson can take. */
-export type LessonLayout = 'full' | 'even' | 'locked' | 'sequential' | 'emptyText';
+export type LessonLayout = 'full' | 'even' | 'locked' | 'sequential' | 'emptyText' | 'quizzes';
 
 /** Lesson ids with a layout other than the full one (ids of the sample lesson tree). */
 export const LESSON_LAYOUTS: Record<string, LessonLayout> = {
@@ -12,7 +12,21 @@ export const LESSON_LAYOUTS: Record<string, LessonLayout> = {
   k2004: 'sequential',
   k2005: 'emptyText',
   k2026: 'locked',
+  k2006: 'quizzes',
 };
+
+/**
+ * The practice quizzes of the 'quizzes' lesson, in tile order: the sample sets of every question kind, and one
+ * drag-and-drop question each (`quiz-one-<question id>`).
+ */
+export const QUIZ_LESSON_SETS = [
+  'quiz-en-1',
+  'quiz-hi-1',
+  'quiz-fill-1',
+  'quiz-one-dd-q1',
+  'quiz-one-dd-q3',
+  'quiz-one-dd-q4',
+] as const;
 
 type Item = Record<string, unknown>;
 
@@ -191,6 +205,18 @@ export function lessonRecord(id: string, name: string, origin: string): Item {
         resources: '',
         vocabularywords: '',
         vocabularysentences: '',
+      };
+    case 'quizzes':
+      // An even tile count, so the resource grid draws every quiz.
+      return {
+        ...lesson,
+        lesson_concepts: [{ videos: [] }, { videos: [] }],
+        resources: QUIZ_LESSON_SETS.map((assessmentId, n) =>
+          resource(cdn, id, 'kvtassessment', `Practice Quiz ${n + 1}`, {
+            id: `${id}-quiz-${n + 1}`,
+            assessmentId,
+          }),
+        ),
       };
   }
 }

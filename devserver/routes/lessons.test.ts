@@ -74,6 +74,7 @@ describe('lesson routes', () => {
     ['quiz-dd1', ['dd1', 'dd1']],
     ['quiz-dd2', ['dd2', 'dd2']],
     ['as-hi-1', ['objective', 'objective', 'ml-a']],
+    ['quiz-one-dd-q4', ['dd2']],
   ])('answers the sample set %s with its question kinds', async (id, kinds) => {
     const reply = await fetch(`${server.base()}/v83/assessment/getKVTAssessment?assessmentId=${id}`, {
       headers: { Authorization: `bearer ${LESSON_QUIZ_TOKEN}` },

@@ -14,8 +14,6 @@ import type { ThreadItem } from '#/posts/comments/types';
 import type { PostDetailParams } from '#/posts/PostDetail/types';
 import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
 import type { AssessmentQuizStandInParams } from '#/quiz/assessment/types';
-import type { TestStandInParams } from '#/quiz/tests/TestStandIn/params';
-import type { QuizQuestionSet } from '#/quiz/types';
 
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
@@ -60,8 +58,6 @@ export const ROOT_ROUTES = [
   'ParentCourse',
   'ParentGomtal',
   'TesmoraLanding',
-  'QuizStandIn',
-  'TestStandIn',
   'AssessmentQuizStandIn',
 ] as const;
 
@@ -135,13 +131,9 @@ type BuiltRouteParams = HomeRouteParams & {
   PostDetail: PostDetailParams;
   TesmoraLanding: undefined;
   SmartDiaryDetailComponent: SmartDiaryDetailParams;
-  /** End-to-end builds: the lesson quiz on the given question sets, before the lesson screen hosts it. */
-  QuizStandIn: { fullQuesResp?: QuizQuestionSet[]; quizId?: string } | undefined;
   /** The points landing and the reward stories, both opened without parameters. */
   Tavikles: undefined;
   Reward: undefined;
-  /** End-to-end builds: a started test's instructions and quiz, before the test list hosts them. */
-  TestStandIn: TestStandInParams;
   /** End-to-end builds: one assessment test on the given set and records, before the test list hosts it. */
   AssessmentQuizStandIn: AssessmentQuizStandInParams;
 };

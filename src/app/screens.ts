@@ -59,12 +59,10 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   PDFViewer: lazyScreen(players, (m) => m.PDFViewerScreen),
   courseVideoPlay: lazyScreen(players, (m) => m.CourseVideoPlayContainer),
   CourseIntroVideo: lazyScreen(players, (m) => m.CourseIntroVideoScreen),
-  QuizStandIn: lazyScreen(quiz, (m) => m.LessonQuizStandInContainer),
   Tavikles: lazyScreen(profiles, (m) => m.TaviklesContainer),
   Reward: lazyScreen(profiles, (m) => m.RewardContainer),
   TesmoraLanding: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
   SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
-  TestStandIn: lazyScreen(quiz, (m) => m.TestStandInContainer),
   AssessmentQuizStandIn: lazyScreen(quiz, (m) => m.AssessmentQuizStandInContainer),
   Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),
 };

@@ -101,7 +101,7 @@ describe('the courses screen', () => {
       await question.getByText('क्या आप इस पाठ्यक्रम में दाखिला लेना चाहते हैं?', { exact: false }).waitFor();
       await question.getByText('हाॅं').click();
       await screen.getByTestId('module-0').waitFor();
-      expect(await screen.getByRole('tab', { name: 'Start', selected: true }).count()).toBe(1);
+      expect(await screen.getByRole('tab', { name: 'IN PROGRESS', selected: true }).count()).toBe(1);
       await expect.poll(() => statusOf('c102')).toBe('in-progress');
 
       // Back leaves the detail for the IN PROGRESS list; cancelling takes the course off it
@@ -141,6 +141,7 @@ describe('the courses screen', () => {
         await alert.getByText('To use this feature please login').waitFor();
         await alert.getByRole('button', { name: 'Cancel' }).click();
         await page.locator('[data-testid="tab-Tesmora"][role="tab"][aria-selected="true"]').waitFor();
+        await expect.poll(() => page.locator('[data-testid="tab-Course"][role="tab"]').count()).toBe(1);
         expect(visit).toBeGreaterThan(0);
       }
     } finally {

@@ -32,7 +32,11 @@ export function CourseOverlays({ core, home, modules, sharing, navigation }: Cou
     <>
       <ProfileUpdateGate navigationRef={navigation} />
       <LoadingOverlay loading={state.loading} />
-      <MessagePopup showPopup={state.showErrorPopup} popupText={state.errorMessage} dismissPopup={core.hideError} />
+      <MessagePopup
+        showPopup={state.showErrorPopup}
+        popupText={state.errorMessage}
+        dismissPopup={core.hideError}
+      />
       <RatingThanksPopup showPopup={state.showDiscussionModal} dismissPopup={sharing.afterThanking} />
       <CoursePickerPopup
         courseList={state.popupCourseList}

@@ -34,7 +34,11 @@ export function CourseScreen(props: CourseScreenProps) {
     showError: core.showError,
     hideLoading: home.hideLoading,
   };
-  const modules = useModuleHandlers({ ...shared, onFocusGranted: focus.onFocusGranted, reloadBadges: home.reloadBadges });
+  const modules = useModuleHandlers({
+    ...shared,
+    onFocusGranted: focus.onFocusGranted,
+    reloadBadges: home.reloadBadges,
+  });
   const sharing = useSharingHandlers({
     ...shared,
     reloadProps: focus.reloadProps,

@@ -13,7 +13,8 @@ import { coursesWithStatus } from './courseLists';
 import { SUGGESTED_HEADING } from './strings';
 
 export interface CourseSectionBodyProps
-  extends Omit<CertificatesTabProps, 'courseList' | 'allCourseList' | 'getCourseDetail'>,
+  extends
+    Omit<CertificatesTabProps, 'courseList' | 'allCourseList' | 'getCourseDetail'>,
     Omit<CertificatePageProps, 'courseId'> {
   section: number;
   /** The section's list. */
@@ -85,5 +86,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   empty: { height: 240, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyText: { textAlign: 'center', color: colors.black, fontSize: 14 },
-  suggested: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: colors.black, marginHorizontal: 12, marginTop: 12 },
+  suggested: {
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: 14,
+    color: colors.black,
+    marginHorizontal: 12,
+    marginTop: 12,
+  },
 });

@@ -48,11 +48,8 @@ function detailStep(view: BackView): CourseBackStep {
   return { kind: 'leaveDetail' };
 }
 
-/**
- * The back rules of the courses screen. `withExit` is false for the on-screen back arrow, which never asks to
- * leave the app.
- */
-export function courseBackStep(view: BackView, withExit = true): CourseBackStep {
+/** The back rules of the courses screen. */
+export function courseBackStep(view: BackView): CourseBackStep {
   if (view.lockQuizView) return { kind: 'ignore' };
   if (view.showModules) return detailStep(view);
   const anyOpen =
@@ -73,5 +70,5 @@ export function courseBackStep(view: BackView, withExit = true): CourseBackStep 
       },
     };
   }
-  return withExit ? { kind: 'askExit' } : { kind: 'ignore' };
+  return { kind: 'askExit' };
 }

@@ -24,7 +24,10 @@ interface CourseHomeFields {
 }
 
 /** The whole view state of the courses screen. */
-export type CourseScreenState = CourseScreenCoreFields & ModuleViewFields & SharingViewFields & CourseHomeFields;
+export type CourseScreenState = CourseScreenCoreFields &
+  ModuleViewFields &
+  SharingViewFields &
+  CourseHomeFields;
 
 export type CourseStatePatch = Partial<CourseScreenState>;
 

@@ -74,7 +74,8 @@ export function useCourseCore(props: CourseScreenProps) {
       log,
       // The store's dispatch never changes.
       actions: courseScreenActions(latest.current.dispatch),
-      showError: (text: string) => update({ errorMessage: text, showErrorPopup: true, showUploadCourseVideo: false }),
+      showError: (text: string) =>
+        update({ errorMessage: text, showErrorPopup: true, showUploadCourseVideo: false }),
       showVideoError: (text: string) => update({ errorMessage: text, showErrorPopup: true }),
       hideError: () => update({ showErrorPopup: false, loading: false }),
       showToast: (text: string) => showToastOf('success', text),

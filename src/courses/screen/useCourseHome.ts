@@ -19,7 +19,11 @@ export function useCourseHome(core: CourseCore) {
     const listOf = (status: string) => coursesWithStatus(store().courseList, status);
 
     const onSubjectSelected = (subjectId: CourseId, index: number, name: string) => {
-      update({ courseList: coursesOfSubject(store().courseList, subjectId), subjectIndex: index, subjectName: name });
+      update({
+        courseList: coursesOfSubject(store().courseList, subjectId),
+        subjectIndex: index,
+        subjectName: name,
+      });
       log('Course_Subject_Selected', {
         timeStamp: timeStamp(),
         subjectId: String(subjectId),

@@ -71,7 +71,10 @@ export function useCourseLifecycle(
     if (!introVideoWatched && elearningVideoCode !== '') {
       try {
         latest.current.navigation.navigate('CourseIntroVideo', {
-          data: { video_code: elearningVideoCode, setIntroVideoWatched: () => late.current.setIntroVideoWatched() },
+          data: {
+            video_code: elearningVideoCode,
+            setIntroVideoWatched: () => late.current.setIntroVideoWatched(),
+          },
         });
       } catch (error) {
         console.warn('course intro video', error);

@@ -1,13 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { QuizReport, QuizResult } from '#/quiz/types';
 import type { UserRecord } from '#/store/auth/types';
 import type { AppDispatch } from '#/store/createPersistedStore';
+import { setScreenFullFlag } from '#/store/common/actions';
 import type { RootState } from '#/store/rootReducer';
 
 import type { GetQuizReport, OnResourceClick } from '../../detail/ResourceRow';
 import type { CourseModule } from '../../types';
+import { createQuizHandlers } from './quizHandlers';
+import { createResourceHandlers } from './resourceHandlers';
 import type { ModuleViewState, SetView } from './viewState';
 
 /** What the module handlers need of the courses screen. */
@@ -25,6 +28,8 @@ export interface ModuleHandlersInput {
   showError: (text: string) => void;
   hideLoading: () => void;
   onFocusGranted: () => void;
+  /** Copies the store's detail and lists into the screen's state. */
+  reloadProps: () => void;
   reloadBadges: (badges: unknown) => void;
 }
 
@@ -55,19 +60,16 @@ export interface ModuleHandlers {
 export function useModuleHandlers(input: ModuleHandlersInput): ModuleHandlers {
   const latest = useRef(input);
   latest.current = input;
-  return useMemo(
-    () => ({
-      onResourceClicked: () => undefined,
-      getQuizResult: () => undefined,
-      checkIfModuleCompleted: () => false,
-      isCourseComplete: () => undefined,
-      onQuizStarted: () => undefined,
-      onQuizEnded: () => undefined,
-      onQuizRetry: () => undefined,
-      showDetailedQuizReport: () => undefined,
-      showStartModule: () => undefined,
-      toggleCompletedPopup: () => undefined,
-    }),
-    [],
+  const { dispatch } = input;
+  // Leaving the screen while a quiz runs brings the tab bar back.
+  useEffect(
+    () => () => {
+      if (latest.current.view.lockQuizView) dispatch(setScreenFullFlag(true));
+    },
+    [dispatch],
   );
+  return useMemo(() => {
+    const get = () => latest.current;
+    return { ...createResourceHandlers(get), ...createQuizHandlers(get) };
+  }, []);
 }

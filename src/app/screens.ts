@@ -19,6 +19,7 @@ const reports = () => import('#/reports/screens');
 // A lesson's videos play in the players' chunk, offline too once downloaded: it comes with the lessons.
 const lessons = withCompanions(() => import('#/lessons/screens'), players);
 const assessments = () => import('#/assessments/hub/screens');
+const courses = () => import('#/courses/screen/screens');
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.
@@ -69,4 +70,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   AssessmentQuizStandIn: lazyScreen(quiz, (m) => m.AssessmentQuizStandInContainer),
   Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),
   PaperTestStandIn: lazyScreen(reports, (m) => m.PaperTestStandInContainer),
+  Course: lazyScreen(courses, (m) => m.CourseContainer),
 };

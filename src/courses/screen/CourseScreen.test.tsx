@@ -1,0 +1,70 @@
+import '#/testing/platformMocks';
+
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { API_BASE_URL } from '#/api/endpoints';
+import { writeStored } from '#/common/storage';
+import { COURSE_DATE_KEY } from '#/common/storageKeys';
+import { analytics } from '#/platform/analytics/fake';
+import { http } from '#/platform/http/fake';
+import { renderScreen } from '#/testing/renderScreen';
+
+import { setCourseVideoUploading, setCourseVideoUploadProgress } from '../store/actions';
+import type { CourseListItem } from '../types';
+import { CourseContainer } from './CourseContainer';
+
+const teacher = { id: 'u1', usertype: 'govt teacher', token: 't', firstName: 'Asha' };
+const course = (id: string, subject: string, userStatus = 'not-enrolled'): CourseListItem => ({
+  id,
+  name: `Course ${id}`,
+  image: '',
+  description: '',
+  subject,
+  userStatus,
+  startDate: '2026-01-01',
+});
+const catalogue = [course('c1', 's1'), course('c2', 's2', 'in-progress'), course('c3', 's1', 'completed')];
+
+afterEach(cleanup);
+beforeEach(async () => {
+  http.reset();
+  analytics.events.length = 0;
+  http.on(`${API_BASE_URL}/courses?`, { status: 200, data: catalogue });
+  http.on(`${API_BASE_URL}/users/badges`, { status: 200, data: [] });
+  await writeStored(COURSE_DATE_KEY, new Date());
+});
+
+const render = () =>
+  renderScreen('Course', CourseContainer, {
+    state: {
+      auth: { user: teacher },
+      courses: {
+        subjectCourses: [
+          { id: 's1', name: 'Maths' },
+          { id: 's2', name: 'Hindi' },
+        ],
+      },
+    },
+  });
+
+describe('the courses screen', () => {
+  it("EXPLORE lists every course of the first subject, whatever the user's standing", async () => {
+    render();
+    expect(await screen.findByTestId('course-card-c1')).toBeTruthy();
+    expect(screen.getByTestId('course-card-c3')).toBeTruthy();
+    expect(screen.queryByTestId('course-card-c2')).toBeNull();
+  });
+
+  it('an upload step redraws the upload button alone: no list refresh, no event', async () => {
+    const { store } = render();
+    await screen.findByTestId('course-card-c1');
+    analytics.events.length = 0;
+    act(() => {
+      store.dispatch(setCourseVideoUploading());
+      for (const percent of [10, 20, 30]) store.dispatch(setCourseVideoUploadProgress(percent));
+    });
+    expect(screen.getByTestId('course-upload-progress').textContent).toContain('30%');
+    expect(analytics.events).toEqual([]);
+  });
+});

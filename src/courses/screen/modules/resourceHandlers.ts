@@ -63,7 +63,9 @@ export function createResourceHandlers(get: ModuleInput) {
         crashReporter.recordError(error instanceof Error ? error : new Error('The worksheet did not open'));
       });
       // A worksheet counts as watched once tapped, even when the phone could not open it.
-      dispatch(setWorkSheetWatched(user, view.courseId, moduleId, resource.id ?? '', input.reloadProps));
+      const reload =
+        input.reloadProps ?? (() => get().setView({ courseDetail: selectCourse(get().getState()) }));
+      dispatch(setWorkSheetWatched(user, view.courseId, moduleId, resource.id ?? '', reload));
       return;
     }
     if (kind === 'quiz') {

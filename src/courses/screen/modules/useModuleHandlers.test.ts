@@ -140,6 +140,8 @@ describe('the quiz road', () => {
       ['Total Points', 9],
     ]);
     expect(quizTaken(host)).toBe(taken);
+    // The screen's own copy of the detail, which the module list draws, follows.
+    if (taken) expect(host.view.courseDetail && host.view.courseDetail.modules?.[0].quizTaken).toBe(true);
   });
 
   it('opens the congratulations popup once the last module is done, only while the detail shows', async () => {

@@ -182,3 +182,22 @@ describe('the course video', () => {
     expect(complete.view.showUploadCourseVideo).toBe(true);
   });
 });
+
+describe('the live session and the intro video', () => {
+  it('answers an invitation once and closes the popup; the intro video is marked and logged', async () => {
+    const h = host();
+    httpFake.on('', { status: 200, data: {} });
+    h.sharing.onLiveSessionClicked();
+    expect(h.view.showLivePopup).toBe(true);
+    h.sharing.postLiveSessionReply('ls1', 'maybe');
+    await settle();
+    expect(h.view.showLivePopup).toBe(false);
+    expect(httpFake.requests.map((r) => [pathOf(r), JSON.parse(r.body ?? '{}') as unknown])).toEqual([
+      ['/courses/livesessionrequest', expect.objectContaining({ livesession: 'ls1', status: 'maybe' })],
+    ]);
+
+    h.sharing.setIntroVideoWatched();
+    expect(h.store.state().courses.introVideoWatched).toBe(true);
+    expect(analytics.events.map((event) => event.name)).toContain('Course_Intro_Watched');
+  });
+});

@@ -80,15 +80,11 @@ export function useCourseLifecycle(
         console.warn('course intro video', error);
       }
     }
-    // A quiz left running when the screen goes gives the tab bar back.
-    const state = live;
-    return () => {
-      if (state.current.lockQuizView) actions.setFullScreen(true);
-    };
     // The mount steps run once; later values are read through the core's refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only
   }, []);
 
+  // A quiz left running when the screen loses focus gives the tab bar back, and takes it again on return.
   useEffect(() => {
     if (isFocused) {
       focus.reloadProps();

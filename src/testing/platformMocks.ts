@@ -50,3 +50,5 @@ vi.mock('#/platform/dragDrop', () => import('#/platform/dragDrop/fake'));
 vi.mock('#/platform/shortHash', () => import('#/platform/shortHash/fake'));
 vi.mock('#/platform/snapCarousel', () => import('#/platform/snapCarousel/fake'));
 vi.mock('#/platform/clipboard', () => import('#/platform/clipboard/fake'));
+vi.mock('#/platform/pictures', () => import('#/platform/pictures/fake'));
+vi.mock('#/platform/mailShare', () => import('#/platform/mailShare/fake'));

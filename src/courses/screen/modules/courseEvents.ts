@@ -2,6 +2,7 @@ import { analytics } from '#/platform/analytics';
 import type { AnalyticsParams } from '#/platform/analytics/types';
 import type { UserRecord } from '#/store/auth/types';
 
+import { SOME_ERROR } from '../../service/CourseService';
 import type { CourseDetail, CourseId } from '../../types';
 
 /** What every course event carries: who logs it and, for an open course, which one. */
@@ -11,6 +12,18 @@ export interface CourseEventContext {
   courseDetail: CourseDetail | '';
   subjectName: string | undefined;
 }
+
+/** The context of a screen's handlers: its user, its open course and the chosen subject. */
+export const eventContext = (input: {
+  user: UserRecord;
+  subjectName: string | undefined;
+  view: { courseId: CourseId; courseDetail: CourseDetail | '' };
+}): CourseEventContext => ({
+  user: input.user,
+  courseId: input.view.courseId,
+  courseDetail: input.view.courseDetail,
+  subjectName: input.subjectName,
+});
 
 const userContext = (user: UserRecord): AnalyticsParams => ({
   userType: user.usertype ?? '',
@@ -44,3 +57,9 @@ export function logCourseEvent(context: CourseEventContext, name: string, extra:
     // a failing analytics service changes nothing on screen
   }
 }
+
+/** A request's failure callback: the screen's message popup with the thunk's text, else ours. */
+export const failed =
+  (get: () => { showError: (text: string) => void }) =>
+  (message?: string): void =>
+    get().showError(message ?? SOME_ERROR);

@@ -10,9 +10,9 @@ import {
   setQuizWatchedAgain,
 } from '../../store/thunks';
 import type { CourseQuizDetail, CourseQuizSaveResult } from '../../types';
-import { logCourseEvent } from './courseEvents';
+import { eventContext, failed, logCourseEvent } from './courseEvents';
 import { isQuizPassed, pointsTable, takenQuizReport } from './quizReports';
-import { eventContext, lastModuleComplete, type ModuleInput } from './resourceHandlers';
+import { lastModuleComplete, type ModuleInput } from './resourceHandlers';
 import { QUIZ_SAVE_AGAIN, QUIZ_SAVE_CANCEL, QUIZ_SAVE_FAILED_TEXT, QUIZ_SAVE_FAILED_TITLE } from './strings';
 
 /** The result as the course save takes it: the quiz's own record with the enrolment, module and state. */
@@ -146,11 +146,7 @@ export function createQuizHandlers(get: ModuleInput) {
   ) => {
     const input = get();
     input.setView({ loading: true });
-    input.dispatch(
-      getQuizResults(input.user, moduleId, quizId, showQuizResults, (message) =>
-        get().showError(message ?? ''),
-      ),
-    );
+    input.dispatch(getQuizResults(input.user, moduleId, quizId, showQuizResults, failed(get)));
   };
 
   const toggleCompletedPopup = () => get().setView({ showCompletedPopup: !get().view.showCompletedPopup });

@@ -6,18 +6,11 @@ import { isModuleComplete, isWatched } from '../../detail/moduleRules';
 import { selectCourse } from '../../store/selectors';
 import { getCourses, getQuizQuestions, setWorkSheetWatched } from '../../store/thunks';
 import type { CourseDetail, CourseId, CourseModule } from '../../types';
-import { logCourseEvent } from './courseEvents';
+import { eventContext, failed, logCourseEvent } from './courseEvents';
 import { QUIZ_LOCKED_TEXT } from './strings';
 import type { ModuleHandlersInput } from './useModuleHandlers';
 
 export type ModuleInput = () => ModuleHandlersInput;
-
-export const eventContext = (input: ModuleHandlersInput) => ({
-  user: input.user,
-  courseId: input.view.courseId,
-  courseDetail: input.view.courseDetail,
-  subjectName: input.subjectName,
-});
 
 const modulesOf = (detail: CourseDetail): CourseModule[] =>
   Array.isArray(detail.modules) ? detail.modules : [];
@@ -70,7 +63,9 @@ export function createResourceHandlers(get: ModuleInput) {
         crashReporter.recordError(error instanceof Error ? error : new Error('The worksheet did not open'));
       });
       // A worksheet counts as watched once tapped, even when the phone could not open it.
-      dispatch(setWorkSheetWatched(user, view.courseId, moduleId, resource.id ?? '', input.reloadProps));
+      const reload =
+        input.reloadProps ?? (() => get().setView({ courseDetail: selectCourse(get().getState()) }));
+      dispatch(setWorkSheetWatched(user, view.courseId, moduleId, resource.id ?? '', reload));
       return;
     }
     if (kind === 'quiz') {
@@ -82,12 +77,7 @@ export function createResourceHandlers(get: ModuleInput) {
       }
       log('Course_Quiz_Viewed', { quizId: String(quizId), moduleId: String(moduleId) });
       dispatch(
-        getQuizQuestions(
-          user,
-          { id: quizId },
-          () => get().setView({ showQuizComponent: true }),
-          (message) => get().showError(message ?? ''),
-        ),
+        getQuizQuestions(user, { id: quizId }, () => get().setView({ showQuizComponent: true }), failed(get)),
       );
       return;
     }

@@ -6,6 +6,7 @@ import type { UserRecord } from '#/store/auth/types';
 import { setCourseDetail } from '../../store/actions';
 import { courseTestStore, testUser } from '../../store/testStore';
 import type { CourseDetail, CourseModule } from '../../types';
+import { useSharingHandlers } from '../sharing/useSharingHandlers';
 import { initialSharingView, type SharingViewState } from '../sharing/viewState';
 import { useModuleHandlers } from './useModuleHandlers';
 import { initialModuleView, type ModuleViewState } from './viewState';
@@ -73,6 +74,10 @@ export function courseHost(detail: CourseDetail) {
     reloadProps: vi.fn(),
     reloadBadges: vi.fn(),
   };
-  const hook = renderHook(() => useModuleHandlers(screen));
-  return { store, view, screen, modules: hook.result.current, unmount: hook.unmount };
+  const hook = renderHook(() => {
+    const modules = useModuleHandlers(screen);
+    const sharing = useSharingHandlers({ ...screen, checkIfModuleCompleted: modules.checkIfModuleCompleted });
+    return { modules, sharing };
+  });
+  return { store, view, screen, ...hook.result.current, unmount: hook.unmount };
 }

@@ -8,6 +8,10 @@ import type { RootState } from '#/store/rootReducer';
 import type { CourseDetailPanelProps } from '../../detail/detailProps';
 import type { CourseId, CourseModule } from '../../types';
 import type { SetView } from '../modules/viewState';
+import { createCertificateHandlers } from './certificateHandlers';
+import { createCourseExtraHandlers } from './courseExtraHandlers';
+import { createDiscussionHandlers } from './discussionHandlers';
+import { createFeedbackHandlers } from './feedbackHandlers';
 import type { SharingViewState } from './viewState';
 
 /** What the certificate, feedback, discussion, live-session and upload handlers need of the courses screen. */
@@ -36,13 +40,13 @@ export interface SharingHandlers {
   /** `CourseCompletedPopup`'s certificate control. */
   gotoCertification: () => void;
   /** `CertificatePage`'s four controls. */
-  shareOnGomtal: (address: string, courseId: CourseId) => void;
-  challengeYourFriends: (address: string) => void;
+  shareOnGomtal: (address: string, courseId: CourseId) => Promise<void>;
+  challengeYourFriends: (address: string) => Promise<void>;
   getItOnEmail: (address: string) => void;
   leaveFeedback: (courseId: CourseId) => void;
   /** `CertificateEmailPopup`'s field, submit and dismissal. */
   onEmailChange: (text: string) => void;
-  shareContentEmail: () => void;
+  shareContentEmail: () => Promise<void>;
   dismissEmailForm: () => void;
   /** `RatingThanksPopup`'s close. */
   afterThanking: () => void;
@@ -76,36 +80,12 @@ export function useSharingHandlers(input: SharingHandlersInput): SharingHandlers
   const latest = useRef(input);
   latest.current = input;
   return useMemo(() => {
-    const none = () => undefined;
+    const get = () => latest.current;
     return {
-      getCourseCertificate: none,
-      gotoCertification: none,
-      shareOnGomtal: none,
-      challengeYourFriends: none,
-      getItOnEmail: none,
-      leaveFeedback: none,
-      onEmailChange: none,
-      shareContentEmail: none,
-      dismissEmailForm: none,
-      afterThanking: none,
-      setFeedbackStatus: none,
-      setSubmitFeedback: none,
-      submitFeedback: none,
-      likeFeedback: none,
-      loadMoreFeedbacks: none,
-      showFeedbackVideo: none,
-      onDiscussionClicked: none,
-      onDiscussionSelected: none,
-      postDiscussionReply: none,
-      getParentDiscussions: none,
-      getChildDiscussions: none,
-      gotoDiscussion: none,
-      onLiveSessionClicked: none,
-      dismissLivePopup: none,
-      postLiveSessionReply: none,
-      toggleCourseUploadVideo: none,
-      uploadCourseVideo: none,
-      setIntroVideoWatched: none,
+      ...createCertificateHandlers(get),
+      ...createFeedbackHandlers(get),
+      ...createDiscussionHandlers(get),
+      ...createCourseExtraHandlers(get),
     };
   }, []);
 }

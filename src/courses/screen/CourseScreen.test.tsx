@@ -36,8 +36,9 @@ beforeEach(async () => {
   await writeStored(COURSE_DATE_KEY, new Date());
 });
 
-const render = () =>
+const render = (params?: Record<string, unknown>) =>
   renderScreen('Course', CourseContainer, {
+    params,
     state: {
       auth: { user: teacher },
       courses: {
@@ -67,6 +68,22 @@ describe('the courses screen', () => {
     });
     expect(screen.getByTestId('course-upload-progress').textContent).toContain('30%');
     expect(analytics.events).toEqual([]);
+  });
+});
+
+describe('a course asked for by the route', () => {
+  it('opens on the first focus only', async () => {
+    http.on(`${API_BASE_URL}/courses/modules`, { status: 200, data: { name: 'Course c1', modules: [] } });
+    render({ courseId: 'c1' });
+    expect(await screen.findByText('Learning Objectives')).toBeTruthy();
+    const detailFetches = () => http.requests.filter((r) => r.url.includes('/courses/modules')).length;
+    expect(detailFetches()).toBe(1);
+
+    act(() => NavigationService.navigate('Login'));
+    await screen.findByTestId('route-Login');
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(http.requests.filter((r) => r.url.includes('/users/badges')).length).toBe(2));
+    expect(detailFetches()).toBe(1);
   });
 });
 

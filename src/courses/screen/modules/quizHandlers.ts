@@ -2,6 +2,7 @@ import { Alert } from '#/platform/alert';
 import type { QuizReport, QuizResult } from '#/quiz/types';
 import { setScreenFullFlag } from '#/store/common/actions';
 
+import { selectCourse } from '../../store/selectors';
 import {
   getBadges,
   getCourses,
@@ -54,7 +55,8 @@ export function createQuizHandlers(get: ModuleInput) {
     // Passed or out of attempts, the module's quiz now counts as taken.
     if (view.moduleId !== undefined) dispatch(setQuizWatchedAgain(user, view.moduleId));
     const complete = lastModuleComplete(input);
-    input.setView({ isCourseCompleted: complete });
+    // The module list draws the screen's copy of the detail: it takes the quiz's mark now.
+    input.setView({ isCourseCompleted: complete, courseDetail: selectCourse(input.getState()) });
     if (complete && get().view.showModules) input.setView({ showCompletedPopup: true });
   };
 

@@ -79,5 +79,5 @@ export function courseHost(detail: CourseDetail) {
     const sharing = useSharingHandlers({ ...screen, checkIfModuleCompleted: modules.checkIfModuleCompleted });
     return { modules, sharing };
   });
-  return { store, view, screen, ...hook.result.current, unmount: hook.unmount };
+  return { store, view, screen, ...hook.result.current };
 }

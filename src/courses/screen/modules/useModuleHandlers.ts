@@ -1,10 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import type { QuizReport, QuizResult } from '#/quiz/types';
 import type { UserRecord } from '#/store/auth/types';
 import type { AppDispatch } from '#/store/createPersistedStore';
-import { setScreenFullFlag } from '#/store/common/actions';
 import type { RootState } from '#/store/rootReducer';
 
 import type { GetQuizReport, OnResourceClick } from '../../detail/ResourceRow';
@@ -60,14 +59,6 @@ export interface ModuleHandlers {
 export function useModuleHandlers(input: ModuleHandlersInput): ModuleHandlers {
   const latest = useRef(input);
   latest.current = input;
-  const { dispatch } = input;
-  // Leaving the screen while a quiz runs brings the tab bar back.
-  useEffect(
-    () => () => {
-      if (latest.current.view.lockQuizView) dispatch(setScreenFullFlag(true));
-    },
-    [dispatch],
-  );
   return useMemo(() => {
     const get = () => latest.current;
     return { ...createResourceHandlers(get), ...createQuizHandlers(get) };

@@ -112,10 +112,11 @@ describe('a quiz left running', () => {
     level: { Difficult: 1, Moderate: 2, Easy: 3 },
   };
 
-  it('gives the tab bar back while the screen is left, and hides it again on return', async () => {
+  it('gives the tab bar back while the screen is left or gone, and hides it again on return', async () => {
     http.on(`${API_BASE_URL}/courses/modules`, { status: 200, data: detail });
     http.on(`${API_BASE_URL}/courses/quizquestions`, { status: 200, data: [questionSet] });
-    const { store } = render();
+    const view = render();
+    const { store } = view;
     const fullScreen = () => store.getState().common.screenFullFlag;
     fireEvent.click(await screen.findByText('IN PROGRESS'));
     fireEvent.click(await screen.findByLabelText('Course c2'));
@@ -127,5 +128,7 @@ describe('a quiz left running', () => {
     await waitFor(() => expect(fullScreen()).toBe(true));
     act(() => NavigationService.goBack());
     await waitFor(() => expect(fullScreen()).toBe(false));
+    view.unmount();
+    expect(fullScreen()).toBe(true);
   });
 });

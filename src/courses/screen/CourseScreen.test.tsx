@@ -1,17 +1,18 @@
 import '#/testing/platformMocks';
 
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { API_BASE_URL } from '#/api/endpoints';
 import { writeStored } from '#/common/storage';
 import { COURSE_DATE_KEY } from '#/common/storageKeys';
+import { NavigationService } from '#/common/navigation/NavigationService';
 import { analytics } from '#/platform/analytics/fake';
 import { http } from '#/platform/http/fake';
 import { renderScreen } from '#/testing/renderScreen';
 
 import { setCourseVideoUploading, setCourseVideoUploadProgress } from '../store/actions';
-import type { CourseListItem } from '../types';
+import type { CourseDetail, CourseListItem } from '../types';
 import { CourseContainer } from './CourseContainer';
 
 const teacher = { id: 'u1', usertype: 'govt teacher', token: 't', firstName: 'Asha' };
@@ -35,8 +36,9 @@ beforeEach(async () => {
   await writeStored(COURSE_DATE_KEY, new Date());
 });
 
-const render = () =>
+const render = (params?: Record<string, unknown>) =>
   renderScreen('Course', CourseContainer, {
+    params,
     state: {
       auth: { user: teacher },
       courses: {
@@ -66,5 +68,67 @@ describe('the courses screen', () => {
     });
     expect(screen.getByTestId('course-upload-progress').textContent).toContain('30%');
     expect(analytics.events).toEqual([]);
+  });
+});
+
+describe('a course asked for by the route', () => {
+  it('opens on the first focus only', async () => {
+    http.on(`${API_BASE_URL}/courses/modules`, { status: 200, data: { name: 'Course c1', modules: [] } });
+    render({ courseId: 'c1' });
+    expect(await screen.findByText('Learning Objectives')).toBeTruthy();
+    const detailFetches = () => http.requests.filter((r) => r.url.includes('/courses/modules')).length;
+    expect(detailFetches()).toBe(1);
+
+    act(() => NavigationService.navigate('Login'));
+    await screen.findByTestId('route-Login');
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(http.requests.filter((r) => r.url.includes('/users/badges')).length).toBe(2));
+    expect(detailFetches()).toBe(1);
+  });
+});
+
+describe('a quiz left running', () => {
+  const detail: CourseDetail = {
+    name: 'Course c2',
+    isCourseEnrolled: true,
+    enrollmentId: 'e1',
+    modules: [
+      {
+        id: 'm1',
+        name: 'Module one',
+        videos: [{ id: 'v1', name: 'Video', watched: 1 }],
+        worksheets: [{ id: 'w1', name: 'Sheet', watched: 1 }],
+        quiz: 'q1',
+        quizTaken: false,
+      },
+    ],
+  };
+  const questionSet = {
+    id: 's',
+    instructions: { rules: ['One try'], point_system: ['10 points'] },
+    questions: [{ id: 1, questionType: 'objective', question: 'Q', correctAnswer: { a: 'x' } }],
+    displayQuestionsCnt: 1,
+    timeLimit: 1,
+    level: { Difficult: 1, Moderate: 2, Easy: 3 },
+  };
+
+  it('gives the tab bar back while the screen is left or gone, and hides it again on return', async () => {
+    http.on(`${API_BASE_URL}/courses/modules`, { status: 200, data: detail });
+    http.on(`${API_BASE_URL}/courses/quizquestions`, { status: 200, data: [questionSet] });
+    const view = render();
+    const { store } = view;
+    const fullScreen = () => store.getState().common.screenFullFlag;
+    fireEvent.click(await screen.findByText('IN PROGRESS'));
+    fireEvent.click(await screen.findByLabelText('Course c2'));
+    fireEvent.click(await screen.findByText('Quiz'));
+    fireEvent.click(await screen.findByLabelText('Start quiz'));
+    await waitFor(() => expect(fullScreen()).toBe(false));
+
+    act(() => NavigationService.navigate('Login'));
+    await waitFor(() => expect(fullScreen()).toBe(true));
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(fullScreen()).toBe(false));
+    view.unmount();
+    expect(fullScreen()).toBe(true);
   });
 });

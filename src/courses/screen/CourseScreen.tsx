@@ -37,6 +37,7 @@ export function CourseScreen(props: CourseScreenProps) {
   const modules = useModuleHandlers({
     ...shared,
     onFocusGranted: focus.onFocusGranted,
+    reloadProps: focus.reloadProps,
     reloadBadges: home.reloadBadges,
   });
   const sharing = useSharingHandlers({

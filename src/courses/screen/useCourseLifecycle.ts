@@ -80,23 +80,21 @@ export function useCourseLifecycle(
         console.warn('course intro video', error);
       }
     }
-    // A quiz left running when the screen goes gives the tab bar back.
-    const state = live;
-    return () => {
-      if (state.current.lockQuizView) actions.setFullScreen(true);
-    };
     // The mount steps run once; later values are read through the core's refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only
   }, []);
 
+  // A quiz left running when the screen loses focus, or goes, gives the tab bar back; a return takes it again.
   useEffect(() => {
-    if (isFocused) {
-      focus.reloadProps();
-      focus.onFocusGranted();
-      if (live.current.lockQuizView) actions.setFullScreen(false);
-    } else if (live.current.lockQuizView) {
-      actions.setFullScreen(true);
-    }
+    if (!isFocused) return undefined;
+    focus.reloadProps();
+    focus.onFocusGranted();
+    if (live.current.lockQuizView) actions.setFullScreen(false);
+    // Read when the screen blurs or goes: whether a quiz runs then.
+    const screenState = live;
+    return () => {
+      if (screenState.current.lockQuizView) actions.setFullScreen(true);
+    };
   }, [isFocused, focus, live, actions]);
 
   // The overlay follows the store's loading flag; when it changes, the visible list is refreshed from the store.

@@ -63,9 +63,7 @@ export function createResourceHandlers(get: ModuleInput) {
         crashReporter.recordError(error instanceof Error ? error : new Error('The worksheet did not open'));
       });
       // A worksheet counts as watched once tapped, even when the phone could not open it.
-      const reload =
-        input.reloadProps ?? (() => get().setView({ courseDetail: selectCourse(get().getState()) }));
-      dispatch(setWorkSheetWatched(user, view.courseId, moduleId, resource.id ?? '', reload));
+      dispatch(setWorkSheetWatched(user, view.courseId, moduleId, resource.id ?? '', input.reloadProps));
       return;
     }
     if (kind === 'quiz') {

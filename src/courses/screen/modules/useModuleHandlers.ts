@@ -27,8 +27,8 @@ export interface ModuleHandlersInput {
   showError: (text: string) => void;
   hideLoading: () => void;
   onFocusGranted: () => void;
-  /** Copies the store's detail and lists into the screen's state; without it a marked worksheet copies the detail. */
-  reloadProps?: () => void;
+  /** Copies the store's detail and lists into the screen's state. */
+  reloadProps: () => void;
   reloadBadges: (badges: unknown) => void;
 }
 

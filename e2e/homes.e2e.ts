@@ -88,11 +88,11 @@ describe('the homes', () => {
     await home.getByTestId('subject-banner-0').click();
     await home.getByTestId('class-grid').waitFor();
     await home.getByTestId('tab-Course').click();
-    await home.getByTestId('route-Course').waitFor();
+    await home.getByTestId('course-landing').waitFor();
     await home.getByTestId('tab-Tesmora').click();
     await home.getByTestId('class-grid').waitFor();
     await home.getByTestId('tab-Course').click();
-    await home.getByTestId('route-Course').waitFor();
+    await home.getByTestId('course-landing').waitFor();
     // And the new tab's white backing ends its animation at full size
     await expect
       .poll(() => home.getByTestId('tab-backing-Course').evaluate((el) => getComputedStyle(el).transform))
@@ -135,8 +135,7 @@ describe('the homes', () => {
       await navigate(page, route, params);
       const home = page.getByTestId(`route-${route}`);
       await expect.poll(() => home.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
-      // The stream page, the smart diary and the assessment hub are built (their own tests walk them); the
-      // course tabs still show placeholders that print their parameters.
+      // Every tab's screen is built (their own tests walk them); each shows what its first visit shows.
       if (tab === 'Assessment') {
         // A teacher's first visit to the hub opens on its landing page.
         await home.getByTestId('assessment-landing').waitFor();
@@ -145,9 +144,9 @@ describe('the homes', () => {
         if ('ddLessonDetails' in params)
           await expect.poll(() => page.getByTestId('alert').textContent()).toContain('Please select a class');
         else await home.getByTestId('diary-landing').waitFor();
-      } else if (tab !== 'Stream') {
-        const screen = home.getByTestId(`route-${tab}`);
-        expect(JSON.parse((await screen.getByTestId('route-params').textContent()) ?? '')).toEqual(params);
+      } else if (tab === 'Course') {
+        // The courses' weekly landing page on a first visit.
+        await home.getByTestId('course-landing').waitFor();
       }
       await close();
     },

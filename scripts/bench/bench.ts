@@ -292,6 +292,7 @@ async function main() {
     console.log(
       `  points landing frames per second, turning background / still page: ${profiles.fpsRatio.toFixed(2)}`,
     );
+    console.log(await (await import('./courseUpload')).courseUploadReport(RUNS));
   } finally {
     api.kill();
     await Promise.all(servers.map((server) => server.close()));

@@ -18,6 +18,7 @@ const profiles = () => import('#/profiles/screens');
 // A lesson's videos play in the players' chunk, offline too once downloaded: it comes with the lessons.
 const lessons = withCompanions(() => import('#/lessons/screens'), players);
 const assessments = () => import('#/assessments/hub/screens');
+const courses = () => import('#/courses/screen/screens');
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.
@@ -65,4 +66,5 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
   AssessmentQuizStandIn: lazyScreen(quiz, (m) => m.AssessmentQuizStandInContainer),
   Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),
+  Course: lazyScreen(courses, (m) => m.CourseContainer),
 };

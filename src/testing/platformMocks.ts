@@ -51,3 +51,5 @@ vi.mock('#/platform/shortHash', () => import('#/platform/shortHash/fake'));
 vi.mock('#/platform/snapCarousel', () => import('#/platform/snapCarousel/fake'));
 vi.mock('#/platform/clipboard', () => import('#/platform/clipboard/fake'));
 vi.mock('#/platform/dropdown', () => import('#/platform/dropdown/fake'));
+vi.mock('#/platform/pictures', () => import('#/platform/pictures/fake'));
+vi.mock('#/platform/mailShare', () => import('#/platform/mailShare/fake'));

@@ -8,7 +8,6 @@ import { IntroVideoContainer } from '#/home/IntroVideo/IntroVideoContainer';
 import { VuvuvContainer } from '#/stream/notices/VuvuvContainer';
 
 import type { TabRoute } from './tabCatalogue';
-import { TabPlaceholder } from './TabPlaceholder';
 
 // The stream page loads as a chunk of its own the first time a Stream tab shows it.
 const stream = () => import('#/stream/Stream/StreamContainer');
@@ -21,11 +20,12 @@ const lessons = withCompanions(
   () => import('#/media/screens'),
 );
 const assessments = () => import('#/assessments/hub/screens');
+const courses = () => import('#/courses/screen/screens');
 
 /** The screen of each home tab; each subsystem puts its container here when it lands. */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
   Tesmora: lazyScreen(lessons, (m) => m.TesmoraContainer),
-  Course: TabPlaceholder,
+  Course: lazyScreen(courses, (m) => m.CourseContainer),
   Stream: lazyScreen(stream, (m) => m.StreamContainer),
   SmartDiary: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
   Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),

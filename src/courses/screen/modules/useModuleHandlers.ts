@@ -1,0 +1,66 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+
+import type { QuizReport, QuizResult } from '#/quiz/types';
+import type { UserRecord } from '#/store/auth/types';
+import type { AppDispatch } from '#/store/createPersistedStore';
+import type { RootState } from '#/store/rootReducer';
+
+import type { GetQuizReport, OnResourceClick } from '../../detail/ResourceRow';
+import type { CourseModule } from '../../types';
+import { createQuizHandlers } from './quizHandlers';
+import { createResourceHandlers } from './resourceHandlers';
+import type { ModuleViewState, SetView } from './viewState';
+
+/** What the module handlers need of the courses screen. */
+export interface ModuleHandlersInput {
+  user: UserRecord;
+  dispatch: AppDispatch;
+  /** The store as it stands when a handler runs (answers arrive after the render that sent them). */
+  getState: () => RootState;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** The screen's state as last rendered. */
+  view: ModuleViewState;
+  setView: SetView<ModuleViewState>;
+  /** The chosen subject's name, for analytics. */
+  subjectName: string | undefined;
+  showError: (text: string) => void;
+  hideLoading: () => void;
+  onFocusGranted: () => void;
+  /** Copies the store's detail and lists into the screen's state. */
+  reloadProps: () => void;
+  reloadBadges: (badges: unknown) => void;
+}
+
+/** The handlers the course detail, the quiz and the congratulations popup call. */
+export interface ModuleHandlers {
+  /** `CourseDetailPanel`'s `onResourceClick`. */
+  onResourceClicked: OnResourceClick;
+  /** `CourseDetailPanel`'s `getQuizReport`: a taken quiz's saved answers. */
+  getQuizResult: GetQuizReport;
+  checkIfModuleCompleted: (module: CourseModule) => boolean;
+  /** The completion check of every focus: run it from `reloadProps`. */
+  isCourseComplete: () => void;
+  /** `CourseDetailPanel`'s `onQuizStart`. */
+  onQuizStarted: () => void;
+  /** `QuizContainer`'s `onQuizEnded`. */
+  onQuizEnded: (result: QuizResult, report: QuizReport) => void;
+  /** `CourseDetailPanel`'s `onRetry`. */
+  onQuizRetry: () => void;
+  /** `CourseDetailPanel`'s `onCompleteReportSelected`. */
+  showDetailedQuizReport: () => void;
+  /** `CourseDetailPanel`'s `onNextModuleSelected`. */
+  showStartModule: () => void;
+  /** `CourseCompletedPopup`'s close. */
+  toggleCompletedPopup: () => void;
+}
+
+/** The module, resource and quiz handlers of the courses screen; stable across renders. */
+export function useModuleHandlers(input: ModuleHandlersInput): ModuleHandlers {
+  const latest = useRef(input);
+  latest.current = input;
+  return useMemo(() => {
+    const get = () => latest.current;
+    return { ...createResourceHandlers(get), ...createQuizHandlers(get) };
+  }, []);
+}

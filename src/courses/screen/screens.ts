@@ -1,0 +1,2 @@
+// The courses screen, loaded as one chunk.
+export { CourseContainer } from './CourseContainer';

@@ -1,0 +1,2 @@
+/** The local date and time an event carries. */
+export const timeStamp = () => new Date().toString();

@@ -170,14 +170,16 @@ describe('a course worked through', () => {
         .poll(() => page.evaluate(() => (window.__ktMailShared ?? []).map((shared) => shared.recipient)))
         .toEqual(['asha@school.co.in']);
 
-      // A rating (the form's 2.5 stars) from the certificate page: thanks over the opened feedback list
+      // A rating of four stars from the certificate page: thanks over the opened feedback list
       await screen.getByLabel('Leave feedback').click();
+      await screen.getByTestId('rating-input').click({ position: { x: 4 * 34, y: 12 } });
       await screen.getByPlaceholder('Write Feedback...').fill('Games the children enjoy.');
       await screen.getByText('Submit Rating').click();
       const thanks = page.getByTestId('rating-thanks');
       await thanks.getByText('Thank you for rating the course').waitFor();
       await thanks.getByLabel('Close').click();
-      await screen.getByTestId('histogram-bar-3').waitFor();
+      expect((await sentTo('/courses/feedback')).map((request) => request.body.rating)).toEqual([4]);
+      await screen.getByTestId('histogram-bar-4').waitFor();
       await screen.getByText('Games the children enjoy.').waitFor();
       await shoot(page, 'histogram');
 

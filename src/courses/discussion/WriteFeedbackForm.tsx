@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { type GestureResponderEvent, Pressable, Text, TextInput, View } from 'react-native';
 
 import { CourseStyles as styles } from '../CourseStyles';
 import { StarRating } from '../home/StarRating';
@@ -21,13 +21,18 @@ export function starValueAt(offsetX: number, starWidth: number): number {
 export function WriteFeedbackForm({ submitFeedback }: WriteFeedbackFormProps) {
   const [rating, setRating] = useState(START_RATING);
   const [text, setText] = useState('');
+  const stars = useRef<View>(null);
+  // The touch is placed against the stars' own left edge on the page: a click in the browser carries no
+  // position inside the pressed element, and a touch's may be inside one star.
+  const rate = (event: GestureResponderEvent) => {
+    const { pageX } = event.nativeEvent;
+    stars.current?.measure((_x, _y, _width, _height, left) =>
+      setRating(starValueAt(pageX - left, STAR_WIDTH)),
+    );
+  };
   return (
     <View style={styles.feedbackForm}>
-      <Pressable
-        testID="rating-input"
-        style={styles.feedbackStarInput}
-        onPress={(event) => setRating(starValueAt(event.nativeEvent.locationX, STAR_WIDTH))}
-      >
+      <Pressable ref={stars} testID="rating-input" style={styles.feedbackStarInput} onPress={rate}>
         <StarRating rating={rating} starSize={STAR_WIDTH - 2} fullColour="#F3B530" backgroundColour="#999" />
       </Pressable>
       <TextInput

@@ -180,5 +180,13 @@ describe('the smart diary', () => {
     await expect.poll(() => page.getByTestId('diary-subject').textContent()).toContain('गणित');
     await expect.poll(() => page.getByTestId('diary-class').textContent()).toContain('कक्षा 2');
     await page.screenshot({ path: `${SHOTS}/diary-from-lesson.png` });
+
+    // The subject list opens over the tabs and a pick shows in the box.
+    await page.getByTestId('diary-subject').click();
+    await page.getByTestId('diary-subject-items').getByText('हिंदी', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('diary-subject').textContent()).toContain('हिंदी');
+    await page.getByTestId('diary-class').click();
+    await page.getByTestId('diary-class-items').waitFor();
+    await page.screenshot({ path: `${SHOTS}/diary-class-list.png` });
   });
 });

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '#/common/theme';
+import { Dropdown } from '#/platform/dropdown';
 
 export interface DiaryDropDownProps {
   value: string;
@@ -10,40 +10,33 @@ export interface DiaryDropDownProps {
   testID: string;
 }
 
-/** A field showing its value with a caret; pressed, it lists its options 40 units high each. */
+/**
+ * A field showing its value with a caret; pressed, it lists its options 40 units high each. The value shows even
+ * when no option carries it (a class of another subject).
+ */
 export function DiaryDropDown({ value, options, onChoose, testID }: DiaryDropDownProps) {
-  const [isOpen, setOpen] = useState(false);
+  const chosen = options.indexOf(value);
   return (
-    <View style={styles.holder}>
-      <Pressable
-        style={styles.field}
-        onPress={() => setOpen(!isOpen)}
-        accessibilityRole="button"
-        testID={testID}
-      >
-        <Text style={styles.value} numberOfLines={1}>
-          {value}
-        </Text>
-        <Text style={styles.caret}>▾</Text>
-      </Pressable>
-      {isOpen ? (
-        <View style={styles.list} testID={`${testID}-options`}>
-          {options.map((option, position) => (
-            <Pressable
-              key={`${option}-${position}`}
-              style={styles.option}
-              accessibilityRole="button"
-              onPress={() => {
-                setOpen(false);
-                onChoose(position);
-              }}
-            >
-              <Text style={styles.value}>{option}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <Dropdown
+      testID={testID}
+      items={options.map((option, position) => ({ label: option, value: position }))}
+      value={chosen === -1 ? undefined : chosen}
+      placeholder={value}
+      onChange={onChoose}
+      style={styles.holder}
+      boxStyle={styles.field}
+      listStyle={styles.list}
+      itemStyle={styles.option}
+      itemTextStyle={styles.value}
+      renderBox={(label) => (
+        <>
+          <Text style={styles.value} numberOfLines={1}>
+            {label}
+          </Text>
+          <Text style={styles.caret}>▾</Text>
+        </>
+      )}
+    />
   );
 }
 
@@ -61,14 +54,12 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14, color: colors.black },
   caret: { fontSize: 14, color: colors.fadeText },
   list: {
-    position: 'absolute',
     top: 42,
-    left: 0,
-    right: 0,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.bluetheme,
     borderRadius: 6,
+    boxShadow: 'none',
   },
-  option: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
+  option: { height: 40, paddingHorizontal: 10 },
 });

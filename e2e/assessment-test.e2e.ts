@@ -195,6 +195,11 @@ describe('a parent’s home test', () => {
     const again = page.getByTestId('assessment-quiz').getByTestId('test-list');
     await again.getByTestId(`test-row-${SCHOOL.childTest.row}`).waitFor();
     await expect.poll(() => page.getByTestId('test-list-header').textContent()).toContain(CHILD.name);
+    // One subject throughout: the label of the test just taken over that subject's own tests.
+    expect(await page.getByTestId('test-list-subject').textContent()).toBe(SUBJECT.subjectName);
+    await expect
+      .poll(() => again.getByTestId(`test-row-${SCHOOL.childTest.row}`).textContent())
+      .toContain(SCHOOL.childTest.name);
     await page.screenshot({ path: `${SHOTS}/assessment-next-test-parent.png` });
     await close();
   });

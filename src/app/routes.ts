@@ -13,7 +13,6 @@ import type { ProfileParams } from '#/profiles/Profile/profileProps';
 import type { ThreadItem } from '#/posts/comments/types';
 import type { PostDetailParams } from '#/posts/PostDetail/types';
 import type { UploadIdeaParams } from '#/posts/UploadIdea/types';
-import type { AssessmentQuizStandInParams } from '#/quiz/assessment/types';
 
 /** The root stack's routes, in their declared order. */
 export const ROOT_ROUTES = [
@@ -58,7 +57,6 @@ export const ROOT_ROUTES = [
   'ParentCourse',
   'ParentGomtal',
   'TesmoraLanding',
-  'AssessmentQuizStandIn',
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
@@ -134,8 +132,6 @@ type BuiltRouteParams = HomeRouteParams & {
   /** The points landing and the reward stories, both opened without parameters. */
   Tavikles: undefined;
   Reward: undefined;
-  /** End-to-end builds: one assessment test on the given set and records, before the test list hosts it. */
-  AssessmentQuizStandIn: AssessmentQuizStandInParams;
 };
 
 /**

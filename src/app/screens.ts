@@ -13,7 +13,6 @@ const qrScanner = () => import('#/home/QrActivity/QrActivityContainer');
 const posts = () => import('#/posts/screens');
 const carousel = () => import('./Carousel/CarouselContainer');
 const players = () => import('#/media/screens');
-const quiz = () => import('#/quiz/screens');
 const profiles = () => import('#/profiles/screens');
 // A lesson's videos play in the players' chunk, offline too once downloaded: it comes with the lessons.
 const lessons = withCompanions(() => import('#/lessons/screens'), players);
@@ -64,7 +63,6 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Reward: lazyScreen(profiles, (m) => m.RewardContainer),
   TesmoraLanding: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
   SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
-  AssessmentQuizStandIn: lazyScreen(quiz, (m) => m.AssessmentQuizStandInContainer),
   Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),
   Course: lazyScreen(courses, (m) => m.CourseContainer),
 };

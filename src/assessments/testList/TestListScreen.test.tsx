@@ -1,6 +1,7 @@
 import '#/testing/platformMocks';
 
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { API_BASE_URL } from '#/api/endpoints';
@@ -9,9 +10,17 @@ import type { HttpRequest, HttpResponse } from '#/platform/http/types';
 import { storage } from '#/platform/storage/fake';
 import { assessmentResultQueue } from '#/quiz/assessment/resultQueue';
 import type { AssessmentResult } from '#/quiz/assessment/types';
+import type * as Card from '#/quiz/tests/TestInstructions';
+import { TestInstructions } from '#/quiz/tests/TestInstructions';
 
 import type { AssessmentSubject } from '../records';
 import { TestListScreen } from './TestListScreen';
+
+// The real card, with the props the list hands it on record.
+vi.mock('#/quiz/tests/TestInstructions', async (importOriginal) => {
+  const real = await importOriginal<typeof Card>();
+  return { TestInstructions: vi.fn(real.TestInstructions) };
+});
 
 const subjects: AssessmentSubject[] = [
   {
@@ -49,21 +58,24 @@ function holdRequests(part: string) {
   return { waiting: () => held.length, release: () => held.forEach((release) => release()) };
 }
 
-const shownAfterQuiz = (user: Record<string, string>) =>
+/** A teacher's pupil's list, embedded unless told otherwise. */
+const renderList = (props: Partial<ComponentProps<typeof TestListScreen>>) =>
   render(
     <TestListScreen
-      user={user}
+      user={teacher}
       testType="MT"
       selectedStudent={{ id: 's1' }}
       selectedClass={{ id: 3, className: 'Class 1' }}
       header="अमन"
-      fromAssessment={false}
       classIndex={0}
       connectionStatus
       navigation={navigation}
       setLoader={() => undefined}
+      {...props}
     />,
   );
+
+const shownAfterQuiz = (user: Record<string, string>) => renderList({ user, fromAssessment: false });
 
 describe('a refresh and a Start', () => {
   it.each([
@@ -121,4 +133,67 @@ it('a result kept on the phone stays shown as taken over a list fetched meanwhil
   expect(screen.getByTestId('test-row-0').textContent).toContain('80%');
   expect(screen.queryByTestId('test-start-0')).toBeNull();
   expect(screen.getByTestId('test-start-1')).toBeTruthy();
+});
+
+describe('the subject handed on with a started test', () => {
+  const parent = { id: 'u2', usertype: 'parent', token: 't', state: '9' };
+  const twoSubjects: AssessmentSubject[] = [
+    { id: 1, subjectName: 'हिंदी', assessments: [{ id: 'h1', name: 'हिंदी 1', type: ['HT'], report: {} }] },
+    { id: 2, subjectName: 'गणित', assessments: [{ id: 'g1', name: 'गणित 1', type: ['HT'], report: {} }] },
+  ];
+
+  // The parent's screen gives the child's own place in its list, here the third child.
+  it.each([
+    ['the first subject, shown at mount', undefined, 'हिंदी', 0],
+    ['a subject picked by the user', 1, 'गणित', 1],
+  ])('%s: its own position, whatever place the child has', async (_label, pick, name, position) => {
+    await storage.setItem('assessmentListParent', JSON.stringify(twoSubjects));
+    http.on(`${API_BASE_URL}/assessment/getQuestions`, { status: 200, data: [] });
+    renderList({
+      user: parent,
+      testType: 'HT',
+      selectedStudent: { id: 's3', department: 3 },
+      selectedClass: { id: 's3', className: 'Class 3' },
+      index: 2,
+    });
+    await screen.findByTestId('test-row-0');
+    if (pick !== undefined) {
+      fireEvent.click(screen.getByTestId('subject-dropdown'));
+      fireEvent.click(await screen.findByTestId(`subject-item-${pick}`));
+    }
+    fireEvent.click(await screen.findByTestId('test-start-0'));
+    await screen.findByTestId('test-instructions');
+    expect(screen.getByTestId('test-list-subject').textContent).toBe(name);
+    const handed = vi.mocked(TestInstructions).mock.calls.at(-1)?.[0];
+    expect(handed?.selectedSubject.subjectName).toBe(name);
+    expect(handed?.subjectIndex).toBe(position);
+  });
+});
+
+it('a focus that takes the list out of a test saved online shows the server’s list, the test taken', async () => {
+  await storage.setItem('assessmentList', JSON.stringify(subjects));
+  const taken = subjects.map((subject) => ({
+    ...subject,
+    assessments: subject.assessments.map((test, i) =>
+      i === 0 ? { ...test, report: { type: 'MT', calculatedPercentage: 80 } } : test,
+    ),
+  }));
+  http.on(`${API_BASE_URL}/assessment/getQuestions`, { status: 200, data: [] });
+  http.on(`${API_BASE_URL}/assessment/getAssessments`, { status: 200, data: taken });
+  const focus: (() => void)[] = [];
+  const focusable = {
+    ...navigation,
+    addListener: (_type: 'focus', callback: () => void) => {
+      focus.push(callback);
+      return () => undefined;
+    },
+  };
+  renderList({ index: 0, navigation: focusable });
+  fireEvent.click(await screen.findByTestId('test-start-0'));
+  await screen.findByTestId('test-instructions');
+  // Back from a screen the test opened, such as the unlocked story's player.
+  act(() => focus.forEach((callback) => callback()));
+  await waitFor(() => expect(screen.getByTestId('test-row-0').textContent).toContain('80%'));
+  expect(screen.queryByTestId('test-start-0')).toBeNull();
+  expect(screen.queryByTestId('test-instructions')).toBeNull();
 });

@@ -79,7 +79,9 @@ export function TestListScreen(props: TestListScreenProps) {
             <View style={styles.headerRow}>
               {banner}
               {list.showTestListHeaderNew ? (
-                <Text style={styles.subjectLabel}>{list.selectedSubject?.subjectName ?? ''}</Text>
+                <Text style={styles.subjectLabel} testID="test-list-subject">
+                  {list.selectedSubject?.subjectName ?? ''}
+                </Text>
               ) : null}
             </View>
           ) : null}
@@ -88,7 +90,9 @@ export function TestListScreen(props: TestListScreenProps) {
               list={props}
               testSelected={list.testSelected}
               selectedSubject={list.selectedSubject}
-              subjectIndex={list.subjectIndex.current}
+              // The started test's own subject, which the quiz's list shows again after Next Test; the kept
+              // position may still be the one the enclosing screen gave at mount.
+              subjectIndex={list.shownPosition}
               headerTextName={header}
               headerTextClass={selectedClass.className}
               getAssListApiCall={getAssListApiCall}

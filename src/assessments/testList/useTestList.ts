@@ -39,14 +39,22 @@ export function refreshPosition(group: PupilGroup, given: number | undefined, ow
 interface Shown {
   subjectList: AssessmentSubject[];
   selectedSubject: AssessmentSubject | undefined;
+  /** Where the shown subject stands in the list: a started test hands it on with the subject. */
+  shownPosition: number;
   testList: AssessmentTest[];
 }
 
-const NOTHING: Shown = { subjectList: [], selectedSubject: undefined, testList: [] };
+const NOTHING: Shown = { subjectList: [], selectedSubject: undefined, shownPosition: 0, testList: [] };
 
 const shownAt = (subjects: AssessmentSubject[], position: number): Shown => {
-  const subject = subjects[positionIn(subjects, position)];
-  return { subjectList: subjects, selectedSubject: subject, testList: subject?.assessments ?? [] };
+  const shownPosition = positionIn(subjects, position);
+  const subject = subjects[shownPosition];
+  return {
+    subjectList: subjects,
+    selectedSubject: subject,
+    shownPosition,
+    testList: subject?.assessments ?? [],
+  };
 };
 
 const testIdsOf = (subjects: readonly AssessmentSubject[]): AssessmentId[] =>
@@ -224,13 +232,19 @@ export function useTestList(props: TestListScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
   }, []);
 
+  // Whether a test (its card, the quiz or its result) is shown, for the focus step.
+  const testShown = useRef(testInstructionShow);
+  testShown.current = testInstructionShow;
+
   // Focus: back to nothing until the offline handling shows the list again.
   useEffect(() => {
     const navigation = props.navigation;
     return navigation.addListener?.('focus', () => {
+      const leftTest = testShown.current;
       setTestInstructionShow(false);
       setShowTestListHeaderNew(false);
-      if (group === 'parent') refresh();
+      // The cached list predates a test saved online: leaving a test fetches the server's, the teacher's too.
+      if (group === 'parent' || (leftTest && latest.current.connectionStatus)) refresh();
       offline(subjectIndex.current);
       navigation.setParams?.({ tapOnTabNavigator: () => undefined });
     });

@@ -178,7 +178,3 @@ export type TestTaken = Pick<
   AssessmentQuizGameProps,
   'testSelected' | 'selectedChild' | 'selectedClass' | 'selectedSubject' | 'testType' | 'parentTestType'
 >;
-
-/** What an end-to-end stand-in host is opened with. */
-export type AssessmentQuizStandInParams = TestTaken &
-  Pick<AssessmentQuizGameProps, 'fullQuesResp'> & { classIndex?: number };

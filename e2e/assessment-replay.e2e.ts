@@ -4,12 +4,13 @@ import { closeBrowser, samplePerson } from './harness';
 import { closeWindows, takeTest } from './testRoad';
 import {
   appliedCount,
+  signInTeacherAtPupil,
   drainByFocus,
-  drainByHook,
   faultsUsedUp,
   keptNow,
   keptResults,
   openFirstPupil,
+  signInParentAtChild,
   printFigures,
   refocusByTab,
   refocusOver,
@@ -17,8 +18,6 @@ import {
   replayFigures,
   SAVE_PATH,
   saveOut,
-  signIn,
-  signOut,
   startRun,
   teacher,
 } from './replayRun';
@@ -171,15 +170,14 @@ describe('the replay of kept test results under faults (seed 7, 50 results)', ()
     await expect
       .poll(async () => await run.page.evaluate(() => sessionStorage.getItem('__saveLast')))
       .toBe('500');
-    await signOut(run.page);
-    await signIn(run.page, parent);
-    // B's replay, started as B's test list starts it.
-    await drainByHook(run.page, parent.id);
+    // B's replay, started by the test list of B's own child and its focus.
+    await signInParentAtChild(run.page, parent, 'अनन्या गुप्ता');
+    await drainByFocus(run.page, parent.id);
     const between = await keptNow(run.page);
     expect(between.owners).toEqual(Array<string>(25).fill(teacher.id));
-    await signOut(run.page);
-    await signIn(run.page, teacher);
-    await drainByHook(run.page, teacher.id);
+    // A's replay, started by A's test list and its focus.
+    await signInTeacherAtPupil(run.page);
+    await drainByFocus(run.page, teacher.id);
     const f = await replayFigures(run);
     printFigures('A, then B, then A', f);
     // The server refuses another user's results (403): none was sent under the wrong token, so none is parked.

@@ -1,13 +1,21 @@
 // Runs the replay of kept test results in Chromium against the dev server: results kept on the phone, the teacher's
 // way to a pupil's test list (whose mount and focus replay them), and the figures read off the save's ledger.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, onTestFinished } from 'vitest';
 
 import type { Fault } from '../devserver/faults';
 import type { SavedAssessment } from '../devserver/routes/assessmentSave';
 import { PATHS } from '../src/api/paths';
 
-import { api, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import {
+  api,
+  navigate,
+  openApp,
+  persistedStore,
+  type SamplePerson,
+  samplePerson,
+  seenCarousel,
+} from './harness';
 
 export const SAVE_PATH = PATHS.SAVEASSESSMENT_API;
 export const QUEUE_KEY = 'assesmentDetailList';
@@ -122,13 +130,17 @@ export const restoredTeacher = (
   ...more,
 });
 
-/** The teacher's way to the first pupil of the first class: the tab, the mobile test, the class, the pupil. */
-export async function openFirstPupil(page: Page) {
-  await page.locator('[data-testid="tab-Assessment"][role="tab"]').click();
-  await page.getByTestId('tile-MobileTest').click();
-  await page.getByTestId('class-tile-0').click();
-  await page.getByTestId('student-row-0').click();
-  await page.getByTestId('test-list').waitFor();
+/**
+ * The teacher's way to the first pupil of the first class in `at` (the page, or one home of it): the tab, the
+ * assessments' first page of the day when `landing`, the mobile test, the class, the pupil.
+ */
+export async function openFirstPupil(at: Page | Locator, { landing = false } = {}) {
+  await at.locator('[data-testid="tab-Assessment"][role="tab"]').click();
+  if (landing) await at.getByTestId('assessment-landing').click();
+  await at.getByTestId('tile-MobileTest').click();
+  await at.getByTestId('class-tile-0').click();
+  await at.getByTestId('student-row-0').click();
+  await at.getByTestId('test-list').waitFor();
 }
 
 /** Opens the app with the results kept and the faults set, at the first pupil's test list. */
@@ -194,8 +206,9 @@ export async function replayOver(page: Page, owner: string = teacher.id) {
 
 /** The enclosing tab gains focus again, as when the user comes back from another tab. */
 export async function refocusByTab(page: Page) {
-  await page.locator('[data-testid="tab-Course"][role="tab"]').click();
-  await page.locator('[data-testid="tab-Assessment"][role="tab"]').click();
+  // The home shown: another may lie hidden beside it.
+  await page.locator('[data-testid="tab-Course"][role="tab"]:visible').click();
+  await page.locator('[data-testid="tab-Assessment"][role="tab"]:visible').click();
 }
 
 /** The tab gains focus again past the busy layer: a screen laid over the home and gone again. */
@@ -273,14 +286,33 @@ export const printFigures = (name: string, f: ReplayFigures) =>
       `requests ${f.requests}, applied unanswered ${f.appliedUnanswered}`,
   );
 
-/** The replay as a test list starts it, awaited, until nothing of the owner is kept (or `most` replays ran). */
-export async function drainByHook(page: Page, owner: string, most = 60) {
-  for (let i = 0; i < most; i += 1) {
-    if (!(await keptNow(page)).owners.includes(owner)) return;
-    await page.evaluate(() =>
-      (window as unknown as { __ktResults: { replay(): Promise<void> } }).__ktResults.replay(),
-    );
-  }
+/**
+ * A signs out and the parent signs in, who lands on the parent's home (laid over A's) and walks to a child's test
+ * list, whose mount and focus replay the parent's results: the tab, its first-visit page, the mobile test, the child.
+ */
+export async function signInParentAtChild(page: Page, parent: SamplePerson, child: string) {
+  await signOut(page);
+  await signIn(page, parent);
+  await navigate(page, 'ParentHome');
+  const home = page.getByTestId('route-ParentHome');
+  await home.locator('[data-testid="tab-Assessment"][role="tab"]').click();
+  // The sign-out forgot that the assessments' first page was seen today.
+  await home.getByTestId('assessment-landing').click();
+  await home.getByTestId('parent-tile-MobileTest').click();
+  await home.getByTestId('parent-child-list').getByText(child).click();
+  await home.getByTestId('test-list').waitFor();
+}
+
+/**
+ * The parent signs out and A signs in again, lands on a home of A's own (laid over the others) and walks to the
+ * first pupil's test list, whose mount and focus replay A's results.
+ */
+export async function signInTeacherAtPupil(page: Page) {
+  await signOut(page);
+  await signIn(page, teacher);
+  await navigate(page, 'UserHome');
+  // The last home is the one just laid on top; the sign-out forgot the assessments' first page was seen today.
+  await openFirstPupil(page.getByTestId('route-UserHome').last(), { landing: true });
 }
 
 /** Sets the signed-in user as a sign-in does, or signs out (the e2e build's outbox hook). */

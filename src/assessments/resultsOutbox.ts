@@ -68,12 +68,3 @@ export function bindAssessmentResultsOutbox(store: OutboxStoreBinding): QueueHan
 
 /** Sends the signed-in user's kept results; resolves when the replay ends (one replay at a time). */
 export const replayAssessmentResults = (): Promise<void> => triggerQueue(ASSESSMENT_RESULTS_QUEUE);
-
-declare global {
-  interface Window {
-    /** End-to-end builds: starts the replay as a test list's mount or focus does, and resolves when it ends. */
-    __ktResults?: { replay(): Promise<void> };
-  }
-}
-
-if (import.meta.env.VITE_E2E_HOOKS === 'true') window.__ktResults = { replay: replayAssessmentResults };

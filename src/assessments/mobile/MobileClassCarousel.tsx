@@ -119,7 +119,17 @@ export function MobileClassCarousel({
 
 const styles = StyleSheet.create({
   row: { marginVertical: 12 },
-  current: { height: 70, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  // The picture's own blue lies under it, so the white name stays legible where the picture never arrived (the
+  // link went before it was fetched); the corners follow the picture's rounding.
+  current: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: '#4ba6d5',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   currentName: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 20, fontWeight: '700' },
   caret: { width: 28, alignItems: 'center' },
   caretText: { color: '#ffffff', fontSize: 30 },

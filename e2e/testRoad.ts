@@ -2,20 +2,29 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-/** The sample questions end in their number, whose right answer is the letter at that number modulo four. */
+/**
+ * The sample questions carry their number ("प्रश्न 3", or "Question 2" in a paper test's English ones), whose right
+ * answer is the letter at that number modulo four.
+ */
 const LETTERS = ['a', 'b', 'c', 'd'];
 
-/** Runs the started test (its instructions card shown) with every answer right. */
+/** Runs the started test (its instructions card shown) with every answer right, however many questions it has. */
 export async function takeTest(page: Page) {
   await page.getByTestId('test-start').click();
   await page.getByTestId('quiz-game').waitFor();
-  for (let i = 0; i < 5; i += 1) {
-    const question = (await page.getByTestId('quiz-question').textContent()) ?? '';
-    const number = Number(/प्रश्न (\d+)/.exec(question)?.[1] ?? 0);
+  const question = page.getByTestId('quiz-question');
+  const windows = page.getByTestId('band-window');
+  while (await question.isVisible()) {
+    const text = (await question.textContent()) ?? '';
+    const number = Number(/(?:प्रश्न|Question) (\d+)/.exec(text)?.[1] ?? 0);
     await page.getByTestId(`option-${LETTERS[number % 4] ?? 'a'}`).click();
     await page.getByTestId('quiz-submit').click();
     await expect.poll(() => page.getByTestId('quiz-verdict').textContent()).toBe('Correct Answer!');
     await page.getByTestId('quiz-next').click();
+    // The next question, or the windows over the card after the last one.
+    await expect
+      .poll(async () => (await windows.isVisible()) || (await question.textContent()) !== text)
+      .toBe(true);
   }
 }
 

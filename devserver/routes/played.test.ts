@@ -18,6 +18,9 @@ describe('player reports', () => {
     );
     const mark = { course: 'c1', item_type: 'video', module: 'm1', user: 'u1001', item_id: 'r1' };
     expect((await post('/courses/progress_update', mark)).status).toBe(200);
-    expect((await post('/courses/progress_update', { ...mark, user: 'u1002' })).status).toBe(401);
+    expect((await post('/courses/progress_update', { ...mark, user: 'u1002' })).status).toBe(403);
+    expect(
+      (await post('/courses/progress_update', mark, { 'Content-Type': 'application/json' })).status,
+    ).toBe(401);
   });
 });

@@ -1,4 +1,5 @@
 import { PATHS } from '../../src/api/paths';
+import { actor } from '../courses/actor';
 import { recordCourseProgress } from '../courses/holdings';
 import { text, tokenUser, UNAUTHORISED } from '../request';
 import type { Router } from '../router';
@@ -18,9 +19,9 @@ export function registerPlayed(router: Router, state: DevState) {
   });
 
   router.post(PATHS.COURSE_PROGRESS, ({ headers, body }) => {
-    const user = tokenUser(state, headers);
-    if (!user || text(body, 'user') !== user.id) return UNAUTHORISED;
-    recordCourseProgress(state, user.id, body);
+    const who = actor(state, headers, text(body, 'user'));
+    if ('reply' in who) return who.reply;
+    recordCourseProgress(state, who.user.id, body);
     return { body: { message: 'Progress updated' } };
   });
 }

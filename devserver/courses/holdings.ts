@@ -118,7 +118,7 @@ function completeAll(holding: Holding, course: SampleCourse, daysAgo: number) {
   holding.completedAt = new Date(Date.now() - daysAgo * 86_400_000).toISOString();
 }
 
-/** A course counts as completed once its last module's resources are watched and its quiz is passed. */
+/** A course counts as completed once its last module's resources are watched and its quiz is taken. */
 export function updateCompletion(holding: Holding, course: SampleCourse): void {
   const last = course.modules[course.modules.length - 1];
   if (!last || holding.status === 'completed') return;

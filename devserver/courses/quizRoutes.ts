@@ -72,8 +72,10 @@ export function registerCourseQuizzes(router: Router, state: DevState) {
     const attemptsLeft = Math.max(0, (before?.attemptsLeft ?? QUIZ_ATTEMPTS) - 1);
     const lifeLines = typeof body.lifeLineRemaining === 'number' ? body.lifeLineRemaining : 0;
     const minutes = Number(field(body, 'completionDuration')) || 0;
+    const retry = !passed && attemptsLeft > 0;
+    // Without a retry the app counts the quiz as taken, passed or not: so does the record.
     holding.quizzes.set(found.module.id, {
-      taken: passed || before?.taken === true,
+      taken: !retry || before?.taken === true,
       attemptsLeft,
       answers,
       correct,
@@ -88,7 +90,7 @@ export function registerCourseQuizzes(router: Router, state: DevState) {
     return {
       body: {
         points: { ...points, points: 10 * correct + points.lifeLinePonts + points.pointsForTime },
-        retry: !passed && attemptsLeft > 0,
+        retry,
         attempts_left: attemptsLeft,
       },
     };

@@ -114,6 +114,17 @@ describe('courses', () => {
     expect(result.data).toMatchObject({ progress: { correctQuestionCnt: 4, totalQuestionCnt: 5 } });
   });
 
+  it('counts a quiz failed with no attempts left as taken, as the app is told', async () => {
+    await call('POST', '/courses/enroll', { user: 'u1001', course: 'c101' });
+    const [first] = (await detail('c101')).modules;
+    if (!first) throw new Error('no module');
+    const answers = [];
+    for (let attempt = 0; attempt < 3; attempt += 1)
+      answers.push((await takeQuiz(first.id, first.quiz, 1)).data);
+    expect(answers.map((answer) => (answer as { retry: boolean }).retry)).toEqual([true, true, false]);
+    expect((await detail('c101')).modules[0]?.quizTaken).toBe(true);
+  });
+
   it.each([
     ['a full course', 'c105', /सीटें भर चुकी/],
     ['an ended course', 'c104', /समाप्त/],

@@ -95,11 +95,14 @@ export function createCertificateHandlers(get: SharingInput) {
     async challengeYourFriends(address: string) {
       const cached = await picture(address);
       if (!cached) return;
-      void shareSheet.open({
-        title: SHARE_TITLE,
-        message: `${CERTIFICATE_SHARE_TEXT} ${settings.storeUrl}`,
-        url: dataAddress(cached.base64),
-      });
+      // A cancelled or failed share is ignored.
+      void shareSheet
+        .open({
+          title: SHARE_TITLE,
+          message: `${CERTIFICATE_SHARE_TEXT} ${settings.storeUrl}`,
+          url: dataAddress(cached.base64),
+        })
+        .catch(() => undefined);
       dropCached(cached.name);
     },
 
@@ -136,7 +139,8 @@ export function createCertificateHandlers(get: SharingInput) {
         // The address stays out of analytics.
         .then(
           ({ outcome }) => outcome === 'success' && log('Course_Shared_On_Email', { courseId: undefined }),
-        );
+        )
+        .catch(() => undefined);
       dropCached(cached.name);
     },
   };

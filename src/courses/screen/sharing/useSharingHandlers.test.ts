@@ -8,8 +8,10 @@ import { Alert } from '#/platform/alert/fake';
 import { analytics } from '#/platform/analytics/fake';
 import { fileCacheFake } from '#/platform/fileCache/fake';
 import { http as httpFake } from '#/platform/http/fake';
+import { mailShare } from '#/platform/mailShare';
 import { mailShareFake } from '#/platform/mailShare/fake';
 import { picturesFake } from '#/platform/pictures/fake';
+import { shareSheet } from '#/platform/share';
 import { shareFake } from '#/platform/share/fake';
 import { formOf, uploader } from '#/platform/uploader/fake';
 
@@ -85,6 +87,32 @@ describe('the certificate and its shares', () => {
       },
     ]);
     expect(fileCacheFake.files()).toEqual([]);
+  });
+
+  it('ignores a share sheet or mail app that fails, leaving no rejection unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const collect = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', collect);
+    // Plain stand-ins, not spies: a spy would itself handle the rejection it returns.
+    const opens = { share: { ...shareSheet }, mail: { ...mailShare } };
+    shareSheet.open = () => Promise.reject(new Error('no share sheet'));
+    mailShare.open = () => Promise.reject(new Error('no mail app'));
+    try {
+      const h = host();
+      await h.sharing.challengeYourFriends(CERTIFICATE);
+      h.sharing.getItOnEmail(CERTIFICATE);
+      h.sharing.onEmailChange('asha@school.co.in');
+      await h.sharing.shareContentEmail();
+      await settle();
+      await settle();
+    } finally {
+      process.off('unhandledRejection', collect);
+      Object.assign(shareSheet, opens.share);
+      Object.assign(mailShare, opens.mail);
+    }
+    expect(unhandled).toEqual([]);
+    expect(Alert.shown()).toEqual([]);
+    expect(analytics.events.map((event) => event.name)).not.toContain('Course_Shared_On_Email');
   });
 
   it('mails the certificate to a valid address only, and logs the share without the address', async () => {

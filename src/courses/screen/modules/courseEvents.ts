@@ -32,21 +32,39 @@ const userContext = (user: UserRecord): AnalyticsParams => ({
   districtName: user.districtname ?? '',
 });
 
+/** The open course's name and the chosen subject, as course events carry them. */
+export const courseContext = (context: CourseEventContext): AnalyticsParams => ({
+  courseName: (context.courseDetail && context.courseDetail.name) || '',
+  subjectName: context.subjectName ?? '',
+});
+
+/**
+ * Events about the screen rather than a course (its mount, its section tabs, a subject chosen, the intro video):
+ * they carry no course name or subject unless the caller adds them.
+ */
+const WITHOUT_COURSE = new Set([
+  'Landed_On_Course',
+  'course_home_viewed',
+  'course_explore_tab_viewed',
+  'course_inprogress_tab_viewed',
+  'course_discussion_tab_viewed',
+  'Course_Subject_Selected',
+  'Course_Intro_Watched',
+]);
+
 /**
  * Logs a course event with the user and course context: a capitalised name adds `courseId`, a lower-case one
  * `module` "elearning" and `id`; `extra` comes last and may replace either. A key given as undefined in `extra`
  * is left out.
  */
 export function logCourseEvent(context: CourseEventContext, name: string, extra: AnalyticsParams = {}): void {
-  const detail = context.courseDetail;
   const own: AnalyticsParams =
     name[0] === name[0]?.toUpperCase()
       ? { courseId: context.courseId }
       : { module: 'elearning', id: context.courseId };
   const params: AnalyticsParams = {
     ...userContext(context.user),
-    courseName: (detail && detail.name) || '',
-    subjectName: context.subjectName ?? '',
+    ...(WITHOUT_COURSE.has(name) ? {} : courseContext(context)),
     ...own,
     ...extra,
   };

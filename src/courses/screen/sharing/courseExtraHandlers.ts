@@ -1,15 +1,17 @@
+import type { AnalyticsParams } from '#/platform/analytics/types';
+
 import { storeCourseVideo } from '../../store/pageThunks';
 import { selectCourse } from '../../store/selectors';
 import { postLiveSessionReply, setCourseIntroVideoWatched } from '../../store/thunks';
 import type { CourseId } from '../../types';
 import { eventContext, failed, logCourseEvent } from '../modules/courseEvents';
+import { timeStamp } from '../timeStamp';
 import type { SharingInput } from './certificateHandlers';
 import { UPLOAD_NEEDS_FIRST_MODULE } from './strings';
 
 /** The live session's answer, the teacher's course video and the intro video's mark. */
 export function createCourseExtraHandlers(get: SharingInput) {
-  const log = (name: string, extra?: Record<string, string>) =>
-    logCourseEvent(eventContext(get()), name, extra);
+  const log = (name: string, extra?: AnalyticsParams) => logCourseEvent(eventContext(get()), name, extra);
 
   return {
     onLiveSessionClicked() {
@@ -45,7 +47,7 @@ export function createCourseExtraHandlers(get: SharingInput) {
 
     setIntroVideoWatched() {
       get().dispatch(setCourseIntroVideoWatched());
-      log('Course_Intro_Watched', { timeStamp: new Date().toString() });
+      log('Course_Intro_Watched', { timeStamp: timeStamp(), courseId: undefined });
     },
   };
 }

@@ -3,7 +3,7 @@ import type { RootState } from '#/store/rootReducer';
 import { getChildDiscussions, getParentDiscussions } from '../../store/pageThunks';
 import { getCourseDiscussions, getCourseFeedbacks, postCourseDiscussion } from '../../store/thunks';
 import type { CourseDiscussion, CourseId } from '../../types';
-import { eventContext, failed, logCourseEvent } from '../modules/courseEvents';
+import { courseContext, eventContext, failed, logCourseEvent } from '../modules/courseEvents';
 import type { SharingInput } from './certificateHandlers';
 import { PAGE_SIZE } from './feedbackHandlers';
 import { onePerId } from './onePerId';
@@ -19,6 +19,11 @@ const MORE_OFFERED = {
 
 export function createDiscussionHandlers(get: SharingInput) {
   const log = (name: string) => logCourseEvent(eventContext(get()), name);
+  // The detail's Discussion tab names its course, unlike the screen's section tab of the same event.
+  const logDiscussionTab = () => {
+    const context = eventContext(get());
+    logCourseEvent(context, 'course_discussion_tab_viewed', courseContext(context));
+  };
 
   const discussionFetched = () => {
     const { user, view, dispatch, setView, getState, reloadProps, hideLoading } = get();
@@ -68,7 +73,7 @@ export function createDiscussionHandlers(get: SharingInput) {
       fetchPage(getChildDiscussions, threadId, page, 'showMoreChildDiscussion'),
 
     onDiscussionSelected() {
-      log('course_discussion_tab_viewed');
+      logDiscussionTab();
       get().setView({
         showQuizReport: false,
         showCompleteQuizReport: false,
@@ -78,7 +83,7 @@ export function createDiscussionHandlers(get: SharingInput) {
     },
 
     gotoDiscussion() {
-      log('course_discussion_tab_viewed');
+      logDiscussionTab();
       get().setView({
         showModules: false,
         showLivePopup: false,

@@ -226,6 +226,14 @@ describe('the live session and the intro video', () => {
 
     h.sharing.setIntroVideoWatched();
     expect(h.store.state().courses.introVideoWatched).toBe(true);
-    expect(analytics.events.map((event) => event.name)).toContain('Course_Intro_Watched');
+    const intro = analytics.events.find((event) => event.name === 'Course_Intro_Watched');
+    expect(Object.keys(intro?.params ?? {}).sort()).toEqual([
+      'districtName',
+      'stateName',
+      'timeStamp',
+      'userId',
+      'userType',
+    ]);
+    expect(intro?.params?.timeStamp).toBe(new Date(String(intro?.params?.timeStamp)).toString());
   });
 });

@@ -45,22 +45,33 @@ export function withUserStatus(
 const watchedIds = (resources: CourseResource[] | undefined) =>
   new Set((resources ?? []).filter(isWatched).map((entry) => entry.id));
 
+const modulesById = (detail: CourseDetail) =>
+  new Map((Array.isArray(detail.modules) ? detail.modules : []).map((module) => [module.id, module]));
+
 /**
- * A detail just fetched, keeping the watched marks the stored detail already has for the same modules and
- * resources: a mark made while the request was out is not lost when its answer was read before the mark.
+ * A detail just fetched, keeping the watched marks made here while its request was out: those the stored detail
+ * has now and did not have when the request was sent (`sent`). Older marks are the server's to report, so
+ * progress the server dropped (a cancelled enrolment) does not come back.
  */
-export function keepingWatchedMarks(fetched: CourseDetail, stored: CourseDetail): CourseDetail {
+export function keepingWatchedMarks(
+  fetched: CourseDetail,
+  stored: CourseDetail,
+  sent: CourseDetail,
+): CourseDetail {
   if (!Array.isArray(fetched.modules) || !Array.isArray(stored.modules)) return fetched;
-  const storedModules = new Map(stored.modules.map((module) => [module.id, module]));
+  const storedModules = modulesById(stored);
+  const sentModules = modulesById(sent);
   const modules = fetched.modules.map((module) => {
-    const before = storedModules.get(module.id);
-    if (!before) return module;
+    const now = storedModules.get(module.id);
+    if (!now) return module;
+    const before = sentModules.get(module.id);
     const keep = (kind: ResourceKind): CourseResource[] | undefined => {
-      const seen = watchedIds(before[kind]);
+      const earlier = watchedIds(before?.[kind]);
+      const since = [...watchedIds(now[kind])].filter((id) => !earlier.has(id));
       const resources = module[kind];
-      if (!Array.isArray(resources)) return resources;
+      if (!Array.isArray(resources) || since.length === 0) return resources;
       return resources.map((entry) =>
-        !isWatched(entry) && seen.has(entry.id) ? { ...entry, watched: true } : entry,
+        !isWatched(entry) && since.includes(entry.id) ? { ...entry, watched: true } : entry,
       );
     };
     return { ...module, videos: keep('videos'), worksheets: keep('worksheets') };

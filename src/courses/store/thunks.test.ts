@@ -154,6 +154,20 @@ describe('marks', () => {
     expect(module?.worksheets?.[0]?.watched).toBe(0);
   });
 
+  it('a detail fetched after the progress was dropped on the server shows none of the old marks', async () => {
+    const { dispatch, state } = courseTestStore();
+    dispatch(setCourseDetail(detail()));
+    dispatch(setVideoWatched(user, 'c1', 'm1', 'v1'));
+    dispatch(setWorkSheetWatched(user, 'c1', 'm1', 'w1', vi.fn()));
+    await settle();
+    httpFake.reset();
+    httpFake.on('', { status: 200, data: detail() });
+    dispatch(getCourseDetail(user, 'c1', vi.fn(), vi.fn()));
+    await settle();
+    const module = selectCourse(state()).modules?.[0];
+    expect([module?.videos?.[0]?.watched, module?.worksheets?.[0]?.watched]).toEqual([0, 0]);
+  });
+
   it('a saved quiz marks its module as given; a failed save leaves it not taken', async () => {
     const { dispatch, state } = courseTestStore();
     dispatch(setCourseDetail(detail()));

@@ -165,13 +165,14 @@ export const postCourseFeedback =
     );
   };
 
-/** The fetched detail replaces the stored one, keeping the watched marks made meanwhile. */
+/** The fetched detail replaces the stored one, keeping the watched marks made while it was fetched. */
 export const getCourseDetail =
   (user: UserRecord, courseId: CourseId, onSuccess: Done, onFailure: Failure): AppThunk =>
   (dispatch, getState) => {
     dispatch(setLoading(true));
+    const sent = selectCourse(getState());
     const keep = (detail: CourseDetail) =>
-      dispatch(setCourseDetail(keepingWatchedMarks(detail, selectCourse(getState()))));
+      dispatch(setCourseDetail(keepingWatchedMarks(detail, selectCourse(getState()), sent)));
     CourseService.getDetail(user, courseId, ...settled(dispatch, () => onSuccess(), onFailure, keep));
   };
 

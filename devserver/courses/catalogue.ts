@@ -87,6 +87,16 @@ export function dayFromNow(days: number, hour = 0, minute = 0): string {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute).toISOString();
 }
 
+/** The last moment of the local day `days` from now: a course's end date names its last day. */
+export function endOfDayFromNow(days: number): string {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days + 1, 0, 0, 0, -1).toISOString();
+}
+
+/** A course has ended once its last day is over, as its end date tells the app. */
+export const courseEnded = (course: Pick<SampleCourse, 'endInDays'>, now = Date.now()): boolean =>
+  now > Date.parse(endOfDayFromNow(course.endInDays));
+
 export const PAGE_SIZE = 5;
 
 /** A 1-based page of a list; page 0 is read as the first page, so asking 0 and then 2 skips nothing. */

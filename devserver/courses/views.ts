@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { dayFromNow, type SampleCourse } from './catalogue';
+import { dayFromNow, endOfDayFromNow, type SampleCourse } from './catalogue';
 import type { Holding } from './holdings';
 
 /** The address of one of this server's files, at the host the request came to. */
@@ -32,7 +32,7 @@ export function listItem(course: SampleCourse, holding: Holding | undefined, hea
     rating: course.rating,
     noOfModules: course.modules.length,
     startDate: dayFromNow(course.startInDays),
-    endDate: dayFromNow(course.endInDays),
+    endDate: endOfDayFromNow(course.endInDays),
     points: course.points,
     livesession: live ? { startDate: live } : '',
     completion_date: holding?.completedAt ?? '',
@@ -55,7 +55,7 @@ export function courseDetail(
     name: course.name,
     status: holding?.status ?? 'not-enrolled',
     startDate: dayFromNow(course.startInDays),
-    endDate: dayFromNow(course.endInDays),
+    endDate: endOfDayFromNow(course.endInDays),
     rating: course.rating,
     isCourseEnrolled: enrolled(holding),
     enrollmentId: enrolled(holding) ? holding?.enrollmentId : '',

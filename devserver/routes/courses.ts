@@ -1,6 +1,6 @@
 import { PATHS } from '../../src/api/paths';
 import { actor, field, notFound } from '../courses/actor';
-import { type SampleCourse } from '../courses/catalogue';
+import { courseEnded, type SampleCourse } from '../courses/catalogue';
 import { courseStore, findHolding, holdingOf, type Holding, updateCompletion } from '../courses/holdings';
 import { registerCourseQuizzes } from '../courses/quizRoutes';
 import { registerCourseTalk } from '../courses/talkRoutes';
@@ -47,7 +47,7 @@ export function registerCourses(router: Router, state: DevState) {
     const held = findHolding(store(), who.user.id, course.id);
     if (enrolled(held)) return { body: { message: 'Already enrolled', enrollmentId: held?.enrollmentId } };
     if (course.capacityFull) return { status: 201, body: { message: store().catalogue.fullMessage } };
-    if (course.endInDays < 0) return { status: 201, body: { message: ENDED } };
+    if (courseEnded(course)) return { status: 201, body: { message: ENDED } };
     if (course.startInDays > 0) return { status: 201, body: { message: NOT_STARTED } };
     const holding = holdingOf(store(), who.user.id, course, 'in-progress');
     holding.status = 'in-progress';

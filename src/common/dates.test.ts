@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { DateBandRecord, DateInput } from '#/common/dates';
 import {
+  readServerDate,
   getNthDay,
   hoursSince,
   returnDate,
@@ -141,5 +142,21 @@ describe('hoursSince', () => {
 
   it('reads an ISO text', () => {
     expect(hoursSince(new Date(now - 2 * 60 * SECOND).toISOString())).toBe('2 minutes');
+  });
+});
+
+describe('readServerDate', () => {
+  it('reads a bare day from local midnight and other texts as Date does', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Kolkata';
+    try {
+      const day = readServerDate('2026-03-05');
+      expect([day?.getFullYear(), day?.getMonth(), day?.getDate(), day?.getHours()]).toEqual([2026, 2, 5, 0]);
+      expect(readServerDate('2026-03-05T10:00:00Z')?.toISOString()).toBe('2026-03-05T10:00:00.000Z');
+      expect(readServerDate('someday')).toBeUndefined();
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 });

@@ -38,6 +38,17 @@ function toDate(input: DateInput): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A date text of the server: a bare day ("2024-03-05") is that day here, from local midnight, where `Date`
+ * alone would read midnight UTC; any other text is read as `Date` reads it. Unreadable text gives undefined.
+ */
+export function readServerDate(text: string): Date | undefined {
+  const bare = DATE_ONLY.exec(text);
+  return bare ? new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3])) : toDate(text);
+}
+
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /** English ordinal suffix of a day of the month. */

@@ -1,19 +1,10 @@
-import { FULL_MONTHS, getNthDay } from '#/common/dates';
+import { FULL_MONTHS, getNthDay, readServerDate } from '#/common/dates';
 
 import type { CourseDetail } from '../types';
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A date text read as a local date: a bare day is that day here, not midnight UTC. */
-function localDate(text: string): Date | undefined {
-  const bare = DATE_ONLY.exec(text);
-  const date = bare ? new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3])) : new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 /** For example "1st March"; unreadable text gives ''. */
 export function fullMonthDay(text: string): string {
-  const date = localDate(text);
+  const date = readServerDate(text);
   return date ? `${date.getDate()}${getNthDay(date.getDate())} ${FULL_MONTHS[date.getMonth()]}` : '';
 }
 

@@ -1,6 +1,6 @@
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { hoursSince, returnDateWithTime } from '#/common/dates';
+import { hoursSince, readServerDate, returnDateWithTime } from '#/common/dates';
 import { ImageCatalog } from '#/common/ImageCatalog';
 
 import { cardPictureHeight, cardPictureWidth, CourseStyles as styles } from '../CourseStyles';
@@ -18,9 +18,9 @@ export interface InProgressCourseCardProps {
 /** The time left to the end date; once it has passed, that the course has ended. */
 export function timeLeft(endDate: string | undefined, now = Date.now()): string {
   if (!endDate) return '';
-  const end = new Date(endDate).getTime();
-  if (Number.isNaN(end)) return '';
-  return end < now ? COURSE_ENDED : `${hoursSince(endDate)} left`;
+  const end = readServerDate(endDate);
+  if (!end) return '';
+  return end.getTime() < now ? COURSE_ENDED : `${hoursSince(end)} left`;
 }
 
 const liveStart = (course: CourseListItem): string | undefined =>

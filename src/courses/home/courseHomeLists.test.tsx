@@ -43,6 +43,18 @@ describe('in-progress card', () => {
     expect(timeLeft(undefined, now)).toBe('');
   });
 
+  it('reads a bare end day as that day here, as the course header does', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Kolkata';
+    try {
+      // 02:00 on the 5th in India is still the 4th in UTC.
+      expect(timeLeft('2026-03-05', new Date(2026, 2, 5, 2).getTime())).toBe('Course has ended');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it('shows 0 points for none and the plain strip without a live session; the cancel only asks', () => {
     const open = vi.fn();
     const cancel = vi.fn();

@@ -55,6 +55,7 @@ export function CourseCard({ item, getCourseDetail }: CourseCardProps) {
               starSize={13}
               fullColour="#fff"
               backgroundColour="#1595D3"
+              emptyColour="rgba(255,255,255,0.45)"
             />
             <Text style={styles.courseListModules}>{moduleCount(Number(course.noOfModules) || 0)}</Text>
             <Image source={ImageCatalog.MoreIconCourse} style={styles.courseListMore} />

@@ -1,7 +1,9 @@
+import { readServerDate } from '#/common/dates';
+
 import type { CourseDetail } from '../types';
 import { ENDED, NOT_STARTED } from './strings';
 
-const timeOf = (text: string | undefined): number => (text ? new Date(text).getTime() : Number.NaN);
+const timeOf = (text: string | undefined): number => readServerDate(text ?? '')?.getTime() ?? Number.NaN;
 
 /**
  * Why a course cannot be joined now, or undefined when it can; an empty or unreadable date takes part in

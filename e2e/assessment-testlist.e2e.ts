@@ -4,6 +4,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { getDecryptedIds } from '#/common/links';
 
 import { closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import { answerAll } from './testRoad';
 
 const teacher = samplePerson({ usertype: 'govt teacher' });
 const SHARE_BASE = 'https://assess.test/web-assessment?assessmentId=';
@@ -16,21 +17,6 @@ const shared = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __ktShared?: { title: string; message: string }[] }).__ktShared ?? [],
   );
-
-/** The sample questions end in their number, whose right answer is the letter at that number modulo four. */
-const LETTERS = ['a', 'b', 'c', 'd'];
-
-/** Answers every question right. */
-async function answerAll(page: Page) {
-  for (let i = 0; i < 5; i += 1) {
-    const text = (await page.getByTestId('quiz-question').textContent()) ?? '';
-    const number = Number(/प्रश्न (\d+)/.exec(text)?.[1] ?? 0);
-    await page.getByTestId(`option-${LETTERS[number % 4] ?? 'a'}`).click();
-    await page.getByTestId('quiz-submit').click();
-    await expect.poll(() => page.getByTestId('quiz-verdict').textContent()).toBe('Correct Answer!');
-    await page.getByTestId('quiz-next').click();
-  }
-}
 
 /** Taps away the windows over the result card, one after the other. */
 async function dismissWindows(page: Page) {

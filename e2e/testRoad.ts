@@ -8,9 +8,14 @@ import { expect } from 'vitest';
  */
 const LETTERS = ['a', 'b', 'c', 'd'];
 
-/** Runs the started test (its instructions card shown) with every answer right, however many questions it has. */
+/** Runs the started test (its instructions card shown) with every answer right. */
 export async function takeTest(page: Page) {
   await page.getByTestId('test-start').click();
+  await answerAll(page);
+}
+
+/** Answers every question of the running test right, however many it has. */
+export async function answerAll(page: Page) {
   await page.getByTestId('quiz-game').waitFor();
   const question = page.getByTestId('quiz-question');
   const windows = page.getByTestId('band-window');

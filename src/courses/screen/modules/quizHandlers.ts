@@ -13,7 +13,8 @@ import {
 import type { CourseQuizDetail, CourseQuizSaveResult } from '../../types';
 import { eventContext, failed, logCourseEvent } from './courseEvents';
 import { isQuizPassed, pointsTable, takenQuizReport } from './quizReports';
-import { lastModuleComplete, type ModuleInput } from './resourceHandlers';
+import type { ModuleInput } from './input';
+import { lastModuleComplete } from './resourceHandlers';
 import { QUIZ_SAVE_AGAIN, QUIZ_SAVE_CANCEL, QUIZ_SAVE_FAILED_TEXT, QUIZ_SAVE_FAILED_TITLE } from './strings';
 
 /** The result as the course save takes it: the quiz's own record with the enrolment, module and state. */

@@ -8,9 +8,7 @@ import { getCourses, getQuizQuestions, setWorkSheetWatched } from '../../store/t
 import type { CourseDetail, CourseId, CourseModule } from '../../types';
 import { eventContext, failed, logCourseEvent } from './courseEvents';
 import { QUIZ_LOCKED_TEXT } from './strings';
-import type { ModuleHandlersInput } from './useModuleHandlers';
-
-export type ModuleInput = () => ModuleHandlersInput;
+import type { ModuleHandlersInput, ModuleInput } from './input';
 
 const modulesOf = (detail: CourseDetail): CourseModule[] =>
   Array.isArray(detail.modules) ? detail.modules : [];

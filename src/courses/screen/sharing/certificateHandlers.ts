@@ -12,9 +12,7 @@ import { getCourseCertificate } from '../../store/thunks';
 import type { CourseId } from '../../types';
 import { eventContext, failed, logCourseEvent } from '../modules/courseEvents';
 import { CERTIFICATE_POST_TEXT, CERTIFICATE_SHARE_TEXT, INVALID_EMAIL, SHARE_TITLE } from './strings';
-import type { SharingHandlersInput } from './useSharingHandlers';
-
-export type SharingInput = () => SharingHandlersInput;
+import type { SharingInput } from './input';
 
 const dataAddress = (base64: string) => `data:image/png;base64,${base64}`;
 

@@ -6,7 +6,7 @@ import { postLiveSessionReply, setCourseIntroVideoWatched } from '../../store/th
 import type { CourseId } from '../../types';
 import { eventContext, failed, logCourseEvent } from '../modules/courseEvents';
 import { timeStamp } from '../timeStamp';
-import type { SharingInput } from './certificateHandlers';
+import type { SharingInput } from './input';
 import { UPLOAD_NEEDS_FIRST_MODULE } from './strings';
 
 /** The live session's answer, the teacher's course video and the intro video's mark. */

@@ -4,7 +4,7 @@ import { getChildDiscussions, getParentDiscussions } from '../../store/pageThunk
 import { getCourseDiscussions, getCourseFeedbacks, postCourseDiscussion } from '../../store/thunks';
 import type { CourseDiscussion, CourseId } from '../../types';
 import { courseContext, eventContext, failed, logCourseEvent } from '../modules/courseEvents';
-import type { SharingInput } from './certificateHandlers';
+import type { SharingInput } from './input';
 import { PAGE_SIZE } from './feedbackHandlers';
 import { onePerId } from './onePerId';
 

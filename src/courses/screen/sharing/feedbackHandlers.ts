@@ -9,7 +9,7 @@ import {
 } from '../../store/thunks';
 import type { CourseFeedback, CourseId } from '../../types';
 import { eventContext, failed, logCourseEvent } from '../modules/courseEvents';
-import type { SharingInput } from './certificateHandlers';
+import type { SharingInput } from './input';
 import { onePerId } from './onePerId';
 import { FEEDBACK_NOT_ALLOWED, FEEDBACK_TEXT_REQUIRED } from './strings';
 

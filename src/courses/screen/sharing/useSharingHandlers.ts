@@ -1,37 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
-import type { UserRecord } from '#/store/auth/types';
-import type { AppDispatch } from '#/store/createPersistedStore';
-import type { RootState } from '#/store/rootReducer';
-
 import type { CourseDetailPanelProps } from '../../detail/detailProps';
-import type { CourseId, CourseModule } from '../../types';
-import type { SetView } from '../modules/viewState';
+import type { CourseId } from '../../types';
 import { createCertificateHandlers } from './certificateHandlers';
 import { createCourseExtraHandlers } from './courseExtraHandlers';
 import { createDiscussionHandlers } from './discussionHandlers';
 import { createFeedbackHandlers } from './feedbackHandlers';
-import type { SharingViewState } from './viewState';
-
-/** What the certificate, feedback, discussion, live-session and upload handlers need of the courses screen. */
-export interface SharingHandlersInput {
-  user: UserRecord;
-  dispatch: AppDispatch;
-  /** The store as it stands when a handler runs. */
-  getState: () => RootState;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  /** The screen's state as last rendered. */
-  view: SharingViewState;
-  setView: SetView<SharingViewState>;
-  /** The chosen subject's name, for analytics. */
-  subjectName: string | undefined;
-  showError: (text: string) => void;
-  hideLoading: () => void;
-  reloadProps: () => void;
-  /** From `useModuleHandlers`. */
-  checkIfModuleCompleted: (module: CourseModule) => boolean;
-}
+import type { SharingHandlersInput } from './input';
 
 /** The handlers the certificate views, the discussion section, the popups and the upload form call. */
 export interface SharingHandlers {

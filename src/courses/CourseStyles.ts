@@ -254,7 +254,8 @@ export const CourseStyles = StyleSheet.create({
     padding: 8,
   },
   detailIntroImage: { width: 90, height: 70, borderRadius: 6 },
-  detailStartCourse: { width: 60, height: 60 },
+  // The button's picture is a 300 × 72 banner.
+  detailStartCourse: { width: 96, height: 23, alignSelf: 'center', resizeMode: 'contain' },
   detailModuleCard: {
     flexDirection: 'row',
     backgroundColor: colors.white,

@@ -14,7 +14,7 @@ describe('star rating', () => {
     );
     expect(screen.getByLabelText('Rated 3.5 of 5')).toBeTruthy();
     expect(screen.getAllByTestId('star-fill').map(widthOf)).toEqual(['20', '20', '20', '10', '0']);
-    const empty = [...container.querySelectorAll('path')].filter((path) => !path.getAttribute('clip-path'));
+    const empty = [...container.querySelectorAll('svg > path')];
     expect(empty.map((star) => star.getAttribute('fill'))).toEqual(Array(5).fill('#D3D3D3'));
     const svgs = [...container.querySelectorAll('svg')];
     expect(svgs.map((svg) => svg.getAttribute('width'))).toEqual(Array(5).fill('20'));
@@ -29,9 +29,11 @@ describe('star rating', () => {
     );
     const ids = [...container.querySelectorAll('clipPath')].map((clip) => clip.id);
     expect(new Set(ids).size).toBe(10);
-    for (const path of container.querySelectorAll('path[clip-path]')) {
+    for (const path of container.querySelectorAll('[clip-path]')) {
       const id = /url\(#(.+)\)/.exec(path.getAttribute('clip-path') ?? '')?.[1];
       expect(ids).toContain(id);
+      // A transform on the clipped element would scale the clip with the star and misplace the fill.
+      expect(path.getAttribute('transform')).toBeNull();
     }
   });
 });

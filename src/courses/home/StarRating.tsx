@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 export interface StarRatingProps {
   /** 0 to 5, fractions drawn in part. */
@@ -53,7 +53,12 @@ export function StarRating({
               </ClipPath>
             </Defs>
             <Path d={STAR_PATH} fill={emptyColour} {...star} />
-            {share > 0 && <Path d={STAR_PATH} fill={fullColour} clipPath={`url(#${clip})`} {...star} />}
+            {share > 0 && (
+              // The clip sits on an untransformed group so its width is in the cell's own units.
+              <G clipPath={`url(#${clip})`}>
+                <Path d={STAR_PATH} fill={fullColour} {...star} />
+              </G>
+            )}
           </Svg>
         );
       })}

@@ -18,8 +18,19 @@ const extensions = [
   '.json',
 ];
 
+// react-native-svg's touch handling requires its Android sound module (which reads `TurboModuleRegistry`, absent from
+// react-native-web) behind a platform check the bundler cannot see through: on the web it gets an empty stand-in.
+const svgSound = {
+  name: 'react-native-svg-sound',
+  load: (id: string) =>
+    /react-native-svg\/lib\/\w+\/fabric\/NativeSvgSoundModule\.js$/.test(id)
+      ? 'export default { playTouchSound() {} };'
+      : null,
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    svgSound,
     react(),
     babel({
       include: /\/src\/.*\.[jt]sx?$/,
@@ -35,7 +46,7 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [svgSound] },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,6 +1,6 @@
 import '#/testing/platformMocks';
 
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -125,8 +125,9 @@ describe('the class report views', () => {
     const onClassWiseSelected = vi.fn();
     render(<ClasswiseList classWiseList={[entry]} onClassWiseSelected={onClassWiseSelected} />);
     expect(screen.getByTestId('class-wise-row-0').textContent).toBe('Class 512 Children100% Completed40%');
-    // A full ring turns its second half by 180 degrees beyond its start; a ring at 40.5 would draw no second half.
-    expect(screen.getByTestId('class-wise-ring-0').outerHTML).toContain('rotate(225deg)');
+    // The ring fills to the completion (100), not to the marks (40.5).
+    const arc = within(screen.getByTestId('class-wise-ring-0')).getByTestId('percent-ring-arc');
+    expect(arc.getAttribute('stroke-dashoffset')).toBe('0');
     fireEvent.click(screen.getByText('100% Completed'));
     expect(onClassWiseSelected.mock.calls).toEqual([[entry, 0]]);
   });

@@ -1,6 +1,6 @@
 import '#/testing/platformMocks';
 
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GETSTUDENTSFORPARENTS_API } from '#/api/endpoints';
@@ -63,11 +63,12 @@ describe('ParentChildList', () => {
     expect(screen.getByTestId('parent-child-stars-1').textContent).toBe('0');
     expect(screen.queryByTestId('parent-child-stars-2')).toBeNull();
     expect(screen.getByTestId('parent-child-ring-0').textContent).toBe('66%');
-    // Filled past half: the second half ring turns by (66.7 - 50) * 3.6 beyond its start.
-    expect(screen.getByTestId('parent-child-ring-0').outerHTML).toMatch(/rotate\(105\.1\d*deg\)/);
+    // Filled to 66.7: a third of the arc's length stays undrawn.
+    const arc = within(screen.getByTestId('parent-child-ring-0')).getByTestId('percent-ring-arc');
+    const [length] = (arc.getAttribute('stroke-dasharray') ?? '').split(/[ ,]+/).map(Number);
+    expect(Number(arc.getAttribute('stroke-dashoffset')) / length).toBeCloseTo(0.333, 3);
     expect(screen.getByTestId('parent-child-ring-2').textContent).toBe('0%');
-    expect(screen.getByTestId('parent-child-ring-2').outerHTML.match(/rotate\(/g)).toHaveLength(1);
-    expect(screen.getByTestId('parent-child-ring-2').outerHTML).toContain('rotate(-135deg)');
+    expect(within(screen.getByTestId('parent-child-ring-2')).queryByTestId('percent-ring-arc')).toBeNull();
   });
 
   it('a row opens the child with the mode; its edit picture edits it and opens nothing', () => {

@@ -51,6 +51,12 @@ const count = (n: number) => screen.getByTestId<HTMLInputElement>(`entry-count-$
 const type = (n: number, text: string) => fireEvent.change(count(n), { target: { value: text } });
 const qwButton = (n: number) => screen.getByTestId(`entry-question-wise-${n}`);
 const disabled = (n: number) => qwButton(n).getAttribute('aria-disabled') === 'true';
+/** Waits until a row's "Question Wise Entry" is enabled and its press handler has taken the new state (a press
+ * button reconfigures in an effect after the attribute changes, so a click in between would be dropped). */
+const whenQuestionWiseEnabled = async (n: number) => {
+  await waitFor(() => expect(disabled(n)).toBe(false));
+  await act(async () => {});
+};
 const saves = () => http.requests.filter((request) => request.url === SAVEALLSTUDENTSASSESSMENTPT_API);
 const sentBody = (n: number): unknown => JSON.parse(String(saves()[n]?.body));
 
@@ -151,7 +157,7 @@ describe('the question-wise entry', { timeout: 20_000 }, () => {
 
   it('scores 5 of 8 as 62%, hands back 5, and reopening the student shows the letters to change one', async () => {
     const hide = draw();
-    await waitFor(() => expect(disabled(2)).toBe(false));
+    await whenQuestionWiseEnabled(2);
     fireEvent.click(qwButton(2));
     await screen.findByTestId('question-wise-entry');
     expect(hide).toHaveBeenLastCalledWith(true);
@@ -183,7 +189,7 @@ describe('the question-wise entry', { timeout: 20_000 }, () => {
   it('leaving unsaved asks to discard; "No" stays, "Yes" changes no row; the save sends the held answers', async () => {
     http.on(SAVEALLSTUDENTSASSESSMENTPT_API, { status: 200, data: {} });
     const hide = draw();
-    await waitFor(() => expect(disabled(3)).toBe(false));
+    await whenQuestionWiseEnabled(3);
     fireEvent.click(qwButton(3));
     await screen.findByTestId('question-wise-entry');
     fireEvent.click(screen.getByTestId('question-wise-back'));

@@ -57,6 +57,14 @@ const whenQuestionWiseEnabled = async (n: number) => {
   await waitFor(() => expect(disabled(n)).toBe(false));
   await act(async () => {});
 };
+/** Opens a row's question-wise view. It opens after a storage read, outside any act, so its effects (the hidden back
+ * control, its back handler) may run a moment after it is drawn: wait for them too. */
+const openQuestionWise = async (hide: ReturnType<typeof vi.fn>, n: number) => {
+  await whenQuestionWiseEnabled(n);
+  fireEvent.click(qwButton(n));
+  await screen.findByTestId('question-wise-entry');
+  await waitFor(() => expect(hide).toHaveBeenLastCalledWith(true));
+};
 const saves = () => http.requests.filter((request) => request.url === SAVEALLSTUDENTSASSESSMENTPT_API);
 const sentBody = (n: number): unknown => JSON.parse(String(saves()[n]?.body));
 
@@ -157,10 +165,7 @@ describe('the question-wise entry', { timeout: 20_000 }, () => {
 
   it('scores 5 of 8 as 62%, hands back 5, and reopening the student shows the letters to change one', async () => {
     const hide = draw();
-    await whenQuestionWiseEnabled(2);
-    fireEvent.click(qwButton(2));
-    await screen.findByTestId('question-wise-entry');
-    expect(hide).toHaveBeenLastCalledWith(true);
+    await openQuestionWise(hide, 2);
     letters(['a', 'B', 'c', 'd', 'A', 'x', 'y', 'z']);
     fireEvent.click(screen.getByTestId('qw-save'));
     expect(screen.getByTestId('qw-percent').textContent).toBe('62%');
@@ -174,8 +179,7 @@ describe('the question-wise entry', { timeout: 20_000 }, () => {
     expect(screen.getByTestId('entry-average').textContent).toBe('5');
     expect(hide).toHaveBeenLastCalledWith(false);
 
-    fireEvent.click(qwButton(2));
-    await screen.findByTestId('question-wise-entry');
+    await openQuestionWise(hide, 2);
     expect(screen.getByTestId<HTMLInputElement>('qw-letter-2').value).toBe('b');
     expect(screen.getByTestId('qw-percent').textContent).toBe('62%');
     letters(['a', 'b', 'c', 'd', 'a', 'b']);
@@ -189,9 +193,7 @@ describe('the question-wise entry', { timeout: 20_000 }, () => {
   it('leaving unsaved asks to discard; "No" stays, "Yes" changes no row; the save sends the held answers', async () => {
     http.on(SAVEALLSTUDENTSASSESSMENTPT_API, { status: 200, data: {} });
     const hide = draw();
-    await whenQuestionWiseEnabled(3);
-    fireEvent.click(qwButton(3));
-    await screen.findByTestId('question-wise-entry');
+    await openQuestionWise(hide, 3);
     fireEvent.click(screen.getByTestId('question-wise-back'));
     expect(screen.getByTestId('qw-discard').textContent).toContain(DISCARD_QUESTION);
     act(() => {

@@ -1,8 +1,24 @@
-import { configure } from '@testing-library/dom';
+// Imported first so that its own wrapper of the waiting helpers is in place before ours wraps it.
+import '@testing-library/react';
 
-// The suite runs its files side by side; on a busy machine a screen can take longer than the one-second default to
-// settle, which is load, not a fault.
-configure({ asyncUtilTimeout: 5000 });
+import { configure, getConfig } from '@testing-library/dom';
+
+import { settleReact } from './settleReact';
+
+const reactConfig = getConfig();
+
+configure({
+  // The suite runs its files side by side; on a busy machine a screen can take longer than the one-second default
+  // to settle, which is load, not a fault.
+  asyncUtilTimeout: 5000,
+  // `findBy…` and `waitFor` hand back only after React has run the effects of what they found.
+  asyncWrapper: (callback) =>
+    reactConfig.asyncWrapper(async () => {
+      const result: unknown = await callback();
+      await settleReact();
+      return result;
+    }),
+});
 
 // jsdom lacks these two; react-native-web and the navigators ask for them.
 if (!window.matchMedia) {

@@ -41,6 +41,7 @@ describe("the parent's assessment screen", () => {
     const { page, close } = await openApp({ storage: restored() });
     try {
       await openTab(page);
+      await shoot(page, 'tiles');
       await page.getByTestId('parent-tile-MobileTest').click();
       const list = page.getByTestId('parent-child-list');
       await list.getByText('अनन्या गुप्ता').waitFor();

@@ -1,7 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { ImageCatalog, type ImageName } from '#/common/ImageCatalog';
-import { vh, vw } from '#/common/theme';
+import { TilePage } from '#/reports/widgets/TilePage';
 
 import { HUB_TITLE } from './strings';
 
@@ -12,41 +9,19 @@ export interface HubTilesProps {
   onEnroll: () => void;
 }
 
-function Tile({ image, onPress, wide }: { image: ImageName; onPress: () => void; wide?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={image}
-      testID={`tile-${image}`}
-      onPress={onPress}
-    >
-      <Image source={ImageCatalog[image]} style={wide ? styles.enroll : styles.tile} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
 /** The hub's home: the title, the three tiles and the enrol button. */
 export function HubTiles({ onPaperTest, onMobileTest, onReportCard, onEnroll }: HubTilesProps) {
   return (
-    <View style={styles.page} testID="hub-tiles">
-      <Text style={styles.title}>{HUB_TITLE}</Text>
-      <View style={styles.tiles}>
-        <Tile image="PaperTest" onPress={onPaperTest} />
-        <Tile image="MobileTest" onPress={onMobileTest} />
-        <Tile image="ReportCard" onPress={onReportCard} />
-      </View>
-      <View style={styles.enrollRow}>
-        <Tile image="Enroll" onPress={onEnroll} wide />
-      </View>
-    </View>
+    <TilePage
+      testID="hub-tiles"
+      tileTestIDPrefix="tile-"
+      title={HUB_TITLE}
+      tiles={[
+        { image: 'PaperTest', onPress: onPaperTest },
+        { image: 'MobileTest', onPress: onMobileTest },
+        { image: 'ReportCard', onPress: onReportCard },
+      ]}
+      footTile={{ image: 'Enroll', onPress: onEnroll }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { alignItems: 'center' },
-  title: { fontWeight: '700', fontSize: 19, textAlign: 'center', marginTop: 50 },
-  tiles: { marginTop: vh(7), gap: vh(1.5) },
-  tile: { width: vw(76), height: vw(25) },
-  enrollRow: { marginTop: vh(10) },
-  enroll: { width: vw(60), height: vw(9) },
-});

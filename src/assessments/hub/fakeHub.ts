@@ -2,25 +2,15 @@
 
 import type { AssessmentRequests } from '#/assessments/serviceTypes';
 import type { UserRecord } from '#/store/auth/types';
+import { recordedRequests } from '#/testing/recordedRequests';
 
 import type { HubContext } from './hubContext';
 import { type HubState, initialHubState } from './hubState';
 
-type Callback = (answer: unknown) => void;
-
 export function fakeHub(user: UserRecord = { id: 'u1', usertype: 'govt teacher', diseCode: '09150101203' }) {
   let state: HubState = { ...initialHubState(user.diseCode ?? ''), setTestType: 'MT' };
   let moves = 0;
-  const sent: { name: string; args: unknown[]; ok: Callback; fail: Callback }[] = [];
-  const requests = new Proxy({} as AssessmentRequests, {
-    get:
-      (_target, name: string) =>
-      (...args: unknown[]) => {
-        const fail = args.pop() as Callback;
-        const ok = args.pop() as Callback;
-        sent.push({ name, args, ok, fail });
-      },
-  });
+  const { requests, sent, last } = recordedRequests<AssessmentRequests>();
   const status: string[] = [];
   const toasts: string[] = [];
   const ctx: HubContext = {
@@ -39,11 +29,6 @@ export function fakeHub(user: UserRecord = { id: 'u1', usertype: 'govt teacher',
       const seen = moves;
       return () => moves === seen;
     },
-  };
-  const last = (name: string) => {
-    const found = [...sent].reverse().find((one) => one.name === name);
-    if (!found) throw new Error(`no ${name} sent`);
-    return found;
   };
   return { ctx, state: () => state, sent, last, status, toasts };
 }

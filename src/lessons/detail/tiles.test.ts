@@ -54,46 +54,30 @@ const threeTiles = (first: Record<string, unknown>, more: Partial<GridLesson> = 
   ...more,
 });
 
+/** The fixed tiles of a full lesson, in the grid's order. */
+const everyFixedTile = [
+  'lessonPlan',
+  'activities',
+  'speakingTextbooks',
+  'vocabulary',
+  'sentences',
+  'audio',
+  'videos',
+  'experiments',
+  'chapterTerminologies',
+  'projectWork',
+  'songs',
+  'kits',
+];
+
 describe('tile matrix and parity', () => {
   it.each<[string, GridLesson, number, string[], string | undefined]>([
-    [
-      'every tile, odd',
-      full(),
-      13,
-      [
-        'lessonPlan',
-        'activities',
-        'speakingTextbooks',
-        'vocabulary',
-        'sentences',
-        'audio',
-        'videos',
-        'experiments',
-        'chapterTerminologies',
-        'projectWork',
-        'songs',
-        'kits',
-      ],
-      'workbook:Worksheets',
-    ],
+    ['every tile, odd', full(), 13, everyFixedTile, 'workbook:Worksheets'],
     [
       'every tile and a second concept group, even',
       { ...full(), lesson_concepts: [{ videos: [] }, { videos: [] }] },
       14,
-      [
-        'lessonPlan',
-        'activities',
-        'speakingTextbooks',
-        'vocabulary',
-        'sentences',
-        'audio',
-        'videos',
-        'experiments',
-        'chapterTerminologies',
-        'projectWork',
-        'songs',
-        'kits',
-      ],
+      everyFixedTile,
       undefined,
     ],
     [
@@ -142,19 +126,7 @@ describe('tile matrix and parity', () => {
       'an odd count and a quiz',
       { ...full(), lesson_concepts: [], resources: [resource('kvtassessment'), resource('project_work')] },
       11,
-      [
-        'activities',
-        'speakingTextbooks',
-        'vocabulary',
-        'sentences',
-        'audio',
-        'videos',
-        'experiments',
-        'chapterTerminologies',
-        'projectWork',
-        'songs',
-        'kits',
-      ],
+      everyFixedTile.filter((key) => key !== 'lessonPlan'),
       'quiz:KVTAssessmentIcon',
     ],
     [

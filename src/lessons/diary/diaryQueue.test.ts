@@ -92,6 +92,9 @@ function figures(made: Made, queued: { owner: string; item: string }[]): Figures
   return result;
 }
 
+/** Every mark accounted for: none lost, sent twice, refused or still waiting. */
+const drained = { lost: 0, duplicated: 0, dead: 0, parked: 0 };
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -104,24 +107,37 @@ afterEach(() => {
 });
 
 describe('diary marks under faults (seed 7, 50 marks)', () => {
-  it('drops and 500s (30 %): each arrives once, one request at a time', async () => {
-    const random = seeded(7);
-    server.fate = () => {
-      const roll = random();
-      return roll < 0.15 ? 'drop' : roll < 0.3 ? '500' : 'ok';
-    };
+  it.each<[string, () => typeof server.fate, number, Partial<Figures>, string[]]>([
+    [
+      'drops and 500s (30 %): each arrives once, one request at a time',
+      () => {
+        const random = seeded(7);
+        return () => {
+          const roll = random();
+          return roll < 0.15 ? 'drop' : roll < 0.3 ? '500' : 'ok';
+        };
+      },
+      50,
+      { ...drained, delivered: 50, mostInFlight: 1 },
+      [],
+    ],
+    [
+      'one refused of 20: it alone goes to the refused list, the others arrive',
+      () => (query) => (query.get('ddtopic') === 't8' ? '400' : 'ok'),
+      20,
+      { ...drained, dead: 1, delivered: 19 },
+      ['t8'],
+    ],
+  ])('%s', async (_case, fate, marks, expected, refused) => {
+    server.fate = fate();
     const made = await started();
     await signIn(made, 'A');
-    const queued = await queueOffline(made, 'A', topics(1, 50));
+    const queued = await queueOffline(made, 'A', topics(1, marks));
     await mountUntilDrained(made, 'A');
-    expect(figures(made, queued)).toMatchObject({
-      lost: 0,
-      duplicated: 0,
-      dead: 0,
-      parked: 0,
-      delivered: 50,
-      mostInFlight: 1,
-    });
+    expect(figures(made, queued)).toMatchObject(expected);
+    expect(made.store.getState().digitalDiary.offlineDead.map((entry) => entry.payload.item._id)).toEqual(
+      refused,
+    );
   });
 
   it('answers lost after applying (10 %): nothing lost, each duplicate is one such answer', async () => {
@@ -167,15 +183,7 @@ describe('diary marks under faults (seed 7, 50 marks)', () => {
       made.store.dispatch(openDiary(key('A'), names)),
     ]);
     await mountUntilDrained(made, 'A');
-    expect(figures(made, queued)).toMatchObject({
-      lost: 0,
-      duplicated: 0,
-      dead: 0,
-      parked: 0,
-      delivered: 50,
-      mostInFlight: 1,
-      requests: 50,
-    });
+    expect(figures(made, queued)).toMatchObject({ ...drained, delivered: 50, mostInFlight: 1, requests: 50 });
   });
 
   it("user A's marks under user B: B sends only its own with its token; A's wait until A is back", async () => {
@@ -186,35 +194,13 @@ describe('diary marks under faults (seed 7, 50 marks)', () => {
     queued.push(...(await queueOffline(made, 'B', topics(26, 25))));
     await mountUntilDrained(made, 'B');
     const under = figures(made, queued);
-    expect(under).toMatchObject({ lost: 0, duplicated: 0, dead: 0, parked: 25, delivered: 25 });
+    expect(under).toMatchObject({ ...drained, parked: 25, delivered: 25 });
     expect(new Set(made.store.getState().digitalDiary.offlineStatus.map((entry) => entry.owner))).toEqual(
       new Set(['A']),
     );
     await signIn(made, 'A');
     await mountUntilDrained(made, 'A');
-    expect(figures(made, queued)).toMatchObject({
-      lost: 0,
-      duplicated: 0,
-      dead: 0,
-      parked: 0,
-      delivered: 50,
-    });
-  });
-
-  it('one refused of 20: it alone goes to the refused list, the others arrive', async () => {
-    server.fate = (query) => (query.get('ddtopic') === 't8' ? '400' : 'ok');
-    const made = await started();
-    await signIn(made, 'A');
-    const queued = await queueOffline(made, 'A', topics(1, 20));
-    await mountUntilDrained(made, 'A');
-    expect(figures(made, queued)).toMatchObject({
-      lost: 0,
-      duplicated: 0,
-      dead: 1,
-      parked: 0,
-      delivered: 19,
-    });
-    expect(made.store.getState().digitalDiary.offlineDead[0]?.payload.item._id).toBe('t8');
+    expect(figures(made, queued)).toMatchObject({ ...drained, delivered: 50 });
   });
 
   it('the connection lost mid-replay: the rest waits for the next mount, which sends it; nothing lost', async () => {
@@ -228,13 +214,7 @@ describe('diary marks under faults (seed 7, 50 marks)', () => {
     expect(made.store.getState().digitalDiary.offlineStatus).toHaveLength(40);
     expect(server.requests).toBe(11);
     await mountUntilDrained(made, 'A');
-    expect(figures(made, queued)).toMatchObject({
-      lost: 0,
-      duplicated: 0,
-      dead: 0,
-      parked: 0,
-      delivered: 50,
-    });
+    expect(figures(made, queued)).toMatchObject({ ...drained, delivered: 50 });
   });
 
   it('a 401 holds the owner back until a user is set again', async () => {

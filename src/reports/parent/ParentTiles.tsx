@@ -1,7 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { ImageCatalog, type ImageName } from '#/common/ImageCatalog';
-import { vh, vw } from '#/common/theme';
+import { TilePage } from '#/reports/widgets/TilePage';
 
 import { PARENT_TITLE } from './strings';
 
@@ -11,40 +8,18 @@ export interface ParentTilesProps {
   onEnroll: () => void;
 }
 
-function Tile({ image, onPress, small }: { image: ImageName; onPress: () => void; small?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={image}
-      testID={`parent-tile-${image}`}
-      onPress={onPress}
-    >
-      <Image source={ImageCatalog[image]} style={small ? styles.enroll : styles.tile} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
 /** The parent's home: the title, the mobile-test and report-card tiles and the enrol button. */
 export function ParentTiles({ onMobileTest, onReportCard, onEnroll }: ParentTilesProps) {
   return (
-    <View style={styles.page} testID="parent-tiles">
-      <Text style={styles.title}>{PARENT_TITLE}</Text>
-      <View style={styles.tiles}>
-        <Tile image="MobileTest" onPress={onMobileTest} />
-        <Tile image="ReportCard" onPress={onReportCard} />
-      </View>
-      <View style={styles.enrollRow}>
-        <Tile image="Enroll" onPress={onEnroll} small />
-      </View>
-    </View>
+    <TilePage
+      testID="parent-tiles"
+      tileTestIDPrefix="parent-tile-"
+      title={PARENT_TITLE}
+      tiles={[
+        { image: 'MobileTest', onPress: onMobileTest },
+        { image: 'ReportCard', onPress: onReportCard },
+      ]}
+      footTile={{ image: 'Enroll', onPress: onEnroll }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { alignItems: 'center' },
-  title: { fontWeight: '700', fontSize: 19, textAlign: 'center', marginTop: 50 },
-  tiles: { marginTop: vh(7), gap: vh(1.5) },
-  tile: { width: vw(76), height: vw(25) },
-  enrollRow: { marginTop: vh(10) },
-  enroll: { width: vw(60), height: vw(9) },
-});

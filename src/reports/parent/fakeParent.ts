@@ -2,14 +2,13 @@
 // until a test answers.
 
 import type { UserRecord } from '#/store/auth/types';
+import { recordedRequests } from '#/testing/recordedRequests';
 
 import { createChildrenLoads } from './childrenLoads';
 import type { ParentContext } from './parentContext';
 import { createParentHandlers } from './parentHandlers';
 import { initialParentState, type ParentState } from './parentState';
 import type { ParentRequests } from './requests';
-
-type Callback = (answer: unknown) => void;
 
 export const PARENT_USER: UserRecord = {
   id: 'u1002',
@@ -22,16 +21,7 @@ export const PARENT_USER: UserRecord = {
 export function fakeParent(options: { online?: boolean; state?: Partial<ParentState> } = {}) {
   let state: ParentState = { ...initialParentState(PARENT_USER.fullName ?? ''), ...options.state };
   let online = options.online ?? true;
-  const sent: { name: string; args: unknown[]; ok: Callback; fail: Callback }[] = [];
-  const requests = new Proxy({} as ParentRequests, {
-    get:
-      (_target, name: string) =>
-      (...args: unknown[]) => {
-        const fail = args.pop() as Callback;
-        const ok = args.pop() as Callback;
-        sent.push({ name, args, ok, fail });
-      },
-  });
+  const { requests, sent, last } = recordedRequests<ParentRequests>();
   const toasts: string[] = [];
   const visits: string[] = [];
   const ctx: ParentContext = {
@@ -48,11 +38,6 @@ export function fakeParent(options: { online?: boolean; state?: Partial<ParentSt
   };
   const loads = createChildrenLoads(ctx);
   const handlers = createParentHandlers(ctx, loads);
-  const last = (name: string) => {
-    const found = [...sent].reverse().find((one) => one.name === name);
-    if (!found) throw new Error(`no ${name} sent`);
-    return found;
-  };
   return {
     ctx,
     loads,

@@ -22,6 +22,14 @@ import type { UserRecord } from '#/store/auth/types';
 export const childrenRequestType = (mode: string): string =>
   mode === 'State' || mode === 'Self' ? mode : '';
 
+/** A request about one child: its answer, or the failure. */
+type ChildRequest<Answer> = (
+  user: UserRecord,
+  child: ParentChild,
+  onSuccess: OnSuccess<Answer>,
+  onFailure: OnFailure,
+) => void;
+
 export interface ParentRequests {
   getChildren(
     user: UserRecord,
@@ -32,24 +40,9 @@ export interface ParentRequests {
     onFailure: OnFailure,
   ): void;
   /** A child's tests by subject, for the child's class, the user's type and the "State" tests. */
-  getTests(
-    user: UserRecord,
-    child: ParentChild,
-    onSuccess: OnSuccess<AssessmentSubject[]>,
-    onFailure: OnFailure,
-  ): void;
-  getReport(
-    user: UserRecord,
-    child: ParentChild,
-    onSuccess: OnSuccess<ChildSubjectReport[]>,
-    onFailure: OnFailure,
-  ): void;
-  getAllSubjects(
-    user: UserRecord,
-    child: ParentChild,
-    onSuccess: OnSuccess<SubjectTotals[]>,
-    onFailure: OnFailure,
-  ): void;
+  getTests: ChildRequest<AssessmentSubject[]>;
+  getReport: ChildRequest<ChildSubjectReport[]>;
+  getAllSubjects: ChildRequest<SubjectTotals[]>;
   getQuestionWise(
     user: UserRecord,
     studentId: ParentChild['id'],

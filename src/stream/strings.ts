@@ -38,8 +38,6 @@ export const RETRY = 'Retry';
 export const PICK_FILE_AGAIN = 'The file of this upload is no longer available. Please pick it again.';
 export const CANCEL = 'Cancel';
 export const REGISTER_LATER = 'Register Later';
-export const EXIT_QUESTION = 'Do you want to exit the App ?';
-export const OK = 'OK';
 export const NO_POSTS = 'No posts found!';
 export const UPLOADING = 'Uploading Your Ideas';
 

@@ -4,6 +4,8 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } fr
 import { AccountStrings } from '#/accounts/strings';
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
+import { ModalBox } from '#/common/widgets/ModalBox';
+import { naluBoxFrame } from '#/common/widgets/NaluMessageBox';
 import { webPageMarkup } from '#/common/widgets/webPageMarkup';
 import { WebView } from '#/platform/webView';
 
@@ -24,33 +26,35 @@ export function RegisterWelcomePopup({
   onClose,
   onRegisterLater,
 }: RegisterWelcomePopupProps) {
-  if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="register-welcome-outside" />
-        <View style={styles.welcome} testID="register-welcome">
-          <Image source={ImageCatalog.notificationNalu} style={styles.mascot} resizeMode="contain" />
-          <Text style={styles.greeting}>{greeting}</Text>
-          <Text style={styles.line}> </Text>
-          {S.welcomeLines.map((line) => (
-            <Text key={line} style={styles.line}>
-              {line}
-            </Text>
-          ))}
-          <Pressable testID="register-welcome-register" accessibilityRole="button" onPress={onClose}>
-            <Image
-              source={ImageCatalog.registrationButtonNew}
-              style={styles.registerButton}
-              resizeMode="contain"
-            />
-          </Pressable>
-          <Pressable testID="register-later" accessibilityRole="button" onPress={onRegisterLater}>
-            <Text style={styles.later}>{S.registerLater}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ModalBox
+      visible={visible}
+      onDismiss={onClose}
+      layerStyle={naluBoxFrame.layer}
+      boxStyle={naluBoxFrame.box}
+      testID="register-welcome"
+      animationType="fade"
+      takesBackKey={false}
+    >
+      <Image source={ImageCatalog.notificationNalu} style={styles.mascot} resizeMode="contain" />
+      <Text style={styles.greeting}>{greeting}</Text>
+      <Text style={styles.line}> </Text>
+      {S.welcomeLines.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+      <Pressable testID="register-welcome-register" accessibilityRole="button" onPress={onClose}>
+        <Image
+          source={ImageCatalog.registrationButtonNew}
+          style={styles.registerButton}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <Pressable testID="register-later" accessibilityRole="button" onPress={onRegisterLater}>
+        <Text style={styles.later}>{S.registerLater}</Text>
+      </Pressable>
+    </ModalBox>
   );
 }
 
@@ -83,14 +87,6 @@ export function RegistrationPagePopup({ visible, url, testID, onOkay }: Registra
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  welcome: {
-    marginHorizontal: 24,
-    padding: 20,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-  },
   mascot: { width: 120, height: 120 },
   greeting: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: colors.black, marginTop: 8 },
   line: { textAlign: 'center', fontSize: 14, color: colors.black },

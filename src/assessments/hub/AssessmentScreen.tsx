@@ -1,9 +1,4 @@
-import {
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-  useIsFocused,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -11,6 +6,7 @@ import { isAssessmentClass } from '#/assessments/records';
 import type { AssessmentRequests } from '#/assessments/serviceTypes';
 import { AppHeader } from '#/common/header/AppHeader';
 import { isInsideDrawer } from '#/common/header/navigationTree';
+import { askToExitApp } from '#/common/navigation/askToExitApp';
 import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
 import { isStored, readStored } from '#/common/storage';
 import { OTP_SKIP_KEY, SHARE_ASSESSMENT_KEY } from '#/common/storageKeys';
@@ -18,7 +14,6 @@ import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
 import { Toast } from '#/common/widgets/Toast';
 import { Alert } from '#/platform/alert';
 import { analytics } from '#/platform/analytics';
-import { appExit } from '#/platform/appExit';
 import { backButton } from '#/platform/backButton';
 import type { UserRecord } from '#/store/auth/types';
 
@@ -29,7 +24,7 @@ import { HubViews } from './HubViews';
 import { PARENT_TYPES, TEACHER_TYPES } from './hubState';
 import { cauroselCondition } from './landing';
 import { LandingPage } from './LandingPage';
-import { CANCEL, EMPTY_REPORT, EXIT_QUESTION, LOGIN, LOGIN_TITLE, OK } from './strings';
+import { CANCEL, EMPTY_REPORT, LOGIN, LOGIN_TITLE } from './strings';
 import { useHub } from './useHub';
 import { useHubMenus } from './useHubMenus';
 
@@ -154,17 +149,7 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
   // ----- back -----
   const askExit = useCallback(() => {
     const nav = latest.current.navigation;
-    if (!isInsideDrawer(nav)) return;
-    nav.dispatch(DrawerActions.closeDrawer());
-    Alert.alert(
-      EXIT_QUESTION,
-      '',
-      [
-        { text: CANCEL, style: 'cancel' },
-        { text: OK, onPress: () => appExit.exitApp() },
-      ],
-      { cancelable: false },
-    );
+    if (isInsideDrawer(nav)) askToExitApp(nav);
   }, []);
 
   const runBack = useCallback(

@@ -13,7 +13,6 @@ export const LOGIN = 'Login';
 export const OK = 'OK';
 export const YES = 'Yes';
 export const NO = 'No';
-export const EXIT_QUESTION = 'Do you want to exit the App ?';
 export const DOWNLOADING_ASSESSMENTS = 'Downloading Assessments';
 export const REPORT_MENU_TITLE = ' Share Report Card';
 export const REPORT_MENU_LABELS = {

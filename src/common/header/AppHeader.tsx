@@ -1,11 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { setNotificationFlag } from '#/common/notificationFlag';
 import { TOP_IN_DISTRICT_KEY, TOTAL_TAVIKLES_KEY } from '#/common/storageKeys';
 import { colors, vw } from '#/common/theme';
+import { IconButton } from '#/common/widgets/IconButton';
 import type { UserRecord } from '#/store/auth/types';
 
 import { crownFor } from './crown';
@@ -92,7 +92,9 @@ export function AppHeader({
       {isGuest ? null : (
         <View style={styles.right}>
           {showQR ? (
-            <HeaderButton
+            <IconButton
+              style={styles.button}
+              iconStyle={styles.icon}
               testID="header-qr"
               label="Scan QR code"
               icon={ImageCatalog.qrScanIcon}
@@ -100,7 +102,9 @@ export function AppHeader({
             />
           ) : null}
           {showNotification ? (
-            <HeaderButton
+            <IconButton
+              style={styles.button}
+              iconStyle={styles.icon}
               testID="header-bell"
               label="Notifications"
               icon={ImageCatalog.notification}
@@ -111,10 +115,12 @@ export function AppHeader({
                   <Text style={styles.badgeText}>{unread}</Text>
                 </View>
               ) : null}
-            </HeaderButton>
+            </IconButton>
           ) : null}
           {showMenu ? (
-            <HeaderButton
+            <IconButton
+              style={styles.button}
+              iconStyle={styles.icon}
               testID="header-menu"
               label="Menu"
               icon={ImageCatalog.menuIcon}
@@ -124,30 +130,6 @@ export function AppHeader({
         </View>
       )}
     </View>
-  );
-}
-
-interface HeaderButtonProps {
-  testID: string;
-  label: string;
-  icon: ImageSourcePropType;
-  onPress: () => void;
-  children?: ReactNode;
-}
-
-/** One icon button of the bar's right end. */
-function HeaderButton({ testID, label, icon, onPress, children }: HeaderButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.button}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
-      {children}
-    </Pressable>
   );
 }
 

@@ -1,8 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
-import { useBackButton } from '#/platform/backButton/useBackButton';
 
+import { ModalBox } from './ModalBox';
 import { popupHeight } from './popupHeight';
 
 export interface MessagePopupProps {
@@ -14,34 +14,26 @@ export interface MessagePopupProps {
 
 /** A short message in a box with a close cross. */
 export function MessagePopup({ showPopup, popupText, dismissPopup }: MessagePopupProps) {
-  useBackButton(() => {
-    dismissPopup();
-    return true;
-  }, showPopup);
-  if (!showPopup) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={dismissPopup}>
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismissPopup}
-          testID="message-popup-outside"
-          accessibilityLabel="Close"
-        />
-        <View style={[styles.box, { height: popupHeight(popupText) }]} testID="message-popup">
-          <Text style={styles.text}>{popupText ?? ''}</Text>
-          <Pressable
-            style={styles.close}
-            onPress={dismissPopup}
-            testID="message-popup-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
-            <Image source={ImageCatalog.CrossIcon} style={styles.cross} resizeMode="contain" />
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ModalBox
+      visible={showPopup}
+      onDismiss={dismissPopup}
+      layerStyle={styles.layer}
+      boxStyle={[styles.box, { height: popupHeight(popupText) }]}
+      testID="message-popup"
+      outsideLabel="Close"
+    >
+      <Text style={styles.text}>{popupText ?? ''}</Text>
+      <Pressable
+        style={styles.close}
+        onPress={dismissPopup}
+        testID="message-popup-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <Image source={ImageCatalog.CrossIcon} style={styles.cross} resizeMode="contain" />
+      </Pressable>
+    </ModalBox>
   );
 }
 

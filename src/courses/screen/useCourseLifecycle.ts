@@ -1,17 +1,17 @@
-import { DrawerActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { isInsideDrawer } from '#/common/header/navigationTree';
+import { askToExitApp } from '#/common/navigation/askToExitApp';
 import { readStored } from '#/common/storage';
 import { OTP_SKIP_KEY } from '#/common/storageKeys';
 import { Alert } from '#/platform/alert';
-import { appExit } from '#/platform/appExit';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 
 import { courseBackStep } from './backRules';
 import { oneEntryView } from './focusCopies';
 import { cauroselCondition } from './landing';
-import { CANCEL, EXIT_QUESTION, LOGIN, LOGIN_TITLE, OK } from './strings';
+import { CANCEL, LOGIN, LOGIN_TITLE } from './strings';
 import { timeStamp } from './timeStamp';
 import type { CourseCore } from './useCourseCore';
 import type { CourseHomeHandlers } from './useCourseHome';
@@ -110,17 +110,7 @@ export function useCourseLifecycle(
 
   const handleBackButton = useCallback(() => {
     const navigation = latest.current.navigation;
-    if (!isInsideDrawer(navigation)) return;
-    navigation.dispatch(DrawerActions.closeDrawer());
-    Alert.alert(
-      EXIT_QUESTION,
-      '',
-      [
-        { text: CANCEL, style: 'cancel' },
-        { text: OK, onPress: () => appExit.exitApp() },
-      ],
-      { cancelable: false },
-    );
+    if (isInsideDrawer(navigation)) askToExitApp(navigation);
   }, [latest]);
 
   const onBack = useCallback(() => {

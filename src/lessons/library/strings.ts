@@ -10,10 +10,6 @@ export const stateTextbookHeading = (statename: string | undefined): string => `
 export const SPEAK_ENGLISH = 'Speak English';
 export const ENGLISH_TEXTBOOK = 'English Textbook';
 
-export const EXIT_QUESTION = 'Do you want to exit the App ?';
-export const CANCEL = 'Cancel';
-export const OK = 'OK';
-
 export const REFRESH_PROBLEM_LOG = 'Some Problem occured in componentWillFocus in tesmoraComponent';
 export const REFRESH_PROBLEM_TOAST = 'कुछ समस्या हुई है! कृपया कुछ समय बाद पुनः प्रयास करें ';
 

@@ -1,12 +1,9 @@
-import { DrawerActions } from '@react-navigation/native';
 import { type RefObject, useEffect } from 'react';
 
-import { isInsideDrawer } from '#/common/header/navigationTree';
+import { askToExitApp } from '#/common/navigation/askToExitApp';
 import { readStored } from '#/common/storage';
 import { SHARE_ASSESSMENT_URL_KEY } from '#/common/storageKeys';
-import { Alert } from '#/platform/alert';
 import { analytics } from '#/platform/analytics';
-import { appExit } from '#/platform/appExit';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 import { orientation } from '#/platform/orientation';
 
@@ -14,7 +11,6 @@ import { backStep } from './backLadder';
 import { type LibraryState, userParams } from './libraryState';
 import { readDownloads, readSideLoaded } from './localVideos';
 import { pendingLessonId } from './pendingLesson';
-import { CANCEL, EXIT_QUESTION, OK } from './strings';
 import type { TesmoraScreenProps } from './tesmoraProps';
 import { checkWeeklyLanding } from './weeklyLanding';
 
@@ -90,18 +86,8 @@ export function useLibraryLifecycle(host: LibraryLifecycleHost) {
       return true;
     }
     const step = backStep(now, now.fromLink);
-    if (step === 'askExit') {
-      if (isInsideDrawer(navigation)) navigation.dispatch(DrawerActions.closeDrawer());
-      Alert.alert(
-        EXIT_QUESTION,
-        '',
-        [
-          { text: CANCEL, style: 'cancel' },
-          { text: OK, onPress: () => appExit.exitApp() },
-        ],
-        { cancelable: false },
-      );
-    } else if (step !== 'nothing') update(step.views);
+    if (step === 'askExit') askToExitApp(navigation);
+    else if (step !== 'nothing') update(step.views);
     return true;
   }, isFocused);
 }

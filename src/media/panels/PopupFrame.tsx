@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
-import { useBackButton } from '#/platform/backButton/useBackButton';
+import { ModalBox } from '#/common/widgets/ModalBox';
 
 export interface PopupFrameProps {
   showPopup: boolean;
@@ -16,21 +16,17 @@ export interface PopupFrameProps {
 
 /** The lesson popups' frame: a box with a yellow border and the mascot on its top edge; outside taps and back dismiss. */
 export function PopupFrame({ showPopup, dismissPopup, boxStyle, testID, children }: PopupFrameProps) {
-  useBackButton(() => {
-    dismissPopup();
-    return true;
-  }, showPopup);
-  if (!showPopup) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={dismissPopup}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismissPopup} testID={`${testID}-outside`} />
-        <View style={[styles.box, boxStyle]} testID={testID}>
-          <Image source={ImageCatalog.notificationNalu} style={styles.mascot} />
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <ModalBox
+      visible={showPopup}
+      onDismiss={dismissPopup}
+      layerStyle={styles.layer}
+      boxStyle={[styles.box, boxStyle]}
+      testID={testID}
+    >
+      <Image source={ImageCatalog.notificationNalu} style={styles.mascot} />
+      {children}
+    </ModalBox>
   );
 }
 

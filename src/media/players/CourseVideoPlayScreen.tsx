@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { settings } from '#/common/settings';
 import { orientation } from '#/platform/orientation';
-import { VideoPlayer } from '#/platform/videoPlayer';
 import type { VideoPlayerHandle } from '#/platform/videoPlayer/types';
 import type { UserRecord } from '#/store/auth/types';
 
 import { COURSE_OPENING, halfway } from './playPoll';
 import { SeekBar } from './SeekBar';
+import { StreamedVideoPlayer } from './StreamedVideoPlayer';
 import { useStreamedPoll } from './useStreamedPoll';
 import type { CourseVideoParams } from './params';
 import { usePlayerBackButton } from './usePlayerBackButton';
@@ -56,16 +55,12 @@ export function CourseVideoPlayScreen({ params, markWatched, goBack }: CourseVid
     <View style={styles.page} testID="course-video-play">
       <StatusBar hidden />
       {videoId !== '' ? (
-        <VideoPlayer
-          ref={player}
-          apiKey={settings.videoApiKey}
+        <StreamedVideoPlayer
+          player={player}
           videoId={videoId}
-          play={isPlaying}
-          loop
-          controls={false}
-          height={Math.round(height) - 10}
-          onReady={() => void poll.start()}
-          onProgress={poll.progress}
+          isPlaying={isPlaying}
+          windowHeight={height}
+          poll={poll}
           testID="course-video-player"
         />
       ) : null}

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { settings } from '#/common/settings';
 import { colors } from '#/common/theme';
 import { analytics } from '#/platform/analytics';
 import { orientation } from '#/platform/orientation';
-import { VideoPlayer } from '#/platform/videoPlayer';
 import type { VideoPlayerHandle } from '#/platform/videoPlayer/types';
 
 import { itemIdOf, playsByLink, videoIdOf, type PlayedItem } from './playedItem';
 import { OPENING, passingPoint } from './playPoll';
 import { SeekBar } from './SeekBar';
+import { StreamedVideoPlayer } from './StreamedVideoPlayer';
 import { callSafely, useStreamedPoll } from './useStreamedPoll';
 import type { VideoPlayParams } from './params';
 import { usePlayerBackButton } from './usePlayerBackButton';
@@ -88,16 +87,12 @@ export function VideoPlayScreen({ params, KVTTime, addKVTTime, reportPlayed, goB
       {loadVideo ? (
         <ActivityIndicator color={colors.orange} size={32} testID="video-play-loading" />
       ) : videoId !== '' ? (
-        <VideoPlayer
-          ref={player}
-          apiKey={settings.videoApiKey}
+        <StreamedVideoPlayer
+          player={player}
           videoId={videoId}
-          play={isPlaying}
-          loop
-          controls={false}
-          height={Math.round(height) - 10}
-          onReady={() => void poll.start()}
-          onProgress={poll.progress}
+          isPlaying={isPlaying}
+          windowHeight={height}
+          poll={poll}
           onChangeState={setStatus}
           onChangeQuality={setQuality}
           onError={setError}

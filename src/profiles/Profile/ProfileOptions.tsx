@@ -1,8 +1,9 @@
-import { Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
 import { BackButton } from '#/common/widgets/BackButton';
+import { IconButton } from '#/common/widgets/IconButton';
 
 export interface ProfileOptionsProps {
   notificationCount: number | undefined;
@@ -25,13 +26,17 @@ export function ProfileOptions({
     <View style={styles.row}>
       {Platform.OS === 'ios' ? <BackButton onPress={onBack} /> : <View />}
       <View style={styles.buttons}>
-        <OptionButton
+        <IconButton
+          style={styles.button}
+          iconStyle={styles.icon}
           icon={ImageCatalog.WqrScanIcon}
           label="Scan QR code"
           onPress={onQrPress}
           testID="profile-qr"
         />
-        <OptionButton
+        <IconButton
+          style={styles.button}
+          iconStyle={styles.icon}
           icon={ImageCatalog.Wnotification}
           label="Notifications"
           onPress={onBellPress}
@@ -42,8 +47,10 @@ export function ProfileOptions({
               <Text style={styles.badgeText}>{unread}</Text>
             </View>
           ) : null}
-        </OptionButton>
-        <OptionButton
+        </IconButton>
+        <IconButton
+          style={styles.button}
+          iconStyle={styles.icon}
           icon={ImageCatalog.WmenuIcon}
           label="Menu"
           onPress={onMenuPress}
@@ -51,29 +58,6 @@ export function ProfileOptions({
         />
       </View>
     </View>
-  );
-}
-
-interface OptionButtonProps {
-  icon: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  testID: string;
-  children?: React.ReactNode;
-}
-
-function OptionButton({ icon, label, onPress, testID, children }: OptionButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
-      {children}
-    </Pressable>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '#/common/theme';
-import { useBackButton } from '#/platform/backButton/useBackButton';
+import { ModalBox } from '#/common/widgets/ModalBox';
 
 import type { ProgressCertificate } from '../types';
 
@@ -24,28 +24,25 @@ export function CertificatePreviewModal({
   dismissPreview,
 }: CertificatePreviewModalProps) {
   const { width } = useWindowDimensions();
-  // The back key closes the preview before it leaves the screen under it.
-  useBackButton(() => {
-    dismissPreview();
-    return true;
-  }, showPreview);
-  if (!showPreview) return null;
   const panelWidth = width - 40;
   const size = { width: panelWidth, height: panelWidth / 1.28 };
   const isActive = item !== '' && item.is_active === true;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismissPreview}>
-      <Pressable style={styles.layer} onPress={dismissPreview} testID="certificate-preview-outside">
-        <Pressable style={[styles.panel, size]} onPress={() => undefined} testID="certificate-preview">
-          <Image
-            source={certificateImage ? { uri: certificateImage } : undefined}
-            style={size}
-            resizeMode="stretch"
-          />
-          {isActive ? null : <View style={[styles.veil, size]} testID="certificate-preview-veil" />}
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalBox
+      visible={showPreview}
+      onDismiss={dismissPreview}
+      layerStyle={styles.layer}
+      boxStyle={[styles.panel, size]}
+      testID="certificate-preview"
+      animationType="fade"
+    >
+      <Image
+        source={certificateImage ? { uri: certificateImage } : undefined}
+        style={size}
+        resizeMode="stretch"
+      />
+      {isActive ? null : <View style={[styles.veil, size]} testID="certificate-preview-veil" />}
+    </ModalBox>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackButton } from '#/platform/backButton/useBackButton';
+import { ModalBox } from '#/common/widgets/ModalBox';
 
 import { QUIZ_STRINGS } from '../strings';
 
@@ -16,20 +16,18 @@ function SmallWindow({
   children,
   testID,
 }: WindowProps & { children: React.ReactNode; testID: string }) {
-  useBackButton(() => {
-    onClose();
-    return true;
-  }, visible);
-  if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
-        <View style={styles.box} testID={testID}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <ModalBox
+      visible={visible}
+      onDismiss={onClose}
+      layerStyle={styles.layer}
+      boxStyle={styles.box}
+      testID={testID}
+      outsideLabel="Close"
+      animationType="fade"
+    >
+      {children}
+    </ModalBox>
   );
 }
 

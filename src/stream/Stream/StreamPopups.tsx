@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
-import { useBackButton } from '#/platform/backButton/useBackButton';
+import { ModalBox } from '#/common/widgets/ModalBox';
 
 import { CANCEL, PICK_FILE_AGAIN, REGISTER_LATER, RETRY, UPLOAD_FAILED_TEXT } from '../strings';
 
@@ -14,25 +14,8 @@ interface BoxProps {
   children: ReactNode;
 }
 
-function PopupBox({ visible, onDismiss, testID, children }: BoxProps) {
-  useBackButton(() => {
-    onDismiss?.();
-    return true;
-  }, visible);
-  if (!visible) return null;
-  return (
-    <Modal visible transparent animationType="none" onRequestClose={() => onDismiss?.()}>
-      <View style={styles.layer}>
-        {onDismiss ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID={`${testID}-outside`} />
-        ) : null}
-        <View style={styles.box} testID={testID}>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
+/** The stream's popups' box on its dim layer. */
+const PopupBox = (props: BoxProps) => <ModalBox {...props} layerStyle={styles.layer} boxStyle={styles.box} />;
 
 /** The guest's prompt to register, with the mascot. */
 export function RegisterPopup(props: {

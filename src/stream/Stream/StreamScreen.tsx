@@ -1,13 +1,11 @@
-import { DrawerActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '#/common/header/AppHeader';
-import { isInsideDrawer } from '#/common/header/navigationTree';
+import { askToExitApp } from '#/common/navigation/askToExitApp';
 import type { StreamPost } from '#/common/records';
-import { Alert } from '#/platform/alert';
 import { analytics } from '#/platform/analytics';
-import { appExit } from '#/platform/appExit';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 import { links } from '#/platform/links';
 import { orientation } from '#/platform/orientation';
@@ -23,13 +21,11 @@ import { openUserProfile } from '#/profiles/OtherProfile/openUserProfile';
 import { mediaOpening } from '../card/cardRules';
 import type { PostCardActions, PostTab } from '../card/types';
 import {
-  EXIT_QUESTION,
   GUEST_COMMENT,
   GUEST_STATE_CONTENT,
   GUEST_UPLOAD,
   GUEST_WELCOME,
   greeting,
-  OK,
   UPLOAD_POSTED,
   UPLOAD_POSTED_AT_MOUNT,
   UPLOAD_VIDEO_REVIEW,
@@ -266,16 +262,7 @@ export function StreamScreen(props: StreamScreenProps) {
   }, [isFocused]);
 
   useBackButton(() => {
-    if (isInsideDrawer(navigation)) navigation.dispatch(DrawerActions.closeDrawer());
-    Alert.alert(
-      EXIT_QUESTION,
-      '',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: OK, onPress: () => appExit.exitApp() },
-      ],
-      { cancelable: false },
-    );
+    askToExitApp(navigation);
     return true;
   }, isFocused);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useBackButton } from '#/platform/backButton/useBackButton';
+import { ModalBox } from '#/common/widgets/ModalBox';
 
 export interface NoticePopupFrameProps {
   isOpen: boolean;
@@ -13,20 +13,16 @@ export interface NoticePopupFrameProps {
 
 /** The modal box the feed's popups share: a dim layer whose tap, like the back key, dismisses it. */
 export function NoticePopupFrame({ isOpen, onDismiss, children, testID }: NoticePopupFrameProps) {
-  useBackButton(() => {
-    onDismiss();
-    return true;
-  }, isOpen);
-  if (!isOpen) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onDismiss}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID={`${testID}-outside`} />
-        <View style={styles.box} testID={testID}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <ModalBox
+      visible={isOpen}
+      onDismiss={onDismiss}
+      layerStyle={styles.layer}
+      boxStyle={styles.box}
+      testID={testID}
+    >
+      {children}
+    </ModalBox>
   );
 }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { ModalBox } from '#/common/widgets/ModalBox';
 
 export interface CoursePopupProps {
   visible: boolean;
@@ -10,18 +12,19 @@ export interface CoursePopupProps {
   children: ReactNode;
 }
 
-/** The dismissable modal frame of the courses' popups; shown exactly while `visible`. */
+/** The dismissable modal frame of the courses' popups; shown exactly while `visible`. The back key stays the screen's. */
 export function CoursePopup({ visible, onDismiss, boxStyle, testID, children }: CoursePopupProps) {
-  if (!visible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onDismiss}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID={`${testID}-outside`} />
-        <View style={boxStyle} testID={testID}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <ModalBox
+      visible={visible}
+      onDismiss={onDismiss}
+      layerStyle={styles.layer}
+      boxStyle={boxStyle}
+      testID={testID}
+      takesBackKey={false}
+    >
+      {children}
+    </ModalBox>
   );
 }
 

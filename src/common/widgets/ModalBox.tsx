@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useBackButton } from '#/platform/backButton/useBackButton';
+
+export interface ModalBoxProps {
+  visible: boolean;
+  /**
+   * A tap outside the box (`<testID>-outside`) and the back key. Without it only the box's own buttons close it;
+   * the back key is still taken while the box shows, unless `takesBackKey` is false.
+   */
+  onDismiss?: () => void;
+  /** The whole screen under the box: its colour and where the box sits. */
+  layerStyle: StyleProp<ViewStyle>;
+  boxStyle: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The outside tap area's accessible name. */
+  outsideLabel?: string;
+  animationType?: 'none' | 'fade' | 'slide';
+  /** False leaves the back key to the screen under the box (taken by default). */
+  takesBackKey?: boolean;
+  children: ReactNode;
+}
+
+/** A box over the screen in a modal layer; shown only while `visible`. */
+export function ModalBox({
+  visible,
+  onDismiss,
+  layerStyle,
+  boxStyle,
+  testID,
+  outsideLabel,
+  animationType = 'none',
+  takesBackKey = true,
+  children,
+}: ModalBoxProps) {
+  useBackButton(() => {
+    onDismiss?.();
+    return true;
+  }, visible && takesBackKey);
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType={animationType} onRequestClose={() => onDismiss?.()}>
+      <View style={layerStyle}>
+        {onDismiss ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+            testID={testID === undefined ? undefined : `${testID}-outside`}
+            accessibilityLabel={outsideLabel}
+          />
+        ) : null}
+        <View style={boxStyle} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,19 +1,34 @@
 import { readFileSync } from 'node:fs';
 
+import { escapeHtml } from '../src/common/html';
+
 /**
  * The web pages the app's settings point at by default (`src/common/settings.ts`): the terms, the privacy notice,
  * the store listing and the stand-in of the video service's player, each a short page of our own in Hindi and
- * English from `pages/`.
+ * English from `pages/`. The three notices share one head and look (`notice.html`); their files hold their body.
  */
-const PAGES = new Map([
-  ['/pages/privacy.html', 'privacy.html'],
-  ['/pages/terms.html', 'terms.html'],
-  ['/store/kavrin-tesmora', 'store.html'],
-  ['/player/embed.html', 'player.html'],
+interface Page {
+  file: string;
+  /** A notice's title; a page without one is a whole document of its own. */
+  title?: string;
+}
+
+const PAGES = new Map<string, Page>([
+  ['/pages/privacy.html', { file: 'privacy.html', title: 'Privacy / गोपनीयता' }],
+  ['/pages/terms.html', { file: 'terms.html', title: 'Terms / शर्तें' }],
+  ['/store/kavrin-tesmora', { file: 'store.html', title: 'Kavrin Tesmora' }],
+  ['/player/embed.html', { file: 'player.html' }],
 ]);
+
+const read = (file: string) => readFileSync(new URL(`./pages/${file}`, import.meta.url), 'utf8');
 
 /** The HTML served at this address, if it is one of the pages. */
 export function pageAt(pathname: string): string | undefined {
-  const file = PAGES.get(pathname);
-  return file === undefined ? undefined : readFileSync(new URL(`./pages/${file}`, import.meta.url), 'utf8');
+  const page = PAGES.get(pathname);
+  if (page === undefined) return undefined;
+  const { file, title } = page;
+  if (title === undefined) return read(file);
+  return read('notice.html')
+    .replace('<title></title>', () => `<title>${escapeHtml(title)}</title>`)
+    .replace('<body></body>', () => `<body>\n${read(file)}</body>`);
 }

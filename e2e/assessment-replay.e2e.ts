@@ -16,6 +16,8 @@ import {
   refocusOver,
   replayOver,
   replayFigures,
+  type ReplayRun,
+  type RunOptions,
   SAVE_PATH,
   saveOut,
   startRun,
@@ -31,33 +33,40 @@ const DROPS_AND_500S = {
   chances: { drop: 0.15, '500': 0.15 },
 } as const;
 
+/** What every run ends with: nothing lost, refused or parked, never two replays in flight. */
+const SOUND = { lost: 0, refused: 0, parked: 0, mostInFlight: 1 } as const;
+
+/** The run's figures against what it queued, printed under `name`. */
+async function figuresOf(run: ReplayRun, name: string) {
+  const f = await replayFigures(run);
+  printFigures(name, f);
+  return f;
+}
+
+/** Opens the app on what `options` keep and fault, replays until nothing is left, and reads the figures. */
+async function drained(options: RunOptions, name: string) {
+  const run = await startRun(options);
+  await drainByFocus(run.page);
+  return figuresOf(run, name);
+}
+
 describe('the replay of kept test results under faults (seed 7, 50 results)', () => {
   it('drops and 500s (30 %): each result arrives once, one replay at a time', async () => {
-    const run = await startRun({ kept: keptResults(50), faults: [DROPS_AND_500S] });
-    await drainByFocus(run.page);
-    const f = await replayFigures(run);
-    printFigures('drops and 500s', f);
-    expect(f).toMatchObject({
-      lost: 0,
-      duplicated: 0,
-      refused: 0,
-      parked: 0,
-      delivered: 50,
-      mostInFlight: 1,
-    });
+    const f = await drained({ kept: keptResults(50), faults: [DROPS_AND_500S] }, 'drops and 500s');
+    expect(f).toMatchObject({ ...SOUND, duplicated: 0, delivered: 50 });
   });
 
   it('applied, then lost or 500 (10 %): nothing lost, duplicated at most once per such fault', async () => {
-    const run = await startRun({
-      kept: keptResults(50),
-      faults: [
-        { path: SAVE_PATH, kind: 'mix', seed: 7, chances: { 'applied-lost': 0.05, 'applied-500': 0.05 } },
-      ],
-    });
-    await drainByFocus(run.page);
-    const f = await replayFigures(run);
-    printFigures('applied then lost or 500', f);
-    expect(f).toMatchObject({ lost: 0, refused: 0, parked: 0, delivered: 50, mostInFlight: 1 });
+    const f = await drained(
+      {
+        kept: keptResults(50),
+        faults: [
+          { path: SAVE_PATH, kind: 'mix', seed: 7, chances: { 'applied-lost': 0.05, 'applied-500': 0.05 } },
+        ],
+      },
+      'applied then lost or 500',
+    );
+    expect(f).toMatchObject({ ...SOUND, delivered: 50 });
     expect(f.appliedUnanswered).toBeGreaterThan(0);
     expect(f.duplicated).toBeLessThanOrEqual(f.appliedUnanswered);
   });
@@ -75,9 +84,8 @@ describe('the replay of kept test results under faults (seed 7, 50 results)', ()
     await drainByFocus(run.page);
     // The held one is applied all the same, unheard.
     await expect.poll(appliedCount, { timeout: 5000 }).toBe(51);
-    const f = await replayFigures(run);
-    printFigures('a reload during a held post', f);
-    expect(f).toMatchObject({ lost: 0, refused: 0, parked: 0, delivered: 50, mostInFlight: 1 });
+    const f = await figuresOf(run, 'a reload during a held post');
+    expect(f).toMatchObject({ ...SOUND, delivered: 50 });
     expect(f.duplicated).toBeLessThanOrEqual(1);
   });
 
@@ -100,16 +108,8 @@ describe('the replay of kept test results under faults (seed 7, 50 results)', ()
     await refocusOver(page);
     expect((await keptNow(page)).owners.length).toBeGreaterThan(0);
     await drainByFocus(page);
-    const f = await replayFigures(run);
-    printFigures('a focus and a second list during a replay', f);
-    expect(f).toMatchObject({
-      lost: 0,
-      duplicated: 0,
-      refused: 0,
-      parked: 0,
-      delivered: 50,
-      mostInFlight: 1,
-    });
+    const f = await figuresOf(run, 'a focus and a second list during a replay');
+    expect(f).toMatchObject({ ...SOUND, duplicated: 0, delivered: 50 });
   });
 
   it('the link lost mid-replay, a test taken offline: nothing sent offline, then everything once', async () => {
@@ -152,9 +152,8 @@ describe('the replay of kept test results under faults (seed 7, 50 results)', ()
 
     await run.setOffline(false);
     await drainByFocus(page);
-    const f = await replayFigures(run);
-    printFigures('the link lost mid-replay, a test taken offline', f);
-    expect(f).toMatchObject({ lost: 0, refused: 0, parked: 0, delivered: 51, mostInFlight: 1 });
+    const f = await figuresOf(run, 'the link lost mid-replay, a test taken offline');
+    expect(f).toMatchObject({ ...SOUND, delivered: 51 });
     expect(f.duplicated).toBeLessThanOrEqual(f.appliedUnanswered);
   });
 
@@ -178,37 +177,19 @@ describe('the replay of kept test results under faults (seed 7, 50 results)', ()
     // A's replay, started by A's test list and its focus.
     await signInTeacherAtPupil(run.page);
     await drainByFocus(run.page, teacher.id);
-    const f = await replayFigures(run);
-    printFigures('A, then B, then A', f);
+    const f = await figuresOf(run, 'A, then B, then A');
     // The server refuses another user's results (403): none was sent under the wrong token, so none is parked.
-    expect(f).toMatchObject({
-      lost: 0,
-      duplicated: 0,
-      refused: 0,
-      parked: 0,
-      delivered: 50,
-      mostInFlight: 1,
-    });
+    expect(f).toMatchObject({ ...SOUND, duplicated: 0, delivered: 50 });
   });
 
   it('one refused in 20: it alone goes to the refused list, the others arrive', async () => {
     const kept = keptResults(20).map((result, i) =>
       i === 7 ? { ...result, completionDuration: '99' } : result,
     );
-    const run = await startRun({
-      kept,
-      faults: [{ path: SAVE_PATH, kind: '400-if', field: 'completionDuration', equals: '99' }],
-    });
-    await drainByFocus(run.page);
-    const f = await replayFigures(run);
-    printFigures('one refused in 20', f);
-    expect(f).toMatchObject({
-      lost: 0,
-      duplicated: 0,
-      refused: 1,
-      parked: 0,
-      delivered: 19,
-      mostInFlight: 1,
-    });
+    const f = await drained(
+      { kept, faults: [{ path: SAVE_PATH, kind: '400-if', field: 'completionDuration', equals: '99' }] },
+      'one refused in 20',
+    );
+    expect(f).toMatchObject({ ...SOUND, duplicated: 0, refused: 1, delivered: 19 });
   });
 });

@@ -24,11 +24,26 @@ const restored = () => ({
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/parent-assessment-${name}.png` });
 
-async function openTab(page: Page) {
-  const tab = page.locator('[data-testid="tab-Assessment"][role="tab"]');
-  await tab.waitFor();
-  await tab.click();
-  await page.getByTestId('parent-tiles').getByText('Kavrin Nalu ke Sawaal').waitFor();
+type OpenedApp = Awaited<ReturnType<typeof openApp>>;
+
+/** Opens the app for the restored parent on the Assessment tab's tiles, walks `steps` there, and closes it. */
+async function onTiles(steps: (app: OpenedApp) => Promise<void>) {
+  const app = await openApp({ storage: restored() });
+  try {
+    const tab = app.page.locator('[data-testid="tab-Assessment"][role="tab"]');
+    await tab.waitFor();
+    await tab.click();
+    await app.page.getByTestId('parent-tiles').getByText('Kavrin Nalu ke Sawaal').waitFor();
+    await steps(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Presses a tile that lists the children, and answers the list. */
+async function openChildren(page: Page, tile: 'MobileTest' | 'ReportCard') {
+  await page.getByTestId(`parent-tile-${tile}`).click();
+  return page.getByTestId('parent-child-list');
 }
 
 const childrenRequests = async () =>
@@ -38,12 +53,9 @@ afterAll(closeBrowser);
 
 describe("the parent's assessment screen", () => {
   it('mobile tests: the children, a child and its tests, back twice to the tiles', async () => {
-    const { page, close } = await openApp({ storage: restored() });
-    try {
-      await openTab(page);
+    await onTiles(async ({ page }) => {
       await shoot(page, 'tiles');
-      await page.getByTestId('parent-tile-MobileTest').click();
-      const list = page.getByTestId('parent-child-list');
+      const list = await openChildren(page, 'MobileTest');
       await list.getByText('अनन्या गुप्ता').waitFor();
       await list.getByText('अर्जुन पटेल').waitFor();
       await shoot(page, 'children');
@@ -60,17 +72,12 @@ describe("the parent's assessment screen", () => {
       await page.goBack();
       await page.getByTestId('parent-tiles').waitFor();
       expect(await page.getByTestId('alert').count()).toBe(0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('the SR-number fetch: an unknown number is refused, a known one adds the child', async () => {
-    const { page, close } = await openApp({ storage: restored() });
-    try {
-      await openTab(page);
-      await page.getByTestId('parent-tile-MobileTest').click();
-      const list = page.getByTestId('parent-child-list');
+    await onTiles(async ({ page }) => {
+      const list = await openChildren(page, 'MobileTest');
       await list.getByText('अनन्या गुप्ता').waitFor();
       await page.getByTestId('fetch-child-button').click();
       await page.getByTestId('sr-number-input').fill('SR-0000');
@@ -87,15 +94,11 @@ describe("the parent's assessment screen", () => {
       expect(await list.getByText('अनन्या गुप्ता').count()).toBe(1);
       const asked = (await childrenRequests()).at(-1)?.query ?? '';
       expect(asked).toContain('mobile=&srnNo=SR-101&assessmentType=State');
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('enrol: an empty form is refused, a filled one enrols over the tiles and the child is listed', async () => {
-    const { page, close } = await openApp({ storage: restored() });
-    try {
-      await openTab(page);
+    await onTiles(async ({ page }) => {
       await page.getByTestId('parent-tile-Enroll').click();
       await page.getByTestId('enrol-submit').click();
       await page.getByText('Please enter name').waitFor();
@@ -114,19 +117,13 @@ describe("the parent's assessment screen", () => {
       expect(reloads.some((path) => path.includes('assessmentType=Self'))).toBe(true);
       await page.getByTestId('status-popup').getByText('OK').click();
 
-      await page.getByTestId('parent-tile-MobileTest').click();
-      await page.getByTestId('parent-child-list').getByText('चिंटू यादव').waitFor();
-    } finally {
-      await close();
-    }
+      await (await openChildren(page, 'MobileTest')).getByText('चिंटू यादव').waitFor();
+    });
   });
 
   it('report card: a child, its subjects, a test question by question, the all-subject table', async () => {
-    const { page, close } = await openApp({ storage: restored() });
-    try {
-      await openTab(page);
-      await page.getByTestId('parent-tile-ReportCard').click();
-      const list = page.getByTestId('parent-child-list');
+    await onTiles(async ({ page }) => {
+      const list = await openChildren(page, 'ReportCard');
       await list.getByText('अनन्या गुप्ता').click();
       await page.getByTestId('child-report-subjects').waitFor();
       await page.getByText('Test Total Percentage').waitFor();
@@ -149,17 +146,12 @@ describe("the parent's assessment screen", () => {
       await page.getByTestId('child-report-subjects-next').click();
       await page.getByText('All Subject Report').waitFor();
       await shoot(page, 'all-subjects');
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('offline, the child opened online reopens and another asks for a connection', async () => {
-    const { page, context, close } = await openApp({ storage: restored() });
-    try {
-      await openTab(page);
-      await page.getByTestId('parent-tile-MobileTest').click();
-      const list = page.getByTestId('parent-child-list');
+    await onTiles(async ({ page, context }) => {
+      const list = await openChildren(page, 'MobileTest');
       await list.getByText('अनन्या गुप्ता').click();
       await page.getByTestId('test-list').waitFor();
       const before = (await childrenRequests()).length;
@@ -176,8 +168,6 @@ describe("the parent's assessment screen", () => {
       await list.getByText('अर्जुन पटेल').click();
       await page.getByText('कृपया इस डेटा को देखने के लिए इंटरनेट से कनेक्ट करें').waitFor();
       await shoot(page, 'offline');
-    } finally {
-      await close();
-    }
+    });
   });
 });

@@ -21,12 +21,13 @@ import { buildBenchPage } from './benchPage';
 import { firstScreenJs } from './firstScreen';
 import { followersFigures } from './followersList';
 import { launchPlainChromium } from './plainChromium';
+import { median, medians } from './median';
 import { profileFigures } from './profileFigures';
 import { DRIVERS, openSession } from './startup';
+import { benchRuns, CPU_SLOWDOWN } from './throttledPage';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const CPU_SLOWDOWN = 4;
+const RUNS = benchRuns(7);
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -53,16 +54,6 @@ function jsSize(dir: string) {
   walk(dir);
   return { raw, gzip };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
-
-const medians = (runs: Record<string, number>[]) =>
-  Object.fromEntries(
-    Object.keys(runs[0] ?? {}).map((key) => [key, median(runs.map((run) => run[key] ?? NaN))]),
-  );
 
 /**
  * Start-up marks of the app and the empty page under each driver, loads of the two taking turns; the splash ratio

@@ -3,23 +3,19 @@
  * against the same pointer path moving one view on an empty page, on a CPU slowed four times; a ratio measured
  * side by side. Run as part of `npm run bench`.
  */
-import { fileURLToPath } from 'node:url';
-
 import type { Page } from 'playwright-core';
-import { preview } from 'vite';
 
-import { closeBrowser, launchBrowser } from '../../e2e/browser';
+import { launchBrowser } from '../../e2e/browser';
 
-import { buildBenchPage } from './benchPage';
+import { onBenchPage } from './benchPage';
+import { median } from './median';
+import { benchRuns, CPU_SLOWDOWN } from './throttledPage';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
+const RUNS = benchRuns();
 /** The pointer moves once every 16 ms: a finger as the screen samples it. */
 const MOVE_MS = 16;
 const HOLD_MS = 250;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface Point {
@@ -105,24 +101,14 @@ async function measure(url: string, path?: Point[]) {
   return { frames: median(runs), path: walked as Point[] };
 }
 
-async function main() {
-  const outDir = await buildBenchPage('dragCategories');
-  const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
-  const url = server.resolvedUrls?.local[0] ?? '';
-  try {
-    // Side by side in one run: the question before and after the empty page, so both see the same machine.
-    const question = await measure(url);
-    const empty = await measure(url, question.path);
-    const again = await measure(url);
-    const ratio = (question.frames + again.frames) / 2 / empty.frames;
-    console.log(`\ndrag into categories: runs ${RUNS} x 2, CPU slowed ${CPU_SLOWDOWN}x, medians, 12 items`);
-    console.log(
-      `  frames presented per second during the drag ratio ${ratio.toFixed(2)} (question ${question.frames.toFixed(1)}/${again.frames.toFixed(1)}, empty page ${empty.frames.toFixed(1)}; expected at least 0.9)`,
-    );
-  } finally {
-    await closeBrowser();
-    await server.close();
-  }
-}
-
-void main();
+void onBenchPage('dragCategories', async (url) => {
+  // Side by side in one run: the question before and after the empty page, so both see the same machine.
+  const question = await measure(url);
+  const empty = await measure(url, question.path);
+  const again = await measure(url);
+  const ratio = (question.frames + again.frames) / 2 / empty.frames;
+  console.log(`\ndrag into categories: runs ${RUNS} x 2, CPU slowed ${CPU_SLOWDOWN}x, medians, 12 items`);
+  console.log(
+    `  frames presented per second during the drag ratio ${ratio.toFixed(2)} (question ${question.frames.toFixed(1)}/${again.frames.toFixed(1)}, empty page ${empty.frames.toFixed(1)}; expected at least 0.9)`,
+  );
+});

@@ -3,19 +3,12 @@
  * CPU slowed four times; the lines drawn and the time from a keystroke to its drawing and layout, as ratios measured side by
  * side. Run as part of `npm run bench`.
  */
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { onBenchPage } from './benchPage';
+import { median } from './median';
+import { benchRuns, CPU_SLOWDOWN, evaluateThrottled } from './throttledPage';
 
-import { build, preview } from 'vite';
-
-import { closeBrowser, launchBrowser } from '../../e2e/browser';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
+const RUNS = benchRuns();
 const KEYSTROKES = 40;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 interface Typing {
   /** Lines drawn per keystroke. */
@@ -56,52 +49,25 @@ const typeInto = (row: number) => `(async () => {
   return { drawings: (window.lineDrawings - before) / ${KEYSTROKES}, keystroke: times[Math.floor(times.length / 2)] };
 })()`;
 
-async function measure(url: string, students: number, row: number): Promise<Typing> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(`${url}?students=${students}`);
-    return await page.evaluate<Typing>(typeInto(row));
-  } finally {
-    await context.close();
-  }
-}
+const measure = (url: string, students: number, row: number) =>
+  evaluateThrottled<Typing>(`${url}?students=${students}`, typeInto(row));
 
-async function main() {
-  const outDir = join(root, 'dist-bench/entryKeystroke');
-  await build({
-    root: join(root, 'scripts/bench/entryKeystroke'),
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
-  const url = server.resolvedUrls?.local[0] ?? '';
-  try {
-    // Loads taking turns, so that a slower spell of the machine weighs on both sides alike.
-    const big: Typing[] = [];
-    const small: Typing[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      big.push(await measure(url, 120, 60));
-      small.push(await measure(url, 10, 5));
-    }
-    const ratio = (key: keyof Typing) => median(big.map((run, i) => run[key] / (small[i]?.[key] ?? NaN)));
-    console.log(`\npaper-test entry typing: runs ${RUNS}, CPU slowed ${CPU_SLOWDOWN}x, medians`);
-    console.log(
-      `  lines drawn per keystroke: 120 students ${median(big.map((run) => run.drawings)).toFixed(2)}, ` +
-        `10 students ${median(small.map((run) => run.drawings)).toFixed(2)}; ratio ${ratio('drawings').toFixed(2)}`,
-    );
-    console.log(
-      `  keystroke to its drawing: 120 students ${median(big.map((run) => run.keystroke)).toFixed(1)} ms, ` +
-        `10 students ${median(small.map((run) => run.keystroke)).toFixed(1)} ms; ratio ${ratio('keystroke').toFixed(2)}`,
-    );
-  } finally {
-    await closeBrowser();
-    await server.close();
+void onBenchPage('entryKeystroke', async (url) => {
+  // Loads taking turns, so that a slower spell of the machine weighs on both sides alike.
+  const big: Typing[] = [];
+  const small: Typing[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    big.push(await measure(url, 120, 60));
+    small.push(await measure(url, 10, 5));
   }
-}
-
-void main();
+  const ratio = (key: keyof Typing) => median(big.map((run, i) => run[key] / (small[i]?.[key] ?? NaN)));
+  console.log(`\npaper-test entry typing: runs ${RUNS}, CPU slowed ${CPU_SLOWDOWN}x, medians`);
+  console.log(
+    `  lines drawn per keystroke: 120 students ${median(big.map((run) => run.drawings)).toFixed(2)}, ` +
+      `10 students ${median(small.map((run) => run.drawings)).toFixed(2)}; ratio ${ratio('drawings').toFixed(2)}`,
+  );
+  console.log(
+    `  keystroke to its drawing: 120 students ${median(big.map((run) => run.keystroke)).toFixed(1)} ms, ` +
+      `10 students ${median(small.map((run) => run.keystroke)).toFixed(1)} ms; ratio ${ratio('keystroke').toFixed(2)}`,
+  );
+});

@@ -1,6 +1,5 @@
+import { median } from './median';
 import { launchPlainChromium } from './plainChromium';
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /**
  * The first drawing of the followers section with 2,000 followers and with 20, loads of the two taking turns on a

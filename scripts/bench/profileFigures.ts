@@ -5,10 +5,10 @@
  */
 import { closeBrowser, launchBrowser } from '../../e2e/browser';
 
-const CPU_SLOWDOWN = 4;
-const FRAME_WINDOW_MS = 3000;
+import { median } from './median';
+import { CPU_SLOWDOWN } from './throttledPage';
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const FRAME_WINDOW_MS = 3000;
 
 /** In the page: when the first tile is drawn, from the start of the navigation. */
 const firstTile = `new Promise((resolve) => {

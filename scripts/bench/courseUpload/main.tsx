@@ -24,6 +24,8 @@ import { setUser } from '#/store/auth/actions';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import { rootReducer } from '#/store/rootReducer';
 
+import { median } from '../median';
+
 declare global {
   interface Window {
     __commits: number[];
@@ -93,8 +95,6 @@ async function rendersOf(change: () => void): Promise<number> {
   await new Promise((resolve) => requestAnimationFrame(resolve));
   return window.__commits.slice(before).reduce((sum, count) => sum + count, 0);
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 async function measure() {
   // The catalogue fetch's answer as the app stores it: the overlay on, then the list in fresh records.

@@ -5,7 +5,7 @@ import { writeStored } from '#/common/storage';
 import { QUESTION_LIST_PT_KEY, QUESTION_LIST_PT_TEST_KEY } from '#/common/storageKeys';
 import { EntryLine } from '#/reports/entry/EntryLine';
 import { StudentWiseEntry } from '#/reports/entry/StudentWiseEntry';
-import type { PaperTestStudentRow } from '#/reports/types';
+import type { PaperTestStudentRow, QuizQuestion } from '#/reports/types';
 
 declare global {
   interface Window {
@@ -15,12 +15,17 @@ declare global {
 
 const students = Number(new URLSearchParams(location.search).get('students') ?? 10);
 const TEST = { id: 'pt1', name: 'गणित लिखित परीक्षण 1', type: ['PT'] };
-const questions = Array.from({ length: 10 }, (_, i) => ({
-  id: `q${i}`,
-  question: `प्रश्न ${i + 1}`,
-  options: { a: '1', b: '2', c: '3', d: '4' },
-  correctAnswer: { b: '2' },
-}));
+const questions = Array.from(
+  { length: 10 },
+  (_, i) =>
+    ({
+      id: `q${i}`,
+      questionType: 'objective',
+      question: `प्रश्न ${i + 1}`,
+      options: { a: '1', b: '2', c: '3', d: '4' },
+      correctAnswer: { b: '2' },
+    }) satisfies QuizQuestion,
+);
 const rows: PaperTestStudentRow[] = Array.from({ length: students }, (_, i) => ({
   id: `s${i}`,
   Name: `छात्र ${i + 1}`,

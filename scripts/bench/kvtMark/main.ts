@@ -6,6 +6,8 @@ import { KVT_KEY } from '#/common/storageKeys';
 import { updateCachedProgress } from '#/lessons/detail/progressQueue';
 import { storage } from '#/platform/storage';
 
+import { median } from '../median';
+
 const TIMED = 15;
 const TARGET_BYTES = 2 * 1024 * 1024;
 
@@ -33,8 +35,6 @@ function tree(): LibrarySubject[] {
   }
   return subjects;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 async function timed(run: () => Promise<unknown>) {
   const start = performance.now();

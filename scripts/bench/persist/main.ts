@@ -12,6 +12,8 @@ import { createPersistedStore } from '#/store/createPersistedStore';
 import { addOfflineAction } from '#/store/offline/actions';
 import { rootReducer, type RootState } from '#/store/rootReducer';
 
+import { median } from '../median';
+
 const TIMED = 15;
 
 interface Made {
@@ -35,7 +37,6 @@ const bootstrapped = ({ persistor }: Made) =>
     check();
   });
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const idle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** About 1 MB of course records, in Hindi and English. */

@@ -1,11 +1,10 @@
 // The stream's list of 1,000 cached posts beside a plain FlatList of the same cards (`?list=plain`).
-import { FlatList, View } from 'react-native';
-import { AppRegistry } from 'react-native';
-
 import type { StreamPost } from '#/common/records';
 import { PostCard } from '#/stream/card/PostCard';
 import type { PostCardActions } from '#/stream/card/types';
 import { StreamList } from '#/stream/Stream/StreamList';
+
+import { mountListPage } from '../listPage';
 
 const COUNT = 1000;
 const posts: StreamPost[] = Array.from({ length: COUNT }, (_, i) => ({
@@ -42,36 +41,24 @@ const actions: PostCardActions = {
   onOpenLink: nothing,
 };
 
-const isPlain = new URLSearchParams(location.search).get('list') === 'plain';
-
-function Bench() {
-  return (
-    <View style={{ flex: 1 }}>
-      {isPlain ? (
-        <FlatList
-          testID="bench-list"
-          data={posts}
-          keyExtractor={(post) => String(post.id)}
-          renderItem={({ item, index }) => (
-            <PostCard post={item} index={index} tab="all" userId="u1" isGuest={false} actions={actions} />
-          )}
-        />
-      ) : (
-        <StreamList
-          tab="all"
-          posts={posts}
-          userId="u1"
-          isGuest={false}
-          actions={actions}
-          refreshing={false}
-          onRefresh={nothing}
-          onEndReached={nothing}
-          showsFooterSpinner
-        />
-      )}
-    </View>
-  );
-}
-
-AppRegistry.registerComponent('Bench', () => Bench);
-AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') as HTMLElement });
+mountListPage({
+  list: (
+    <StreamList
+      tab="all"
+      posts={posts}
+      userId="u1"
+      isGuest={false}
+      actions={actions}
+      refreshing={false}
+      onRefresh={nothing}
+      onEndReached={nothing}
+      showsFooterSpinner
+    />
+  ),
+  baseline: 'plain',
+  testID: 'bench-list',
+  items: posts,
+  renderCard: (post, index) => (
+    <PostCard post={post} index={index} tab="all" userId="u1" isGuest={false} actions={actions} />
+  ),
+});

@@ -1,9 +1,9 @@
 // A lesson's list of 200 videos beside a bare FlatList of the same cards (`?list=bare`).
-import { AppRegistry, FlatList, View } from 'react-native';
-
 import { cardMarks, LessonDetailVideoList, VideoCard } from '#/media/panels/LessonDetailVideoList';
 import type { PanelVideo } from '#/media/panels/types';
 import { VIDEO_LIST_MEMBERS } from '#/media/panels/videoListMembers';
+
+import { mountListPage } from '../listPage';
 
 const COUNT = 200;
 const videos: PanelVideo[] = Array.from({ length: COUNT }, (_, i) => ({
@@ -31,32 +31,18 @@ const handlers = {
   goToHome: nothing,
 };
 
-const isBare = new URLSearchParams(location.search).get('list') === 'bare';
-
-function Bench() {
-  return (
-    <View style={{ flex: 1 }}>
-      {isBare ? (
-        <FlatList
-          testID="video-list"
-          data={videos}
-          keyExtractor={(video) => String(video.id)}
-          renderItem={({ item, index }) => (
-            <VideoCard
-              item={item}
-              index={index}
-              look={VIDEO_LIST_MEMBERS.lesson}
-              marks={cardMarks(item)}
-              {...handlers}
-            />
-          )}
-        />
-      ) : (
-        <LessonDetailVideoList videoList={videos} description={null} isLaunched {...handlers} />
-      )}
-    </View>
-  );
-}
-
-AppRegistry.registerComponent('Bench', () => Bench);
-AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') as HTMLElement });
+mountListPage({
+  list: <LessonDetailVideoList videoList={videos} description={null} isLaunched {...handlers} />,
+  baseline: 'bare',
+  testID: 'video-list',
+  items: videos,
+  renderCard: (video, index) => (
+    <VideoCard
+      item={video}
+      index={index}
+      look={VIDEO_LIST_MEMBERS.lesson}
+      marks={cardMarks(video)}
+      {...handlers}
+    />
+  ),
+});

@@ -28,7 +28,7 @@ describe('screens fetched ahead', () => {
       await page.getByTestId('route-UserHome').waitFor();
       const read = new Map<string, string>();
       await expect
-        .poll(() => fetchedScriptHolds(page, /["'`]profile-screen["'`]/, read), { timeout: 15_000 })
+        .poll(() => fetchedScriptHolds(page, /["'`]profile-screen["'`]/, read), { timeout: 30_000 })
         .toBe(true);
 
       // Watch for the stand-in from before the navigation until the profile has drawn.

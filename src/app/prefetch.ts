@@ -5,9 +5,12 @@ type Loader = () => Promise<unknown>;
 /** Runs `work` in a quiet moment of the script thread; false where the platform has no such moment to offer. */
 export type IdleScheduler = (work: () => void) => boolean;
 
+// A second's wait before each quiet moment leaves the screen just drawn its own start (its lists and pictures).
+const SETTLE_MS = 1000;
+
 const whenIdle: IdleScheduler = (work) => {
   if (typeof requestIdleCallback !== 'function') return false;
-  requestIdleCallback(work);
+  setTimeout(() => requestIdleCallback(work), SETTLE_MS);
   return true;
 };
 

@@ -35,6 +35,14 @@ export const KIT_PICTURES: readonly KitPicture[] = [
 /** Banner pictures are 2.47 times as wide as high. */
 export const BANNER_SIZE = { width: 988, height: 400 } as const;
 
+/** Course pictures (the catalogue cards) are 1.82 times as wide as high, as the cards show them. */
+export const COURSE_PICTURE_SIZE = { width: 364, height: 200 } as const;
+
+/** The picture name of a course picture address ("/cdn/courses/c101.png" gives "c101"). */
+export function coursePictureName(image: string): string | undefined {
+  return /^\/cdn\/courses\/([A-Za-z0-9_-]+)\.png$/.exec(image)?.[1];
+}
+
 /** The picture name of a banner address ("<CDN URL>banners/english.png" gives "english"). */
 export function bannerName(banner: string): string | undefined {
   return /banners\/([A-Za-z0-9_-]+)\.png$/.exec(banner)?.[1];

@@ -1,8 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 import { describe, expect, it } from 'vitest';
 
+import { coursePictureName } from './cdnCatalog';
 import { mediaAt } from './media';
+
+const sampleCourses = (
+  JSON.parse(readFileSync(new URL('./data/courses.json', import.meta.url), 'utf8')) as {
+    courses: { id: string; image: string }[];
+  }
+).courses;
 
 /** Top-level MP4 boxes: type and where each starts. */
 function boxes(bytes: Buffer): { type: string; at: number; size: number }[] {
@@ -39,6 +46,14 @@ describe('content bucket', () => {
     const file = readFileSync(new URL('./cdn/banners/hindi.png', import.meta.url));
     expect(mediaAt('/cdn/banners/hindi.png')?.bytes.equals(file)).toBe(true);
   });
+
+  it.each(sampleCourses.map((course) => [course.id, course.image]))(
+    'course %s has a drawn picture',
+    (_, image) => {
+      const name = coursePictureName(image) ?? '';
+      expect(existsSync(new URL(`./cdn/courses/${name}.png`, import.meta.url))).toBe(true);
+    },
+  );
 
   it('makes a film whose sample table points into its data', () => {
     const film = mediaAt('/cdn/videos/v101.mp4')?.bytes ?? Buffer.alloc(0);

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 
-import { launchBrowser } from './browser';
+import { launchBrowser, persistedStore, seenCarousel } from './browser';
 
 import type { ScenarioRequest } from '../devserver/state';
 import type { RootRouteName } from '../src/app/routes';
@@ -90,3 +90,9 @@ export function samplePerson(match: { usertype: string } | { id: string }): Samp
   if (!found) throw new Error(`no sample person ${JSON.stringify(match)}`);
   return found;
 }
+
+/** The storage of a user signed in before, restored at start, the carousel seen today. */
+export const signedInStorage = (user: Record<string, unknown>): Record<string, string> => ({
+  ...seenCarousel(),
+  ...persistedStore({ auth: { user, fcmuser: user }, common: { isGuest: false, oldUser: true } }),
+});

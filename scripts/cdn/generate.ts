@@ -1,9 +1,17 @@
-// Draws the content bucket's pictures (subject banners, video stills, kit pictures) into devserver/cdn, which the
+// Draws the content bucket's pictures (subject banners, video stills, kit pictures, course pictures) into
+// devserver/cdn, which the
 // dev server answers under /cdn/. Run: npx tsx scripts/cdn/generate.ts   (uses Chromium, as scripts/images does)
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { BANNER_SIZE, bannerName, KIT_PICTURES, THUMBNAILS } from '../../devserver/cdnCatalog';
+import {
+  BANNER_SIZE,
+  bannerName,
+  COURSE_PICTURE_SIZE,
+  coursePictureName,
+  KIT_PICTURES,
+  THUMBNAILS,
+} from '../../devserver/cdnCatalog';
 import { openPainter } from '../images/browser';
 import type { Layer, Picture } from '../images/types';
 
@@ -147,10 +155,55 @@ function kit(title: string, width: number, height: number, index: number): Pictu
   };
 }
 
+interface SampleCourse {
+  name: string;
+  subject: string;
+  image: string;
+}
+
+// Each course subject's colours and figure: teaching skills, FLN, classroom management, inclusive education.
+const COURSE_SUBJECTS: Readonly<Record<string, { colours: readonly [string, string]; glyph: string }>> = {
+  e1: { colours: ['#7E57C2', '#5A3A9A'], glyph: 'book' },
+  e2: { colours: ['#F05A28', '#C7401A'], glyph: 'abc' },
+  e3: { colours: ['#33A88C', '#207A64'], glyph: 'users' },
+  e4: { colours: ['#29A7DF', '#1C7DB0'], glyph: 'heart' },
+};
+
+function coursePicture(course: SampleCourse): Picture {
+  const { width, height } = COURSE_PICTURE_SIZE;
+  const { colours, glyph } = COURSE_SUBJECTS[course.subject] ?? { colours: PALETTE[0], glyph: 'cap' };
+  // The card's badge covers the top-left corner: the figure stands right, the title along the foot.
+  return {
+    width,
+    height,
+    layers: [
+      { t: 'rect', x: 0, y: 0, w: width, h: height, fill: across(width, colours) },
+      ...dots(width, height),
+      { t: 'circle', cx: width * 0.74, cy: 74, r: 50, fill: '#ffffff', alpha: 0.92 },
+      { t: 'glyph', name: glyph, cx: width * 0.74, cy: 74, size: 56, color: colours[1] },
+      {
+        t: 'text',
+        text: course.name,
+        x: 20,
+        y: 170,
+        size: 28,
+        weight: 700,
+        color: '#ffffff',
+        align: 'left',
+        maxWidth: width - 40,
+      },
+    ],
+  };
+}
+
 async function main(): Promise<void> {
   const tree = JSON.parse(readFileSync(`${root}devserver/data/lessonTree.json`, 'utf8')) as TreeSubject[];
   rmSync(out, { recursive: true, force: true });
-  for (const folder of ['banners', 'thumbnails', 'kits']) mkdirSync(out + folder, { recursive: true });
+  const { courses } = JSON.parse(readFileSync(`${root}devserver/data/courses.json`, 'utf8')) as {
+    courses: SampleCourse[];
+  };
+  for (const folder of ['banners', 'thumbnails', 'kits', 'courses'])
+    mkdirSync(out + folder, { recursive: true });
   const painter = await openPainter();
   try {
     for (const subject of tree) {
@@ -162,6 +215,10 @@ async function main(): Promise<void> {
     }
     for (const [index, { name, title, width, height }] of KIT_PICTURES.entries()) {
       writeFileSync(`${out}kits/${name}.png`, await painter.still(kit(title, width, height, index)));
+    }
+    for (const course of courses) {
+      const name = coursePictureName(course.image);
+      if (name) writeFileSync(`${out}courses/${name}.png`, await painter.still(coursePicture(course)));
     }
   } finally {
     await painter.close();

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
+import { prefetchWhenIdle } from './prefetch';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import { type HomeRouteName, ROOT_ROUTES, type RootStackParamList } from './routes';
 import { ScreenLoading } from './ScreenLoading';
-import { ROUTE_SCREENS } from './screens';
+import { HOME_LEADS_TO, ROUTE_SCREENS } from './screens';
 import { slideFromRight, slideSpec } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -17,10 +18,37 @@ const screenOptions = {
   transitionSpec: { open: slideSpec, close: slideSpec },
 };
 
+const HOME_ROUTES: Readonly<Record<HomeRouteName, true>> = {
+  Drawer: true,
+  UserHome: true,
+  AssessmentHome: true,
+  UserAssessment: true,
+  ParentHome: true,
+  GuestHome: true,
+  ParentAssessmentHome: true,
+  ParentGomtal: true,
+  ParentCourse: true,
+  UserDiary: true,
+  UserGomtal: true,
+  UserCourse: true,
+  SmartDiaryStack: true,
+};
+
+const prefetchHomeLeads = () => prefetchWhenIdle(HOME_LEADS_TO);
+
+/** Every root screen waits for its chunk; once a home has drawn, the screens it leads to are fetched ahead. */
+function screenLayout({ route, children }: { route: { name: string }; children: ReactNode }) {
+  return (
+    <ScreenLoading onShown={route.name in HOME_ROUTES ? prefetchHomeLeads : undefined}>
+      {children}
+    </ScreenLoading>
+  );
+}
+
 /** The root stack: every route of the app, starting on `Splash`, no headers. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions} screenLayout={ScreenLoading}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions} screenLayout={screenLayout}>
       {ROOT_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

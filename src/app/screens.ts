@@ -66,3 +66,6 @@ export const ROUTE_SCREENS: Partial<Record<RootRouteName, ComponentType<never>>>
   Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),
   Course: lazyScreen(courses, (m) => m.CourseContainer),
 };
+
+/** The chunks of the screens a home leads to: fetched ahead, in quiet moments, once a home has drawn. */
+export const HOME_LEADS_TO = [homePages, posts, players, profiles, lessons, assessments, courses] as const;

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { ImageCatalog } from '#/common/ImageCatalog';
 
 import { CourseStyles as styles } from '../CourseStyles';
+import { coursePicture } from '../pictures';
 import type { CourseDetail } from '../types';
 import { FoldedText } from './FoldedText';
 
@@ -18,10 +19,7 @@ export interface CourseObjectiveCardProps {
 export function CourseObjectiveCard({ courseDetail, startCourse, picture }: CourseObjectiveCardProps) {
   return (
     <View style={styles.detailIntroCard}>
-      <Image
-        source={picture ? { uri: picture } : ImageCatalog.CourseIntroduction}
-        style={styles.detailIntroImage}
-      />
+      <Image source={coursePicture(picture)} style={styles.detailIntroImage} />
       <View style={styles.detailModuleText}>
         <Text style={styles.detailModuleName} numberOfLines={3} adjustsFontSizeToFit>
           {courseDetail.introductoryTitle}

@@ -4,6 +4,7 @@ import { returnDateWithYear } from '#/common/dates';
 import { ImageCatalog } from '#/common/ImageCatalog';
 
 import { CourseStyles as styles } from '../CourseStyles';
+import { personPicture } from '../pictures';
 import { StarRating } from '../home/StarRating';
 import type { CourseFeedback, CourseId } from '../types';
 import { feedbackVideoCode } from './feedbackStats';
@@ -21,11 +22,7 @@ export function FeedbackItem({ feedback, index, onFeedbackLike, showFeedbackVide
   return (
     <View style={styles.feedbackItem}>
       <View style={styles.feedbackItemHead}>
-        {feedback.user.image ? (
-          <Image source={{ uri: feedback.user.image }} style={styles.feedbackAvatar} />
-        ) : (
-          <View style={styles.feedbackAvatar} />
-        )}
+        <Image source={personPicture(feedback.user.image)} style={styles.feedbackAvatar} />
         <View style={styles.feedbackItemMiddle}>
           <Text style={styles.discussionAuthor}>{feedback.user.fullName}</Text>
           <StarRating

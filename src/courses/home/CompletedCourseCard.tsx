@@ -5,6 +5,7 @@ import { ImageCatalog } from '#/common/ImageCatalog';
 import { vw } from '#/common/theme';
 
 import { CourseStyles as styles, PICTURE_RATIO } from '../CourseStyles';
+import { coursePicture } from '../pictures';
 import type { CourseId, CourseListItem } from '../types';
 import { courseBadge } from './courseBadge';
 import { GET_CERTIFICATE, pointsText } from './strings';
@@ -29,7 +30,7 @@ export function CompletedCourseCard({
     <View style={styles.courseListContainer} testID={`completed-card-${item.id}`}>
       <Pressable onPress={open} style={{ width }} accessibilityRole="button" accessibilityLabel={item.name}>
         <Image
-          source={{ uri: item.image }}
+          source={coursePicture(item.image)}
           style={[styles.courseListImage, { width, height }]}
           resizeMode="stretch"
         />

@@ -4,6 +4,7 @@ import { returnDateBand, secondsToHms } from '#/common/dates';
 import { ImageCatalog } from '#/common/ImageCatalog';
 
 import { cardPictureHeight, cardPictureWidth, CourseStyles as styles } from '../CourseStyles';
+import { coursePicture } from '../pictures';
 import type { CourseId, CourseListItem } from '../types';
 import { courseBadge } from './courseBadge';
 import { StarRating } from './StarRating';
@@ -30,7 +31,7 @@ export function CourseCard({ item, getCourseDetail }: CourseCardProps) {
     <View style={styles.courseListContainer} testID={`course-card-${course.id}`}>
       <Pressable onPress={open} style={{ width }} accessibilityRole="button" accessibilityLabel={course.name}>
         <Image
-          source={{ uri: course.image }}
+          source={coursePicture(course.image)}
           style={[styles.courseListImage, { width, height }]}
           resizeMode="stretch"
         />

@@ -4,6 +4,7 @@ import { hoursSince, readServerDate, returnDateWithTime } from '#/common/dates';
 import { ImageCatalog } from '#/common/ImageCatalog';
 
 import { cardPictureHeight, cardPictureWidth, CourseStyles as styles } from '../CourseStyles';
+import { coursePicture } from '../pictures';
 import type { CourseId, CourseListItem } from '../types';
 import type { CourseEntry } from './CourseCard';
 import { courseBadge } from './courseBadge';
@@ -40,7 +41,7 @@ export function InProgressCourseCard({ item, getCourseDetail, cancelCourse }: In
     <View style={styles.courseListContainer} testID={`progress-card-${course.id}`}>
       <Pressable onPress={open} style={{ width }} accessibilityRole="button" accessibilityLabel={course.name}>
         <Image
-          source={{ uri: course.image }}
+          source={coursePicture(course.image)}
           style={[styles.courseListImage, { width, height }]}
           resizeMode="stretch"
         />

@@ -7,6 +7,7 @@ import type { ImagePickAnswer } from '#/platform/imagePicker/types';
 import type { UserRecord } from '#/store/auth/types';
 
 import { CourseStyles as styles } from '../CourseStyles';
+import { personPicture } from '../pictures';
 import type { CourseDetail } from '../types';
 
 export interface CourseVideoFormProps {
@@ -62,11 +63,7 @@ export function CourseVideoForm({
   return (
     <View style={styles.videoForm}>
       <View style={styles.feedbackItemHead}>
-        {user.profile_pic ? (
-          <Image source={{ uri: user.profile_pic }} style={styles.feedbackAvatar} />
-        ) : (
-          <View style={styles.feedbackAvatar} />
-        )}
+        <Image source={personPicture(user.profile_pic)} style={styles.feedbackAvatar} />
         <View style={styles.feedbackItemMiddle}>
           <Text style={styles.discussionAuthor}>{`${user.firstName ?? ''} ${user.lastName ?? ''}`}</Text>
           <Text style={styles.feedbackDate}>{typeof user.location === 'string' ? user.location : ''}</Text>

@@ -1,16 +1,17 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType, FunctionComponent } from 'react';
+import { type ComponentType, type FunctionComponent, useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { prefetchWhenIdle } from '#/app/prefetch';
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { colors } from '#/common/theme';
 import { selectUser } from '#/store/auth/selectors';
 import type { RootState } from '#/store/rootReducer';
 
 import { AnimatedTabBar, BAR_COLOUR } from './AnimatedTabBar';
-import { TAB_SCREENS } from './homeScreens';
+import { TAB_CHUNKS, TAB_SCREENS } from './homeScreens';
 import { TabContent } from './TabContent';
 import type { TabRoute } from './tabCatalogue';
 import { tabCell } from './tabCell';
@@ -68,8 +69,11 @@ function guestOptions(
 export function createHomeTabs(name: TabNavigatorName): FunctionComponent<HomeTabsProps> {
   const description = TAB_NAVIGATORS[name];
   const isGuest = description.bar === 'guest';
+  const tabChunks = description.tabs.map((tab) => TAB_CHUNKS[tab]);
 
   function HomeTabs({ route }: HomeTabsProps) {
+    // Once the home has drawn, the other tabs' screens are fetched ahead, so the first press on one shows it at once.
+    useEffect(() => prefetchWhenIdle(tabChunks), []);
     // An absent flag (a store saved before it existed) hides the bar.
     const isBarShown = useSelector((state: RootState) => state.common.screenFullFlag === true);
     const usertype = useSelector((state: RootState) => selectUser(state).usertype);

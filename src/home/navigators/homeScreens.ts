@@ -22,6 +22,16 @@ const lessons = withCompanions(
 const assessments = () => import('#/assessments/hub/screens');
 const courses = () => import('#/courses/screen/screens');
 
+/** The chunk of each home tab's screen: a home fetches its other tabs' chunks ahead, in quiet moments. */
+export const TAB_CHUNKS: Readonly<Record<TabRoute, () => Promise<unknown>>> = {
+  Tesmora: lessons,
+  Course: courses,
+  Stream: stream,
+  SmartDiary: lessons,
+  Assessment: assessments,
+  LeaderBoard: progress,
+};
+
 /** The screen of each home tab; each subsystem puts its container here when it lands. */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
   Tesmora: lazyScreen(lessons, (m) => m.TesmoraContainer),

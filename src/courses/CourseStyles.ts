@@ -141,15 +141,8 @@ export const CourseStyles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
   },
-  // As high as the bar or the block it holds, so no blank band stands under the plain block.
-  courseHomeHeader: { width: '100%' },
-  courseHomePlainBlock: {
-    minHeight: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
+  courseHomeHeader: { width: '100%', height: 120 },
+  courseHomePlainBlock: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   courseHomeAvatar: { width: 48, height: 48, borderRadius: 24, marginRight: 8 },
   courseHomeUserText: { color: colors.black, fontSize: 12 },
   courseSubjectBand: {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel, setLink } from './harness';
 
 interface LoggedRequest {
   method: string;
@@ -84,11 +84,11 @@ describe('the assessment hub', () => {
   });
 
   it('offline, the mobile test asks for a connection and opens nothing', async () => {
-    const { page, context, close } = await openApp({ storage: restored(teacher) });
+    const { page, close } = await openApp({ storage: restored(teacher) });
     try {
       await openTab(page);
       await page.getByText('Kavrin Nalu ke Sawaal').waitFor();
-      await context.setOffline(true);
+      await setLink(page, false);
       await page.getByTestId('tile-MobileTest').click();
       await page.getByText('Please connect to internet').waitFor();
       await shoot(page, 'offline');

@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 import type { SavedAssessment } from '../devserver/routes/assessmentSave';
 
-import { api, closeBrowser, openApp } from './harness';
+import { api, closeBrowser, openApp, setLink } from './harness';
 import { openFirstPupil, refocusByTab, restoredTeacher, SAVE_PATH, teacher } from './replayRun';
 import { closeWindows, takeTest } from './testRoad';
 
@@ -33,13 +33,13 @@ afterAll(closeBrowser);
 
 describe('a mobile test and the link', () => {
   it('finished offline: its bar at once, another pupil needs the link, and online the next focus posts it once', async () => {
-    const { page, context, close } = await openApp({ storage: restoredTeacher() });
+    const { page, close } = await openApp({ storage: restoredTeacher() });
     try {
       await openFirstPupil(page);
       const list = page.getByTestId('test-list').first();
       await list.getByTestId('test-start-1').click();
       await list.getByTestId('test-instructions').waitFor();
-      await context.setOffline(true);
+      await setLink(page, false);
       await takeTest(page);
       await closeWindows(page, { saved: false });
       await shoot(page, 'card');
@@ -62,7 +62,7 @@ describe('a mobile test and the link', () => {
       // The same pupil again, then the link back: the next focus posts the kept result, once.
       await page.getByTestId('student-row-0').click();
       await row.getByTestId('percentage-bar').waitFor();
-      await context.setOffline(false);
+      await setLink(page, true);
       await refocusByTab(page);
       await expect.poll(async () => (await ledger()).length).toBe(1);
       const [saved] = await ledger();

@@ -1,9 +1,18 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it, onTestFinished } from 'vitest';
 
 import type { DiaryLedgerEntry } from '../devserver/routes/diary';
 
-import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import {
+  api,
+  closeBrowser,
+  navigate,
+  openApp,
+  persistedStore,
+  samplePerson,
+  seenCarousel,
+  setLink,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -49,11 +58,6 @@ async function alertText(page: Page): Promise<string> {
   await alert.getByRole('button').first().click();
   await alert.waitFor({ state: 'detached' });
   return text;
-}
-
-/** The connection goes or comes back as the app sees it. */
-async function setOnline(context: BrowserContext, online: boolean) {
-  await context.setOffline(!online);
 }
 
 describe('the smart diary', () => {
@@ -116,12 +120,12 @@ describe('the smart diary', () => {
   });
 
   it('a mark made offline shows Done at once, waits in the queue, and goes at the next mount online', async () => {
-    const { page, context } = await start();
+    const { page } = await start();
     await openDiary(page);
     const detail = page.getByTestId('smart-diary-detail');
     await page.getByTestId('diary-tab-IN - PROGRESS').click();
     await detail.getByText('1.  My Family').waitFor();
-    await setOnline(context, false);
+    await setLink(page, false);
     await detail.getByText('Mark as Done').first().click();
     expect(await alertText(page)).toContain('Draw your family has completed and marked as done');
     await expect.poll(() => detail.getByText('Done', { exact: true }).count()).toBe(2);
@@ -139,7 +143,7 @@ describe('the smart diary', () => {
     expect(await ledger()).toEqual([]);
 
     // Back online, the diary opens again: a new screen, whose mount sends the waiting mark.
-    await setOnline(context, true);
+    await setLink(page, true);
     const hindi = { id: 'd-s-hindi', name: 'हिंदी', classes: [{ id: 'd-c1', name: 'कक्षा 1' }] };
     await navigate(page, 'SmartDiaryDetailComponent', {
       subjectItem: [hindi],

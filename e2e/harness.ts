@@ -78,6 +78,15 @@ export async function navigate(
   });
 }
 
+/**
+ * Takes the page's link down or up and waits until the app has seen it (its offline banner shows or goes), so a
+ * press after it takes the app's offline or online road.
+ */
+export async function setLink(page: Page, online: boolean): Promise<void> {
+  await page.context().setOffline(!online);
+  await page.getByTestId('offline-banner').waitFor({ state: online ? 'detached' : 'visible' });
+}
+
 /** A sample person of the dev server's users file. */
 export type SamplePerson = Record<string, unknown> & { id: string; usertype: string };
 const samplePeople = JSON.parse(

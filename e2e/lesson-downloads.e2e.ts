@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 
-import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel, setLink } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'e2e/artifacts';
 const FILM = '/cdn/videos/k2001-videos-1.mp4';
@@ -46,7 +46,7 @@ describe('downloading a lesson video', () => {
   it('shows its percent while the film comes slowly, plays the file offline, and deletes it', async () => {
     // The film comes in three chunks, the first just past 45 % of it, three seconds apart.
     const size = (await (await fetch(`${inject('apiUrl')}${FILM}`)).arrayBuffer()).byteLength;
-    const { page, context, close } = await openFirstLessonVideos();
+    const { page, close } = await openFirstLessonVideos();
     try {
       await api('/__dev/downloads', {
         method: 'POST',
@@ -71,7 +71,7 @@ describe('downloading a lesson video', () => {
       expect(fetched).toHaveLength(1);
 
       // When the phone goes offline and the video is played
-      await context.setOffline(true);
+      await setLink(page, false);
       await page.getByTestId('video-play-0').click();
       await page.getByTestId('offline-video').waitFor();
       // Then the phone's player plays the whole downloaded film, four seconds long
@@ -93,7 +93,7 @@ describe('downloading a lesson video', () => {
       // Then the file is gone: the icon is back and, online, the video plays on the video service again
       await expect.poll(() => page.getByTestId('video-trash-0').count()).toBe(0);
       await page.screenshot({ path: `${SHOTS}/lesson-downloads-deleted.png` });
-      await context.setOffline(false);
+      await setLink(page, true);
       await page.getByTestId('video-play-0').click();
       await expect
         .poll(() => page.frames().some((frame) => frame.url().includes('/player/embed.html')))
@@ -107,7 +107,7 @@ describe('downloading a lesson video', () => {
 
 describe('liking a lesson video', () => {
   it('posts each like and unlike online and sends nothing offline; the comment button opens the thread and back returns', async () => {
-    const { page, context, close, teacher } = await openFirstLessonVideos();
+    const { page, close, teacher } = await openFirstLessonVideos();
     try {
       const count = () => page.getByTestId('like-count-0').textContent();
       expect(await count()).toBe('1');
@@ -131,13 +131,13 @@ describe('liking a lesson video', () => {
       await expect.poll(likesLogged).toEqual([body(true), body(false)]);
 
       // When the phone is offline and the video is liked
-      await context.setOffline(true);
+      await setLink(page, false);
       await page.getByTestId('video-like-0').click();
       await expect.poll(count).toBe('2');
       await page.screenshot({ path: `${SHOTS}/lesson-downloads-offline-like.png` });
 
       // Then the like shows but nothing was sent, nor is it sent once the phone is back online
-      await context.setOffline(false);
+      await setLink(page, true);
       await page.getByTestId('video-comment-0').waitFor();
       await new Promise((resolve) => setTimeout(resolve, 1500));
       expect(await likesLogged()).toEqual([body(true), body(false)]);

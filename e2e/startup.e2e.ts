@@ -142,6 +142,25 @@ describe('start-up', () => {
     await close();
   });
 
+  it('the link lost as the home screens load: the app waits, and shows the home once the link is back', async () => {
+    const { page, context, close } = await openApp({ storage: signedIn(person('parent')) });
+    await page.getByTestId('route-ParentHome').waitFor();
+    // On the next start the link goes just as the homes' chunk is asked for.
+    let asked = 0;
+    await page.route(/\/assets\/homes-[^/]*\.js$/, async (route) => {
+      asked += 1;
+      if (asked > 1) return route.continue();
+      await context.setOffline(true);
+      return route.abort('internetdisconnected');
+    });
+    await page.reload();
+    await page.getByText('No Internet Connection').waitFor();
+    await context.setOffline(false);
+    await page.getByTestId('route-ParentHome').waitFor();
+    expect(asked).toBe(2);
+    await close();
+  });
+
   it.each([
     ['a launch link', { path: '/lesson?id=L-101' }, { type: 'lessonDetail', id: 'L-101' }],
     [

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { api, closeBrowser, openApp, persistedStore, seenCarousel } from './harness';
+import { api, closeBrowser, openApp, persistedStore, seenCarousel, setLink } from './harness';
 
 interface Post {
   id: string;
@@ -189,7 +189,7 @@ describe('a first look at the stream', () => {
 
   it('a teacher’s first stream shows the leaderboard landing, then the RUZ UVEDOVUR board; an offline like and unlike go out as one batch', async () => {
     await api('/__dev/reset', { method: 'POST' });
-    const { page, context, close } = await openApp({ storage: await teacherStorage() });
+    const { page, close } = await openApp({ storage: await teacherStorage() });
     const home = page.getByTestId('route-UserHome');
     await home.waitFor({ timeout: 60_000 });
     await home.getByTestId('tab-Stream').click();
@@ -203,10 +203,10 @@ describe('a first look at the stream', () => {
     await page.getByTestId('chip-all').click();
     const first = page.locator('[data-testid^="post-like-"]').first();
     await first.waitFor();
-    await context.setOffline(true);
+    await setLink(page, false);
     await first.click();
     await first.click();
-    await context.setOffline(false);
+    await setLink(page, true);
     const syncs = async () =>
       (await api<LoggedRequest[]>('/__dev/requests')).filter((r) =>
         r.path.endsWith('/useractions/offlinesyncing'),

@@ -1,9 +1,17 @@
+import '#/testing/platformMocks';
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createElement, Suspense, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createElement, type ReactElement, Suspense, useState } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { lazyScreen, loadChunk, withCompanions } from './lazyScreen';
+import { connectivityFake } from '#/platform/connectivity/fake';
 
+import { lazyScreen, loadChunk, loadWhenOnline, withCompanions } from './lazyScreen';
+
+const chunkLost = () => new TypeError('Failed to fetch dynamically imported module');
+
+beforeEach(() => connectivityFake.set(true));
 afterEach(cleanup);
 
 describe('a loader with companions', () => {
@@ -61,5 +69,42 @@ describe('a lazy screen', () => {
     // Drawn again now that the chunk is here, the screen stays the one it was.
     view.rerender(createElement(Suspense, { fallback: 'stand-in' }, createElement(Screen)));
     expect(screen.getByText('screen 1')).toBeTruthy();
+  });
+});
+
+describe('a screen whose chunk fails while the link is gone', () => {
+  it('keeps the loading page and shows the screen once the link is back', async () => {
+    connectivityFake.set(false);
+    const load = vi
+      .fn<() => Promise<{ Home: () => ReactElement }>>()
+      .mockRejectedValueOnce(chunkLost())
+      .mockResolvedValue({ Home: () => createElement(Text, null, 'home') });
+    const Home = lazyScreen(load, (m) => m.Home);
+    render(createElement(Suspense, { fallback: createElement(Text, null, 'loading') }, createElement(Home)));
+
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    // Offline, the loader waits for the link instead of failing the screen (and the app with it).
+    await act(() => Promise.resolve());
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    act(() => connectivityFake.set(true));
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a chunk that fails with the link up', () => {
+  it.each<[string, number, 'resolves' | 'rejects']>([
+    ['once', 1, 'resolves'],
+    ['twice', 2, 'resolves'],
+    ['every time', Infinity, 'rejects'],
+  ])('failing %s: asked for again at once, and the third failure stands', async (_, failures, outcome) => {
+    let calls = 0;
+    const load = vi.fn(() => (++calls <= failures ? Promise.reject(chunkLost()) : Promise.resolve('chunk')));
+    const loaded = loadWhenOnline(load)();
+    if (outcome === 'resolves') await expect(loaded).resolves.toBe('chunk');
+    else await expect(loaded).rejects.toThrow('Failed to fetch dynamically imported module');
+    expect(load).toHaveBeenCalledTimes(Math.min(failures + 1, 3));
   });
 });

@@ -1,15 +1,63 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
 
+import { connectivity } from '#/platform/connectivity';
+
 type Loader = () => Promise<unknown>;
 
 /** Each chunk that has arrived, by its loader: a screen whose chunk is here draws at once, without a stand-in. */
 const arrived = new WeakMap<Loader, unknown>();
 
-/** Loads a chunk through its loader and keeps it for the screens that show it. */
-export async function loadChunk<M>(load: () => Promise<M>): Promise<M> {
-  const module = await load();
+function keep<M>(load: () => Promise<M>, module: M): M {
   arrived.set(load, module);
   return module;
+}
+
+/** Loads a chunk through its loader and keeps it for the screens that show it. */
+export async function loadChunk<M>(load: () => Promise<M>): Promise<M> {
+  return keep(load, await load());
+}
+
+/** Failures with the link up after which a chunk's error stands (a chunk the server no longer has). */
+const FAILURES_ONLINE = 3;
+
+/** Resolves once the phone reports a connection: at once when it has one. */
+function linkUp(): Promise<void> {
+  return new Promise((resolve) => {
+    let up = false;
+    let subscribed = false;
+    const off = connectivity.subscribe((connected) => {
+      if (!connected || up) return;
+      up = true;
+      resolve();
+      if (subscribed) off();
+    });
+    subscribed = true;
+    if (up) off();
+  });
+}
+
+async function linkIsUp(): Promise<boolean> {
+  const type = await connectivity.fetchNetworkType().catch(() => 'unknown');
+  return type !== 'none' && type !== 'unknown';
+}
+
+/**
+ * A chunk's loader that outlives a lost link: a load that fails while the phone is offline (the link went during
+ * the start, say) is asked for again once the link is back, instead of the failure taking the whole app down. With
+ * the link up it is asked for again at once, and the third such failure stands.
+ */
+export function loadWhenOnline<M>(load: () => Promise<M>): () => Promise<M> {
+  return async () => {
+    for (let failuresOnline = 0; ;) {
+      try {
+        return await load();
+      } catch (error) {
+        if (await linkIsUp()) failuresOnline += 1;
+        if (failuresOnline >= FAILURES_ONLINE) throw error;
+        await linkUp();
+      }
+    }
+  };
 }
 
 /**
@@ -19,7 +67,8 @@ export async function loadChunk<M>(load: () => Promise<M>): Promise<M> {
  * kind it started with, so nothing it holds is drawn anew.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<never>) {
-  const Lazy = lazy(async () => ({ default: pick(await loadChunk(load)) as ComponentType<object> }));
+  const loadOnline = loadWhenOnline(load);
+  const Lazy = lazy(async () => ({ default: pick(keep(load, await loadOnline())) as ComponentType<object> }));
   function LazyScreen(props: object) {
     const [Shown] = useState(() => {
       const module = arrived.get(load) as M | undefined;

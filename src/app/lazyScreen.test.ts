@@ -95,16 +95,24 @@ describe('a screen whose chunk fails while the link is gone', () => {
 });
 
 describe('a chunk that fails with the link up', () => {
-  it.each<[string, number, 'resolves' | 'rejects']>([
-    ['once', 1, 'resolves'],
-    ['twice', 2, 'resolves'],
-    ['every time', Infinity, 'rejects'],
-  ])('failing %s: asked for again at once, and the third failure stands', async (_, failures, outcome) => {
-    let calls = 0;
-    const load = vi.fn(() => (++calls <= failures ? Promise.reject(chunkLost()) : Promise.resolve('chunk')));
-    const loaded = loadWhenOnline(load)();
-    if (outcome === 'resolves') await expect(loaded).resolves.toBe('chunk');
-    else await expect(loaded).rejects.toThrow('Failed to fetch dynamically imported module');
-    expect(load).toHaveBeenCalledTimes(Math.min(failures + 1, 3));
-  });
+  it.each<[string, number, string, 'resolves' | 'rejects']>([
+    ['once', 1, 'wifi', 'resolves'],
+    ['twice', 2, 'wifi', 'resolves'],
+    ['every time', Infinity, 'wifi', 'rejects'],
+    // A link the phone reports up without knowing its kind still counts as up: no endless asking again.
+    ['every time on a link of unknown kind', Infinity, 'unknown', 'rejects'],
+  ])(
+    'failing %s: asked for again at once, and the third failure stands',
+    async (_, failures, type, outcome) => {
+      connectivityFake.type = type;
+      let calls = 0;
+      const load = vi.fn(() =>
+        ++calls <= failures ? Promise.reject(chunkLost()) : Promise.resolve('chunk'),
+      );
+      const loaded = loadWhenOnline(load)();
+      if (outcome === 'resolves') await expect(loaded).resolves.toBe('chunk');
+      else await expect(loaded).rejects.toThrow('Failed to fetch dynamically imported module');
+      expect(load).toHaveBeenCalledTimes(Math.min(failures + 1, 3));
+    },
+  );
 });

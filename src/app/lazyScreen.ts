@@ -20,25 +20,28 @@ export async function loadChunk<M>(load: () => Promise<M>): Promise<M> {
 /** Failures with the link up after which a chunk's error stands (a chunk the server no longer has). */
 const FAILURES_ONLINE = 3;
 
-/** Resolves once the phone reports a connection: at once when it has one. */
-function linkUp(): Promise<void> {
+/**
+ * Resolves once the phone reports a connection, with whether its first report already had one (the failure then
+ * came with the link up). The same reports decide both, so a link the phone calls up is never waited for in a loop.
+ */
+function linkUp(): Promise<boolean> {
   return new Promise((resolve) => {
-    let up = false;
+    let seenDown = false;
+    let done = false;
     let subscribed = false;
     const off = connectivity.subscribe((connected) => {
-      if (!connected || up) return;
-      up = true;
-      resolve();
+      if (done) return;
+      if (!connected) {
+        seenDown = true;
+        return;
+      }
+      done = true;
+      resolve(!seenDown);
       if (subscribed) off();
     });
     subscribed = true;
-    if (up) off();
+    if (done) off();
   });
-}
-
-async function linkIsUp(): Promise<boolean> {
-  const type = await connectivity.fetchNetworkType().catch(() => 'unknown');
-  return type !== 'none' && type !== 'unknown';
 }
 
 /**
@@ -52,9 +55,8 @@ export function loadWhenOnline<M>(load: () => Promise<M>): () => Promise<M> {
       try {
         return await load();
       } catch (error) {
-        if (await linkIsUp()) failuresOnline += 1;
+        if (await linkUp()) failuresOnline += 1;
         if (failuresOnline >= FAILURES_ONLINE) throw error;
-        await linkUp();
       }
     }
   };

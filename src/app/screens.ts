@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, withCompanions } from './lazyScreen';
+import { assessments, courses, lessons, players, profiles } from './chunks';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';
 import { SplashContainer } from './Splash/SplashContainer';
 
@@ -12,12 +13,6 @@ const homePages = () => import('#/home/screens');
 const qrScanner = () => import('#/home/QrActivity/QrActivityContainer');
 const posts = () => import('#/posts/screens');
 const carousel = () => import('./Carousel/CarouselContainer');
-const players = () => import('#/media/screens');
-const profiles = () => import('#/profiles/screens');
-// A lesson's videos play in the players' chunk, offline too once downloaded: it comes with the lessons.
-const lessons = withCompanions(() => import('#/lessons/screens'), players);
-const assessments = () => import('#/assessments/hub/screens');
-const courses = () => import('#/courses/screen/screens');
 
 /**
  * The screen each built route mounts; a route missing here shows `RoutePlaceholder`.

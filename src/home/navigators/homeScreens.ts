@@ -1,26 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { EditProfileContainer } from '#/accounts/EditProfile/EditProfileContainer';
-import { lazyScreen, withCompanions } from '#/app/lazyScreen';
+import { assessments, courses, lessons, profiles, progress, stream } from '#/app/chunks';
+import { lazyScreen } from '#/app/lazyScreen';
 import type { DrawerItemRoute } from '#/home/drawerPanel/types';
 import { IntroVideoContainer } from '#/home/IntroVideo/IntroVideoContainer';
 
 import { VuvuvContainer } from '#/stream/notices/VuvuvContainer';
 
 import type { TabRoute } from './tabCatalogue';
-
-// The stream page loads as a chunk of its own the first time a Stream tab shows it.
-const stream = () => import('#/stream/Stream/StreamContainer');
-const profiles = () => import('#/profiles/screens');
-// The guests' progress tab, a chunk of its own too.
-const progress = () => import('#/profiles/progress/LeaderBoardContainer');
-// A lesson's videos play in the players' chunk, offline too once downloaded: it comes with the lessons.
-const lessons = withCompanions(
-  () => import('#/lessons/screens'),
-  () => import('#/media/screens'),
-);
-const assessments = () => import('#/assessments/hub/screens');
-const courses = () => import('#/courses/screen/screens');
 
 /** The chunk of each home tab's screen: a home fetches its other tabs' chunks ahead, in quiet moments. */
 export const TAB_CHUNKS: Readonly<Record<TabRoute, () => Promise<unknown>>> = {

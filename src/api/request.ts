@@ -1,12 +1,10 @@
-import { Alert } from '#/platform/alert';
 import { crashReporter } from '#/platform/crash';
 import { appEvents } from '#/platform/events';
 import { http } from '#/platform/http';
 import type { HttpError, HttpMethod } from '#/platform/http/types';
 
 export type { HttpError, HttpMethod } from '#/platform/http/types';
-import { readStored } from '#/common/storage';
-import { OTP_SKIP_KEY } from '#/common/storageKeys';
+import { askToLogin, isBrowseOnly } from '#/common/browseOnly';
 
 import { authorisationHeader } from './authorisation';
 import { isGuestAllowed } from './guestAllowed';
@@ -43,9 +41,6 @@ export class BrowseOnlyRefusal extends Error {
     this.name = 'BrowseOnlyRefusal';
   }
 }
-
-/** The alert's title keeps its trailing blank. */
-const BROWSE_ONLY_TITLE = 'To use this feature please login ';
 
 /**
  * Sends one request to the API server and resolves with its 2xx reply, or rejects with the client's `HttpError`
@@ -89,25 +84,9 @@ export function request<T = unknown>({
   if (!isWrite || !gate || isGuestAllowed(url)) return send();
   return isBrowseOnly().then((browseOnly) => {
     if (!browseOnly) return send();
-    showLoginAlert();
+    askToLogin(() => appEvents.emit('SetLogout1', true));
     throw new BrowseOnlyRefusal();
   });
-}
-
-async function isBrowseOnly(): Promise<boolean> {
-  return (await readStored(OTP_SKIP_KEY)) === 'true';
-}
-
-function showLoginAlert(): void {
-  Alert.alert(
-    BROWSE_ONLY_TITLE,
-    '',
-    [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Login', onPress: () => appEvents.emit('SetLogout1', true) },
-    ],
-    { cancelable: false },
-  );
 }
 
 /** Reports a failed request by method, path, status and the server's message: no query, header or body. */

@@ -1,5 +1,4 @@
-import { readStored } from '#/common/storage';
-import { OTP_SKIP_KEY } from '#/common/storageKeys';
+import { isBrowseOnly } from '#/common/browseOnly';
 import type { OutboxEntry } from '#/common/outboxTypes';
 import { assessmentResultQueue } from '#/quiz/assessment/resultQueue';
 import type { AssessmentResult } from '#/quiz/assessment/types';
@@ -104,7 +103,7 @@ async function maySend(context: OfflineDataContext): Promise<boolean> {
   const { user } = context;
   if (!context.connectionStatus || context.isGuest || typeof user.token !== 'string' || user.token === '')
     return false;
-  return (await readStored(OTP_SKIP_KEY)) !== 'true';
+  return !(await isBrowseOnly());
 }
 
 /**

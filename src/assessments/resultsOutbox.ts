@@ -1,5 +1,6 @@
 import { SAVEASSESSMENT_API } from '#/api/endpoints';
 import { type HttpError, request } from '#/api/request';
+import { isBrowseOnly } from '#/common/browseOnly';
 import { type OutboxStoreBinding, signedInSender } from '#/common/offlineOutbox';
 import {
   OUTBOX_TIMEOUT_MS,
@@ -9,8 +10,6 @@ import {
   triggerQueue,
 } from '#/common/outbox';
 import { resumeOnNewUser } from '#/common/outboxResume';
-import { readStored } from '#/common/storage';
-import { OTP_SKIP_KEY } from '#/common/storageKeys';
 import { ASSESSMENT_RESULTS_QUEUE, assessmentResultQueue } from '#/quiz/assessment/resultQueue';
 import type { AssessmentResult } from '#/quiz/assessment/types';
 import { selectUser } from '#/store/auth/selectors';
@@ -18,7 +17,7 @@ import type { RootState } from '#/store/rootReducer';
 
 /** The signed-in user who may send now: not a guest, not browse-only, online; else nobody. */
 async function resultSender(state: RootState): Promise<string | undefined> {
-  if ((await readStored(OTP_SKIP_KEY)) === 'true') return undefined;
+  if (await isBrowseOnly()) return undefined;
   return signedInSender(state);
 }
 

@@ -1,7 +1,6 @@
 import { OFFLINE_ACTION_API } from '#/api/endpoints';
 import { type HttpError, request } from '#/api/request';
-import { readStored } from '#/common/storage';
-import { OTP_SKIP_KEY } from '#/common/storageKeys';
+import { isBrowseOnly } from '#/common/browseOnly';
 import type { AppAction } from '#/store/appAction';
 import { hasUserId, selectUser } from '#/store/auth/selectors';
 import { refuseOfflineAction, removeOfflineActions } from '#/store/offline/actions';
@@ -65,8 +64,7 @@ export function bindOfflineOutbox(store: OutboxStoreBinding, save: () => Promise
       },
     },
     sender: async () => {
-      const browseOnly = (await readStored(OTP_SKIP_KEY)) === 'true';
-      return browseOnly ? undefined : signedInSender(store.getState());
+      return (await isBrowseOnly()) ? undefined : signedInSender(store.getState());
     },
     // Checked again at the moment of sending: the token `request` adds is the signed-in user's.
     send: (payloads, owner) =>

@@ -4,15 +4,15 @@ import { SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { isAssessmentClass } from '#/assessments/records';
 import type { AssessmentRequests } from '#/assessments/serviceTypes';
+import { askToLogin, isBrowseOnly } from '#/common/browseOnly';
 import { AppHeader } from '#/common/header/AppHeader';
 import { isInsideDrawer } from '#/common/header/navigationTree';
 import { askToExitApp } from '#/common/navigation/askToExitApp';
 import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
-import { isStored, readStored } from '#/common/storage';
-import { OTP_SKIP_KEY, SHARE_ASSESSMENT_KEY } from '#/common/storageKeys';
+import { isStored } from '#/common/storage';
+import { SHARE_ASSESSMENT_KEY } from '#/common/storageKeys';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
 import { Toast } from '#/common/widgets/Toast';
-import { Alert } from '#/platform/alert';
 import { analytics } from '#/platform/analytics';
 import { backButton } from '#/platform/backButton';
 import type { UserRecord } from '#/store/auth/types';
@@ -24,7 +24,7 @@ import { HubViews } from './HubViews';
 import { PARENT_TYPES, TEACHER_TYPES } from './hubState';
 import { cauroselCondition } from './landing';
 import { LandingPage } from './LandingPage';
-import { CANCEL, EMPTY_REPORT, LOGIN, LOGIN_TITLE } from './strings';
+import { EMPTY_REPORT } from './strings';
 import { useHub } from './useHub';
 import { useHubMenus } from './useHubMenus';
 
@@ -82,17 +82,12 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
   useEffect(() => {
     void cauroselCondition().then((showLanding) => update({ showLanding }));
     analytics.logEvent('Landed_On_Assessment', analyticsUser());
-    void readStored(OTP_SKIP_KEY).then((skip) => {
-      if (skip !== 'true') return;
-      Alert.alert(
-        LOGIN_TITLE,
-        '',
-        [
-          { text: CANCEL, style: 'cancel', onPress: () => latest.current.resetToHome() },
-          { text: LOGIN, onPress: () => latest.current.logout() },
-        ],
-        { cancelable: false },
-      );
+    void isBrowseOnly().then((browseOnly) => {
+      if (browseOnly)
+        askToLogin(
+          () => latest.current.logout(),
+          () => latest.current.resetToHome(),
+        );
     });
     // Any stored switch counts as set, a stored 'false' included.
     void isStored(SHARE_ASSESSMENT_KEY).then((stored) => {

@@ -7,9 +7,6 @@ export const LANDING_TEXTS = {
   line2: 'मूल्यांकन करना आसान है',
 } as const;
 export const GUEST_PROMPT = 'ओह होै \n \nAssessment देने के लिए कृपया रजिस्टर करे ।';
-export const LOGIN_TITLE = 'To use this feature please login ';
-export const CANCEL = 'Cancel';
-export const LOGIN = 'Login';
 export const OK = 'OK';
 export const YES = 'Yes';
 export const NO = 'No';

@@ -1,10 +1,6 @@
 /** The texts of the courses screen, as the app shows them. */
 export const LANDING_TITLE = 'Voduz Ozaviv';
 export const LANDING_LINES = ['कोर्सेस पूरे कर,', 'अब स्मार्ट शिक्षक बनना आसान है'] as const;
-/** The browse-only alert's title (with its trailing blank). */
-export const LOGIN_TITLE = 'To use this feature please login ';
-export const CANCEL = 'Cancel';
-export const LOGIN = 'Login';
 export const NOT_STARTED = 'Course is not started yet';
 export const ENDED = 'Course has ended';
 export const START_QUESTION = 'क्या आप इस पाठ्यक्रम में दाखिला लेना चाहते हैं? अगर हाँ , तो आगे बढ़ें।';

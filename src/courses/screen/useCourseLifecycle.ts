@@ -1,17 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { askToLogin, isBrowseOnly } from '#/common/browseOnly';
 import { isInsideDrawer } from '#/common/header/navigationTree';
 import { askToExitApp } from '#/common/navigation/askToExitApp';
-import { readStored } from '#/common/storage';
-import { OTP_SKIP_KEY } from '#/common/storageKeys';
-import { Alert } from '#/platform/alert';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 
 import { courseBackStep } from './backRules';
 import { oneEntryView } from './focusCopies';
 import { cauroselCondition } from './landing';
-import { CANCEL, LOGIN, LOGIN_TITLE } from './strings';
 import { timeStamp } from './timeStamp';
 import type { CourseCore } from './useCourseCore';
 import type { CourseHomeHandlers } from './useCourseHome';
@@ -51,17 +48,12 @@ export function useCourseLifecycle(
   useEffect(() => {
     void cauroselCondition().then((showLanding) => update({ showLanding }));
     log('Landed_On_Course', { timeStamp: timeStamp(), courseId: undefined });
-    void readStored(OTP_SKIP_KEY).then((skip) => {
-      if (skip !== 'true') return;
-      Alert.alert(
-        LOGIN_TITLE,
-        '',
-        [
-          { text: CANCEL, style: 'cancel', onPress: () => latest.current.resetToHome() },
-          { text: LOGIN, onPress: () => latest.current.logout() },
-        ],
-        { cancelable: false },
-      );
+    void isBrowseOnly().then((browseOnly) => {
+      if (browseOnly)
+        askToLogin(
+          () => latest.current.logout(),
+          () => latest.current.resetToHome(),
+        );
     });
     log('course_home_viewed', { id: user().id ?? '', userId: undefined });
     actions.setFullScreen(true);

@@ -10,27 +10,20 @@ import {
   View,
 } from 'react-native';
 
+import { askToLogin, isBrowseOnly } from '#/common/browseOnly';
 import { AppHeader } from '#/common/header/AppHeader';
 import type { HostNavigation } from '#/common/header/navigationTree';
 import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { readStored } from '#/common/storage';
-import { DIGITAL_DIARY_KEY, OTP_SKIP_KEY } from '#/common/storageKeys';
+import { DIGITAL_DIARY_KEY } from '#/common/storageKeys';
 import { colors, vh, vw } from '#/common/theme';
 import { Alert } from '#/platform/alert';
 import { analytics } from '#/platform/analytics';
 import type { UserRecord } from '#/store/auth/types';
 
 import { DiaryLanding } from './DiaryLanding';
-import {
-  CANCEL,
-  LOGIN,
-  LOGIN_TITLE,
-  PLEASE_SELECT_CLASS,
-  SELECT_CLASS,
-  SELECT_SUBJECT,
-  SMART_DIARY,
-} from './strings';
+import { PLEASE_SELECT_CLASS, SELECT_CLASS, SELECT_SUBJECT, SMART_DIARY } from './strings';
 import { buildSubjectList, chosen, type DiarySubject } from './subjectList';
 import type { DdLessonDetails, SmartDiaryDetailParams } from './types';
 import { useDiaryLanding } from './useDiaryLanding';
@@ -72,17 +65,8 @@ export function SmartDiaryComponent(props: SmartDiaryComponentProps) {
       userId: text(atMount.id),
       userType: text(atMount.usertype),
     });
-    void readStored(OTP_SKIP_KEY).then((skip) => {
-      if (!isLive || skip !== 'true') return;
-      Alert.alert(
-        LOGIN_TITLE,
-        '',
-        [
-          { text: CANCEL, style: 'cancel', onPress: goHome },
-          { text: LOGIN, onPress: logout },
-        ],
-        { cancelable: false },
-      );
+    void isBrowseOnly().then((browseOnly) => {
+      if (isLive && browseOnly) askToLogin(logout, goHome);
     });
     void readStored(DIGITAL_DIARY_KEY).then((cache) => {
       if (!isLive) return;

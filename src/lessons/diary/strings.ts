@@ -2,9 +2,6 @@ export const SMART_DIARY = 'Smart Diary';
 export const SELECT_SUBJECT = 'Select Subject';
 export const SELECT_CLASS = 'Select Class';
 export const PLEASE_SELECT_CLASS = 'Please select a class';
-export const LOGIN_TITLE = 'To use this feature please login ';
-export const CANCEL = 'Cancel';
-export const LOGIN = 'Login';
 export const LANDING_LINES = ['Smart Diary', 'स्मार्ट प्लैनिंग कर,', 'स्मार्ट शिक्षक बनना आसान है'] as const;
 
 export const TAB_LABELS = {

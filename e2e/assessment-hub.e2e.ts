@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel, setLink } from './harness';
+import type { LoggedRequest } from '../devserver/state';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
+import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel, setLink } from './harness';
 
 /** The requests the dev server answered whose path matches. */
 const sent = async (path: RegExp) =>

@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
+import type { LoggedRequest } from '../devserver/state';
+
 import { api, closeBrowser, openApp } from './harness';
 import { restoredTeacher, SAVE_PATH } from './replayRun';
 import { closeWindows, takeTest } from './testRoad';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  at: number;
-}
 
 const SHOTS = 'e2e/artifacts';
 

@@ -2,17 +2,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import type { SavedAssessment } from '../devserver/routes/assessmentSave';
+import type { LoggedRequest } from '../devserver/state';
 
 import { api, closeBrowser, openApp, setLink } from './harness';
 import { openFirstPupil, refocusByTab, restoredTeacher, SAVE_PATH, teacher } from './replayRun';
 import { closeWindows, takeTest } from './testRoad';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  at: number;
-}
 
 const SHOTS = 'e2e/artifacts';
 const shoot = (page: Page, name: string) =>

@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import type { LoggedRequest } from '../devserver/state';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
+import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
 
 interface HeldCourse {
   id: string;

@@ -1,15 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
 
+import type { LoggedRequest } from '../devserver/state';
+
 import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
 
 afterAll(closeBrowser);
 
 const SHOTS = 'e2e/artifacts';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
 
 const DIARY_PUSH = {
   ddLessonId: 'dd301',

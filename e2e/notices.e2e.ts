@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import users from '../devserver/data/users.json';
+import type { LoggedRequest } from '../devserver/state';
+
 import { api, closeBrowser, openApp, persistedStore, seenCarousel } from './harness';
 
 const teacher: Record<string, unknown> = { ...users.find((u) => u.id === 'u1001') };
@@ -14,13 +16,6 @@ const saved = (page: Page, slice: string) =>
 
 /** The list draws its rows in batches: give it time. */
 const WAIT = { timeout: 10_000 };
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  url?: string;
-}
 
 describe('the departmental notices feed', () => {
   let app: Awaited<ReturnType<typeof openApp>>;

@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
+import type { LoggedRequest } from '../devserver/state';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-}
+import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
 
 const parent = samplePerson({ id: 'u1002' });
 

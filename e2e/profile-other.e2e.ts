@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
+import type { LoggedRequest } from '../devserver/state';
+
 import { api, closeBrowser, navigate, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -16,12 +18,6 @@ const signedIn = (person: Record<string, unknown>, more: Record<string, string> 
   ...more,
 });
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: Record<string, unknown>;
-}
 const requests = () => api<LoggedRequest[]>('/__dev/requests');
 const badges = (page: Page) => page.getByTestId('reward-new').count();
 

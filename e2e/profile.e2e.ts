@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
+import type { LoggedRequest } from '../devserver/state';
+
 import { api, closeBrowser, openApp, persistedStore, samplePerson, seenCarousel } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -9,12 +11,6 @@ const shoot = async (page: Page, name: string) => {
 };
 
 afterAll(closeBrowser);
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
 
 describe('the own profile', () => {
   it('a government teacher opens it from the header avatar and follows a follower back', async () => {

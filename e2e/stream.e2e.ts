@@ -1,18 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import type { LoggedRequest } from '../devserver/state';
+
 import { api, closeBrowser, openApp, persistedStore, seenCarousel, setLink } from './harness';
 
 interface Post {
   id: string;
   created_at: string;
   likecount?: unknown;
-}
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
 }
 
 const TOKEN = 'dev-token-u1001';

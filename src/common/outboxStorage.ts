@@ -60,9 +60,9 @@ async function keepBadText(badKey: string, text: string) {
 
 /**
  * A queue kept under one storage key rather than in the store, every change made under this module's lock and
- * written before it resolves; a failed read or write is reported and fails the change. `append` wraps a payload for its
- * owner with the next seq; `hold` does so for a payload this page sends at once, which `replayStore` (the store a
- * replay registers) leaves out until `release`.
+ * written before it resolves; a failed read or write is reported and fails the change. `append` wraps a payload
+ * for its owner with the next seq; `hold` does so for a payload this page sends at once, which `replayStore` (the
+ * store a replay registers) leaves out until `release`.
  */
 export function storageQueue<P>(
   key: string,

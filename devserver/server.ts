@@ -105,14 +105,16 @@ export function createDevServer() {
       console.error(`dev server: the handler of ${method} ${path} threw`, error);
       return answer(500, { message: error instanceof Error ? error.message : 'the handler failed' });
     }
+    const status = handled.status ?? 200;
     state.log.push({
       method,
       path,
       query: redactedQuery(url.search),
       body: isForm(req) ? `(${bytes.length} bytes of a form)` : redacted(body),
+      status,
       at: Date.now(),
     });
-    answer(handled.status ?? 200, handled.body);
+    answer(status, handled.body);
   }
 
   attachSocketServer(server, state, API_BASE);

@@ -10,8 +10,6 @@ export const isIndexPath = (pathname: string, apiBase: string) =>
 
 interface IndexFacts {
   apiBase: string;
-  /** How many routes answer under the API base and beside it. */
-  routes: number;
   users: SampleUser[];
 }
 
@@ -32,9 +30,9 @@ function accountRows(users: SampleUser[]): string {
  * A short page for a developer who opens the server in a browser: what it serves and who can sign in. The control
  * routes are only named here: what they answer (tokens among it) is for the tests.
  */
-export function indexPage({ apiBase, routes, users }: IndexFacts): string {
+export function indexPage({ apiBase, users }: IndexFacts): string {
   const served = [
-    `${code(`${apiBase}/…`)}: the app's JSON API (${routes} routes), and the event socket (socket.io, namespace ${code(apiBase)})`,
+    `${code(`${apiBase}/…`)}: the app's JSON API, and the event socket (socket.io, namespace ${code(apiBase)})`,
     `${code('/cdn/…')}: the content bucket's pictures, films and PDFs`,
     `${PAGE_PATHS.map(code).join(', ')}: the terms, privacy and store pages and the video player stand-in`,
     `${code(`${DASHBOARD_PREFIX}…`)} and ${SPEECH_PREFIXES.map((prefix) => code(`${prefix}…`)).join(', ')}: the attendance dashboard and cloud speech stand-ins`,
@@ -49,7 +47,7 @@ export function indexPage({ apiBase, routes, users }: IndexFacts): string {
 ${served.map((line) => `<li>${line}</li>`).join('\n')}
 </ul>
 <h2>Sample accounts</h2>
-<table>
+<table style="border-spacing: 16px 4px">
 <tr><th>number</th><th>OTP</th><th>user type</th><th>name</th></tr>
 ${accountRows(users)}
 </table>

@@ -53,7 +53,7 @@ export function createDevServer() {
     if (method === 'OPTIONS') return reply(204, undefined);
     if (url.pathname === '/health') return reply(200, { ok: true });
     const page = isIndexPath(url.pathname, API_BASE)
-      ? indexPage({ apiBase: API_BASE, routes: router.paths().length, users: state.data.users })
+      ? indexPage({ apiBase: API_BASE, users: state.data.users })
       : pageAt(url.pathname);
     if (page !== undefined) return sendPage(res, page);
     const file = mediaAt(url.pathname);

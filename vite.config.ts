@@ -1,7 +1,7 @@
-import babel from '@rolldown/plugin-babel';
+import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 // React Native's bundler picks `.web.*` files first on the web; so do we, in the
 // build and in the dev pre-bundler (which ignores `resolve.extensions`).
@@ -28,15 +28,33 @@ const svgSound = {
       : null,
 };
 
+// Reanimated's animations run only as worklets: the worklets Babel plugin must see the project's own sources before
+// TypeScript and JSX are stripped (plugin-react 6 runs no Babel). @babel/core is called directly, as the published
+// Rolldown Babel plugin needs Node 22.
+const syntaxOf = (id: string): ('typescript' | 'jsx')[] =>
+  id.endsWith('.ts') ? ['typescript'] : id.endsWith('.tsx') ? ['typescript', 'jsx'] : ['jsx'];
+
+const worklets: Plugin = {
+  name: 'react-native-worklets',
+  enforce: 'pre',
+  transform: {
+    filter: { id: /\/src\/.*\.[jt]sx?$/ },
+    async handler(code, id) {
+      const result = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { sourceType: 'module', plugins: syntaxOf(id) },
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return result?.code == null ? null : { code: result.code, map: result.map };
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    svgSound,
-    react(),
-    babel({
-      include: /\/src\/.*\.[jt]sx?$/,
-      plugins: ['react-native-worklets/plugin'],
-    }),
-  ],
+  plugins: [svgSound, react(), worklets],
   resolve: {
     // Only the bare module: deep imports such as `react-native/Libraries/...` must stay as they are.
     alias: [

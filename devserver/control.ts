@@ -6,6 +6,9 @@ import { downloadPace, parsePace } from './slowDownload';
 import type { Router } from './router';
 import { type DevState, resetState } from './state';
 
+/** Where the control routes answer: outside the API base, and without CORS (see server.ts). */
+export const CONTROL_PREFIX = '/__dev/';
+
 /** What a scenario request may hold (`ScenarioRequest`); anything else is a mistake in a test. */
 const SCENARIO_FIELDS = ['remoteConfig', 'faults'];
 

@@ -74,6 +74,12 @@ describe('fault switch', () => {
     // The dropped answer's request did take effect: sent again, the number is taken.
     ['applyThenDrop', 400],
   ])('%s cuts the connection without an answer', async (kind, againStatus) => {
+    // Only a number that passed its OTP check registers.
+    await api(PATHS.VERIFY_LOGIN_API, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone_number: '9700012345', otp: '8642', id: 'u2001' }),
+    });
     await setFaults({ path: PATHS.REGISTER_USER, kind, count: 1 });
     await expect(api(PATHS.REGISTER_USER, registration)).rejects.toThrow();
     const again = await api(PATHS.REGISTER_USER, registration);

@@ -22,13 +22,20 @@ const PAGES = new Map<string, Page>([
 
 const read = (file: string) => readFileSync(new URL(`./pages/${file}`, import.meta.url), 'utf8');
 
+/** The addresses of the pages. */
+export const PAGE_PATHS = [...PAGES.keys()];
+
+/** A page in the notices' one head and look: the title is escaped here, the body is markup the caller built. */
+export function noticePage(title: string, body: string): string {
+  return read('notice.html')
+    .replace('<title></title>', () => `<title>${escapeHtml(title)}</title>`)
+    .replace('<body></body>', () => `<body>\n${body}</body>`);
+}
+
 /** The HTML served at this address, if it is one of the pages. */
 export function pageAt(pathname: string): string | undefined {
   const page = PAGES.get(pathname);
   if (page === undefined) return undefined;
   const { file, title } = page;
-  if (title === undefined) return read(file);
-  return read('notice.html')
-    .replace('<title></title>', () => `<title>${escapeHtml(title)}</title>`)
-    .replace('<body></body>', () => `<body>\n${read(file)}</body>`);
+  return title === undefined ? read(file) : noticePage(title, read(file));
 }

@@ -23,6 +23,18 @@ export interface Reply {
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
+/** What `match` finds: the route's handler with its decoded parameters, or a path whose escapes do not decode. */
+export type Match = { handler: Handler; params: Record<string, string> } | { malformed: true };
+
+/** A path segment's text, or undefined when its escapes are not UTF-8 (`%E0%A4`). */
+function decoded(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
 interface Route {
   method: string;
   /** The path as registered, in the router's form ("/users/:id"). */
@@ -42,15 +54,17 @@ export function createRouter() {
     get: (path: string, handler: Handler) => add('GET', path, handler),
     post: (path: string, handler: Handler) => add('POST', path, handler),
     put: (path: string, handler: Handler) => add('PUT', path, handler),
-    match(method: string, path: string) {
+    match(method: string, path: string): Match | undefined {
       for (const route of routes) {
         if (route.method !== method) continue;
         const found = route.pattern.exec(path);
         if (found) {
-          const params = Object.fromEntries(
-            route.names.map((n, i) => [n, decodeURIComponent(found[i + 1] ?? '')]),
-          );
-          return { handler: route.handler, params };
+          const values = route.names.map((_, i) => decoded(found[i + 1] ?? ''));
+          if (values.some((value) => value === undefined)) return { malformed: true };
+          return {
+            handler: route.handler,
+            params: Object.fromEntries(route.names.map((n, i) => [n, values[i] ?? ''])),
+          };
         }
       }
       return undefined;

@@ -6,11 +6,12 @@ import {
 } from 'node:http';
 
 import { DASHBOARD_PREFIX, registerAttendance } from './attendance';
-import { registerControl } from './control';
+import { CONTROL_PREFIX, registerControl } from './control';
+import { indexPage, isIndexPath } from './indexPage';
 import { mediaAt } from './media';
 import { pageAt } from './pages';
 import { type Body, normalisedBody } from './request';
-import { createRouter } from './router';
+import { createRouter, type Reply } from './router';
 import { registerSpeech, SPEECH_PREFIXES } from './speech';
 import { type DownloadPace, downloadPace, sendPaced } from './slowDownload';
 import { registerRoutes } from './routes';
@@ -35,53 +36,63 @@ export function createDevServer() {
   registerSpeech(router, state);
 
   const server: Server = createHttpServer((req, res) => {
-    void handle(req, res);
+    // Whatever goes wrong in one request is that request's answer: the server goes on.
+    handle(req, res).catch((error: unknown) => {
+      console.error(`dev server: ${req.method ?? ''} ${req.url ?? ''} failed`, error);
+      if (res.headersSent) res.destroy();
+      else send(res, 500, { message: 'the dev server failed on this request' }, corsFor(parsedUrl(req.url)));
+    });
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = parsedUrl(req.url);
+    const cors = corsFor(url);
+    const reply = (status: number, body: unknown) => send(res, status, body, cors);
+    if (!url) return reply(400, { message: 'malformed address' });
     const method = req.method ?? 'GET';
-    if (method === 'OPTIONS') return send(res, 204, undefined);
-    if (url.pathname === '/health') return send(res, 200, { ok: true });
-    const page = pageAt(url.pathname);
+    if (method === 'OPTIONS') return reply(204, undefined);
+    if (url.pathname === '/health') return reply(200, { ok: true });
+    const page = isIndexPath(url.pathname, API_BASE)
+      ? indexPage({ apiBase: API_BASE, users: state.data.users })
+      : pageAt(url.pathname);
     if (page !== undefined) return sendPage(res, page);
     const file = mediaAt(url.pathname);
     if (file !== undefined) return sendMedia(res, file, downloadPace(state).pace);
-    const isControl = url.pathname.startsWith('/__dev/');
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
     // The attendance dashboard's and the cloud speech stand-ins answer at their own addresses, outside the API base.
     const isOutside =
       isControl ||
       url.pathname.startsWith(DASHBOARD_PREFIX) ||
       SPEECH_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
-    if (!isOutside && !url.pathname.startsWith(API_BASE)) return send(res, 404, { message: 'not found' });
+    if (!isOutside && !url.pathname.startsWith(API_BASE)) return reply(404, { message: 'not found' });
     const path = isOutside ? url.pathname : url.pathname.slice(API_BASE.length);
 
     let read: { bytes: Buffer; body: Body };
     try {
       read = await readBody(req);
     } catch (error) {
-      return send(res, 400, { message: error instanceof Error ? error.message : 'bad request' });
+      return reply(400, { message: error instanceof Error ? error.message : 'bad request' });
     }
     const { bytes, body } = read;
     const fault = isControl ? undefined : state.faults.take(method, path, body);
     if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
     if (fault?.kind === 'drop') return req.socket.destroy();
-    if (fault?.kind === 'status')
-      return send(res, fault.status ?? 500, { message: 'fault set for this path' });
-    if (fault?.kind === 'errorBody')
-      return send(res, 200, { status: 500, message: 'fault set for this path' });
+    if (fault?.kind === 'status') return reply(fault.status ?? 500, { message: 'fault set for this path' });
+    if (fault?.kind === 'errorBody') return reply(200, { status: 500, message: 'fault set for this path' });
     // The request takes effect, but the client never hears of it, or hears of a failure.
     const answer = (status: number, answerBody: unknown) => {
       if (fault?.kind === 'applyThenDrop') return req.socket.destroy();
       if (fault?.kind === 'applyThenStatus')
-        return send(res, fault.status ?? 500, { message: 'fault set for this path' });
-      return send(res, status, answerBody);
+        return reply(fault.status ?? 500, { message: 'fault set for this path' });
+      return reply(status, answerBody);
     };
 
     const found = router.match(method, path);
     if (!found) return answer(404, { message: `no route for ${method} ${path}` });
+    if ('malformed' in found) return answer(400, { message: 'malformed escape in the path' });
+    let handled: Reply;
     try {
-      const reply = await found.handler({
+      handled = await found.handler({
         method,
         path,
         params: found.params,
@@ -90,17 +101,20 @@ export function createDevServer() {
         body,
         bytes,
       });
-      state.log.push({
-        method,
-        path,
-        query: url.search,
-        body: isForm(req) ? `(${bytes.length} bytes of a form)` : redacted(body),
-        at: Date.now(),
-      });
-      answer(reply.status ?? 200, reply.body);
     } catch (error) {
-      answer(400, { message: error instanceof Error ? error.message : 'bad request' });
+      console.error(`dev server: the handler of ${method} ${path} threw`, error);
+      return answer(500, { message: error instanceof Error ? error.message : 'the handler failed' });
     }
+    const status = handled.status ?? 200;
+    state.log.push({
+      method,
+      path,
+      query: redactedQuery(url.search),
+      body: isForm(req) ? `(${bytes.length} bytes of a form)` : redacted(body),
+      status,
+      at: Date.now(),
+    });
+    answer(status, handled.body);
   }
 
   attachSocketServer(server, state, API_BASE);
@@ -108,17 +122,56 @@ export function createDevServer() {
   return { server, state };
 }
 
-const SECRET_FIELDS = ['otp', 'password', 'token', 'fcmtoken'];
+/** Codes, passwords, tokens and the cloud services' keys ("key" of the speech stand-ins' query). */
+const SECRET_FIELDS = ['otp', 'password', 'token', 'fcmtoken', 'key'];
 
-/** The request log keeps no codes, passwords or tokens. */
+/** The request log keeps no secret field of a body. */
 function redacted(body: Body): Body {
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [key, SECRET_FIELDS.includes(key) ? '***' : value]),
   );
 }
 
-function send(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+/** Nor of a query: each secret value is masked, the rest of the text stays as it was sent. */
+function redactedQuery(search: string): string {
+  if (search === '') return '';
+  return `?${search
+    .slice(1)
+    .split('&')
+    .map((pair) => {
+      const split = pair.indexOf('=');
+      const name = split < 0 ? pair : pair.slice(0, split);
+      return split >= 0 && SECRET_FIELDS.includes(decodedName(name)) ? `${name}=***` : pair;
+    })
+    .join('&')}`;
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
+function parsedUrl(address: string | undefined): URL | undefined {
+  try {
+    return new URL(address ?? '/', 'http://localhost');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Any page may call the API and the stand-ins, as the app's own origin does. The control routes hand out the sample
+ * tokens and the request log: they answer without CORS, so only the tests (from Node) and a developer's own tools read
+ * them, not a page in a browser.
+ */
+const corsFor = (url: URL | undefined): Record<string, string> =>
+  url?.pathname.startsWith(CONTROL_PREFIX) ? {} : CORS;
+
+function send(res: ServerResponse, status: number, body: unknown, cors: Record<string, string>) {
+  res.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
 

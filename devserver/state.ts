@@ -8,6 +8,8 @@ export interface LoggedRequest {
   path: string;
   query: string;
   body: unknown;
+  /** The status the handler answered (a fault set for the path may have answered the client otherwise). */
+  status: number;
   at: number;
 }
 

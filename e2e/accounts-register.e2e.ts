@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 
+import type { LoggedRequest } from '../devserver/state';
 import { api, closeBrowser, openApp, seenCarousel } from './harness';
 
 interface DevUser {
@@ -52,7 +53,8 @@ describe('registration', () => {
       // Then the film follows, and the next start lands in the teacher's home
       await page.getByTestId('intro-video').waitFor();
       const { users } = await api<{ users: DevUser[] }>('/__dev/data');
-      expect(users.find((u) => u.phone_number === '9811122233')).toMatchObject({
+      const registered = users.find((u) => u.phone_number === '9811122233');
+      expect(registered).toMatchObject({
         usertype: 'govt teacher',
         firstName: 'Kamla',
         district: '901',
@@ -62,6 +64,12 @@ describe('registration', () => {
       // The film's Skip resets the stack to Splash; the start-up then routes by user type.
       await page.getByTestId('intro-video-skip').click();
       await page.getByTestId('route-UserHome').waitFor();
+      // And the start-up registered the push token with the OTP step's id and token, which the server took
+      const pushTokens = async () =>
+        (await api<LoggedRequest[]>('/__dev/requests')).filter(
+          (r) => r.method === 'PUT' && r.path === `/users/fcmtoken/${registered?.id ?? ''}`,
+        );
+      await expect.poll(async () => (await pushTokens()).map((r) => r.status)).toEqual([200]);
     } finally {
       await app.close();
     }

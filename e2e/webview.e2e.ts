@@ -1,11 +1,12 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 
 import { appUrl, closeBrowser, openApp, seenCarousel } from './harness';
 
 const TOKEN = 'dev-token-framed-probe';
-// The terms address the build points at; the test answers it with a page that moves its frame to a page of the
-// app's own origin, the case where a frame that kept that origin could read the app's storage.
-const TERMS_URL = 'http://localhost:8081/pages/terms.html';
+// The terms address the build points at (the dev server's page by default); the test answers it with a page that
+// moves its frame to a page of the app's own origin, the case where a frame that kept that origin could read the
+// app's storage.
+const termsUrl = () => `${inject('apiUrl')}/pages/terms.html`;
 
 /** Runs in the framed page: tries the storage and cookies of its own, its parent's and the app's window. */
 const PROBE_PAGE = `<!DOCTYPE html><html><body><p>probe</p><script>
@@ -40,7 +41,7 @@ describe('web view frame', () => {
       const { page, context } = app;
       const probeUrl = `${appUrl()}/framed-probe.html`;
       // The framed page sends its frame on to an address of its choosing; the browser lets any page do that.
-      await context.route(TERMS_URL, (route) =>
+      await context.route(termsUrl(), (route) =>
         route.fulfill({
           contentType: 'text/html',
           body: `<script>location.replace(${JSON.stringify(probeUrl)})</script>`,

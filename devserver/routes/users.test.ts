@@ -37,23 +37,28 @@ describe('users routes', () => {
     expect(login).toEqual({ status: 400, body: { message: 'User not found' } });
   });
 
+  const registration = {
+    firstName: 'Asha',
+    lastName: 'Rani',
+    phone_number: '9700012345',
+    state: '23',
+    usertype: 'parent',
+    pincode: '462030',
+    boardCode: 'cbse',
+    subjects: [],
+    classes: [],
+  };
+  /** The registration's OTP step for the sample number that is not yet registered (u2001). */
+  const verify = (otp = '8642') =>
+    post('/users/verify_login', { phone_number: '9700012345', otp, id: 'u2001', usertype: 'parent' });
+
   it('registers a new number once, validating the body', async () => {
-    const body = {
-      firstName: 'Asha',
-      lastName: 'Rani',
-      phone_number: '9700012345',
-      state: '23',
-      usertype: 'parent',
-      pincode: '462030',
-      boardCode: 'cbse',
-      subjects: [],
-      classes: [],
-    };
-    expect((await post('/users/register', { ...body, pincode: '46203' })).body).toEqual({
+    await verify();
+    expect((await post('/users/register', { ...registration, pincode: '46203' })).body).toEqual({
       message: 'pincode must be six digits',
     });
     // Fields outside the form (an id, a token) are not the registrant's to set.
-    const done = await post('/users/register', { ...body, id: 'u1001', token: 'chosen-token' });
+    const done = await post('/users/register', { ...registration, id: 'u1001', token: 'chosen-token' });
     expect(done.body).toMatchObject({
       id: 'u2001',
       token: 'dev-token-u2001',
@@ -61,9 +66,41 @@ describe('users routes', () => {
       fullName: 'Asha Rani',
       social_hours: 0,
     });
-    expect((await post('/users/register', body)).body).toEqual({ message: 'Username already in use' });
+    expect((await post('/users/register', registration)).body).toEqual({
+      message: 'Username already in use',
+    });
     const login = await post('/users/applogin', { phone_number: '9700012345', password: '' });
     expect(login.body).toMatchObject({ is_registered: true });
+  });
+
+  it.each([
+    ['a number that never passed the OTP check', [], '9700012345'],
+    ['a number whose last OTP check failed', ['8642', '0000'], '9700012345'],
+    ['a number the server never met', [], '9811122233'],
+  ])('refuses to register %s', async (_case, otps, phone) => {
+    for (const otp of otps) await verify(otp);
+    const refused = await post('/users/register', { ...registration, phone_number: phone });
+    expect(refused).toEqual({ status: 403, body: { message: 'The number has not passed the OTP check' } });
+  });
+
+  it("the OTP step's reply is the registered user's, whose push token then registers", async () => {
+    // A new number: the login makes its pending record, whose code is its last four digits.
+    await post('/users/applogin', { phone_number: '9811122233', password: '' });
+    const { body: fcmuser } = await post('/users/verify_login', {
+      phone_number: '9811122233',
+      otp: '2233',
+      id: '',
+      usertype: 'parent',
+    });
+    expect(fcmuser.token).not.toBe('');
+    const { body: user } = await post('/users/register', { ...registration, phone_number: '9811122233' });
+    expect(user).toMatchObject({ id: fcmuser.id, token: fcmuser.token });
+    const sent = await fetch(`${server.base()}/v83/users/fcmtoken/${String(fcmuser.id)}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', Authorization: `bearer ${String(fcmuser.token)}` },
+      body: JSON.stringify({ fcmtoken: 'push-token-1' }),
+    });
+    expect(sent.status).toBe(200);
   });
 
   it('takes a chosen user type and refuses "tavik"', async () => {

@@ -45,6 +45,9 @@ function pendingUser(state: DevState, phone: string): SampleUser {
 
 const isRegistered = (user: SampleUser) => user.is_registered !== false;
 
+/** The token a user keeps from the first code check that passes, through registration and every later sign-in. */
+const tokenOf = (user: SampleUser) => (user.token === '' ? `dev-token-${user.id}` : user.token);
+
 /** The registration's checks, in the app's order; the first failing one is answered. */
 function registrationProblem(body: Body): string | undefined {
   const type = text(body, 'usertype');
@@ -75,6 +78,9 @@ function registrationProblem(body: Body): string | undefined {
  */
 export function registerUsers(router: Router, state: DevState) {
   const byPhone = (phone: string) => state.data.users.find((u) => u.phone_number === phone);
+  /** Whether each number's last code check passed: only such a number may register. */
+  const lastCheck = new Map<string, boolean>();
+  state.onReset.push(() => lastCheck.clear());
   /** The record of a code check: the number, and the id too when the app has one. */
   const checked = (body: Body) => {
     const user = byPhone(text(body, 'phone_number'));
@@ -109,7 +115,12 @@ export function registerUsers(router: Router, state: DevState) {
     ({ body }: RequestContext) => {
       const user = checked(body);
       if (!user) return fail('user not found');
-      if (text(body, 'otp') !== user.otp) return fail('Invalid OTP');
+      const passed = text(body, 'otp') === user.otp;
+      lastCheck.set(user.phone_number, passed);
+      if (!passed) return fail('Invalid OTP');
+      // The reply is the app's `fcmuser`: a number not yet registered gets its token now, so the push-token
+      // registration that follows the registration is the token's own user's.
+      user.token = tokenOf(user);
       const type = text(body, 'usertype');
       if (!isRegistered(user) && CHOSEN_TYPES.includes(type)) user.usertype = type;
       if (markVerified) user.is_verified = true;
@@ -137,9 +148,9 @@ export function registerUsers(router: Router, state: DevState) {
     const problem = registrationProblem(body);
     if (problem) return fail(problem);
     const phone = text(body, 'phone_number');
-    const existing = byPhone(phone);
-    if (existing && isRegistered(existing)) return fail('Username already in use');
-    const user: SampleUser = existing ?? pendingUser(state, phone);
+    const user = byPhone(phone);
+    if (user && isRegistered(user)) return fail('Username already in use');
+    if (!user || lastCheck.get(phone) !== true) return fail('The number has not passed the OTP check', 403);
     // Only the form's own fields: a body cannot set the id, the token or the server's marks.
     const given: Body = Object.fromEntries(
       FORM_FIELDS.flatMap((field) => (typeof body[field] === 'string' ? [[field, body[field]]] : [])),
@@ -147,7 +158,7 @@ export function registerUsers(router: Router, state: DevState) {
     Object.assign(user, given, {
       classes: ids(body.classes) ?? [],
       subjects: ids(body.subjects) ?? [],
-      token: `dev-token-${user.id}`,
+      token: tokenOf(user),
       fullName: `${text(body, 'firstName')} ${text(body, 'lastName')}`,
       social_hours: 0,
       registrationDate: new Date().toISOString(),

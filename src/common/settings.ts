@@ -40,13 +40,13 @@ export const settings = {
   /** 16-character IV shared with the server for encrypted lesson ids. */
   linkIv: pick(env.VITE_LINK_IV, 'dev-iv-16-bytes!'),
   supportMail: pick(env.VITE_SUPPORT_MAIL, 'support@example.org'),
-  termsUrl: pick(env.VITE_TERMS_URL, 'http://localhost:8081/pages/terms.html'),
-  privacyUrl: pick(env.VITE_PRIVACY_URL, 'http://localhost:8081/pages/privacy.html'),
-  tvSiteUrl: pick(env.VITE_TV_SITE_URL, 'http://localhost:8081/tv/'),
-  appSiteUrl: pick(env.VITE_APP_SITE_URL, 'http://localhost:8081/app/'),
+  termsUrl: pick(env.VITE_TERMS_URL, `${devServer}/pages/terms.html`),
+  privacyUrl: pick(env.VITE_PRIVACY_URL, `${devServer}/pages/privacy.html`),
+  tvSiteUrl: pick(env.VITE_TV_SITE_URL, `${devServer}/tv/`),
+  appSiteUrl: pick(env.VITE_APP_SITE_URL, `${devServer}/app/`),
   introVideoId: pick(env.VITE_INTRO_VIDEO_ID, 'dQw4w9WgXcQ'),
   /** Store listing opened by the forced update and used in share texts. */
-  storeUrl: pick(env.VITE_STORE_URL, 'http://localhost:8081/store/kavrin-tesmora'),
+  storeUrl: pick(env.VITE_STORE_URL, `${devServer}/store/kavrin-tesmora`),
   /** Ids of the four official Nalu accounts: their posts open no profile and offer only Print. */
   naluAccountIds: parseNaluAccountIds(env.VITE_NALU_ACCOUNT_IDS),
   /** The video-service page an edited video post carries as its file when its video was not replaced. */

@@ -231,6 +231,25 @@ describe('the assessment hub', () => {
       const question = page.getByTestId('move-question');
       await question.waitFor();
       await shoot(page, 'move-question');
+      // The first move is refused: its answer shows above the question, which stays, so its Yes tries again.
+      const MOVE = /\/assessmentreport\/registerStudentForNewAPK$/;
+      await page.route(MOVE, (route) =>
+        route.request().method() === 'OPTIONS'
+          ? route.continue()
+          : route.fulfill({
+              status: 200,
+              headers: { 'Access-Control-Allow-Origin': '*' },
+              contentType: 'application/json',
+              body: JSON.stringify({ status: false, message: 'Enrollment failed' }),
+            }),
+      );
+      await question.getByText('Yes').click();
+      const refused = page.getByTestId('status-popup');
+      await refused.getByText('Enrollment failed').waitFor();
+      await shoot(page, 'move-refused');
+      await refused.getByText('OK').click();
+      await refused.waitFor({ state: 'hidden' });
+      await page.unroute(MOVE);
       await question.getByText('Yes').click();
       await page.getByTestId('status-popup').getByText('Enrolled Successfully').waitFor();
       const posts = await sent(/registerStudentForNewAPK$/);

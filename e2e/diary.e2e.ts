@@ -80,7 +80,8 @@ describe('the smart diary', () => {
     await page.getByTestId('add-topic-submit').click();
     expect(await alertText(page)).toContain('  अक्षर खेल  added as a topic');
     await detail.getByText('अक्षर खेल').waitFor();
-    await detail.getByText('Mark as Done').first().click();
+    // A double press: one mark, one alert.
+    await detail.getByText('Mark as Done').first().dblclick();
     expect(await alertText(page)).toContain(STARTED);
     await expect
       .poll(async () => (await ledger()).map((entry) => [entry.op, entry.user, entry.topic]))

@@ -111,7 +111,8 @@ describe('paper tests in the hub', () => {
         ['st302', '5'],
         ['st303', '8'],
       ]);
-      expect(saved?.records.map((record) => (record.questions as unknown[]).length)).toEqual([0, 8, 0]);
+      // The first row, left as it came, sends back the answers the server holds for it.
+      expect(saved?.records.map((record) => (record.questions as unknown[]).length)).toEqual([8, 8, 0]);
       // The record as sent, fields in the order the server reads them.
       const second = saved?.records[1];
       expect(JSON.stringify(second)).toBe(
@@ -132,6 +133,71 @@ describe('paper tests in the hub', () => {
           fromServer: true,
         }),
       );
+
+      // Back to the tiles, one view at a time; the class report counts the marks just saved.
+      for (const view of ['EnterDataButton', 'pt-test-start-0', 'pt-class-2', 'tile-ReportCard']) {
+        await page.goBack();
+        await page.getByTestId(view).waitFor();
+      }
+      await page.getByTestId('tile-ReportCard').click();
+      await page.getByText('Class-Wise Report Card').click();
+      await page.getByTestId('class-wise-row-2').click();
+      // 4, 5 and 8 right of 8: 50 %, 62 % and 100 %, whose whole mean is 70 %.
+      await expect
+        .poll(() => page.getByTestId('class-test-row-0').textContent())
+        .toBe('हिंदी लिखित परीक्षण 33 Children Attempted70%');
+      await page.screenshot({ path: `${SHOTS}/paper-test-class-report.png` });
+    } finally {
+      await close();
+    }
+  });
+
+  it("answers saved question by question in an earlier visit go out again with their pupil's count", async () => {
+    const { page, close } = await openApp({ storage: storage() });
+    try {
+      const answers = Array.from({ length: 8 }, (_, i) => ({
+        id: `a313-q${i + 1}`,
+        correctAnswer: { b: `${i + 3}` },
+        enteredAnswer: i < 6 ? { b: `${i + 3}` } : { a: `${i + 2}` },
+      }));
+      const earlier = {
+        assessmentId: 'a313',
+        studentId: 'st302',
+        loggedInUserID: 'u1001',
+        totalQuesionCnt: 8,
+      };
+      await api('/v83/assessment/saveAssessmentResultsForPT', {
+        method: 'POST',
+        headers: { Authorization: 'bearer dev-token-u1001', 'Content-Type': 'application/json' },
+        body: JSON.stringify([{ ...earlier, correctQuesionCnt: '6', questions: answers }]),
+      });
+      await openHub(page);
+      await page.getByTestId('tile-PaperTest').click();
+      await page.getByTestId('pt-class-2').click();
+      await page.getByTestId('pt-test-start-0').click();
+      await page.getByTestId('EnterDataButton').click();
+      await page.getByTestId('student-wise-entry').waitFor();
+      await expect.poll(() => page.getByTestId('entry-waiting').count()).toBe(0);
+      expect(await page.getByTestId('entry-count-2').inputValue()).toBe('6');
+      await fill(page, 'entry-count-3', '7');
+      await page.getByTestId('entry-submit').click();
+      await page.getByTestId('entry-confirm-Yes').click();
+      await page.getByText('Data saved successfully').waitFor();
+      const saves = await api<{ records: Record<string, unknown>[] }[]>('/__dev/paperTests');
+      expect(
+        saves.at(-1)?.records.map((record) => [record.studentId, (record.questions as unknown[]).length]),
+      ).toEqual([
+        ['st301', 8],
+        ['st302', 8],
+        ['st303', 0],
+      ]);
+      const rows = await api<unknown[]>(
+        '/v83/assessment/getQuesionwiseReport?studentId=st302&assessmentId=a313',
+        {
+          headers: { Authorization: 'bearer dev-token-u1001' },
+        },
+      );
+      expect(rows).toHaveLength(8);
     } finally {
       await close();
     }

@@ -115,6 +115,48 @@ export function recordResult(state: DevState, savedBy: string, body: Record<stri
   });
 }
 
+/** A count as the marks entry sends it, a whole number or its digits as text; none for anything else (''). */
+const wholeCount = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : undefined;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+};
+
+/**
+ * Keeps the paper-test marks of one save by `savedBy`: each record of a known pupil and test with a whole count
+ * takes the place of that pupil's earlier marks of the test, since the entry sends every count again at each
+ * submission (a correction, not another attempt). A record without a count, or of an unknown pupil or test, is
+ * kept only in the save's ledger.
+ */
+export function recordPaperResults(
+  state: DevState,
+  savedBy: string,
+  records: readonly Record<string, unknown>[],
+): void {
+  const store = assessmentStore(state);
+  for (const record of records) {
+    const studentId = idText(record.studentId);
+    const assessmentId = idText(record.assessmentId);
+    const correct = wholeCount(record.correctQuesionCnt);
+    const test = store.tests.find((one) => one.id === assessmentId);
+    if (correct === undefined || !test || !store.pupils.some((one) => one.id === studentId)) continue;
+    const earlier = store.results.findIndex(
+      (one) => one.type === 'PT' && one.studentId === studentId && one.assessmentId === assessmentId,
+    );
+    if (earlier >= 0) store.results.splice(earlier, 1);
+    store.results.push({
+      savedBy,
+      studentId,
+      assessmentId,
+      correctQuesionCnt: correct,
+      totalQuesionCnt: count(record.totalQuesionCnt) || questionCount(test),
+      countOfStar: count(record.countOfStar),
+      type: 'PT',
+      questions: Array.isArray(record.questions) ? (record.questions as SavedAnswer[]) : [],
+      at: Date.now(),
+    });
+  }
+}
+
 /** The user's school code, "" when none. */
 export const schoolOf = (user: SampleUser): string =>
   typeof user.diseCode === 'string' ? user.diseCode : '';

@@ -115,7 +115,7 @@ export function registerAssessments(router: Router, state: DevState) {
     return user ? { body: paperTests(store(), schoolOf(user)) } : refusal;
   });
 
-  // The pupils of a class in one paper test, with the marks entered so far (null when none).
+  // The pupils of a class in one paper test, with the marks entered so far (null when none) and their answers.
   router.get(PATHS.CLASSSTUDENTS_API, ({ headers, query }) => {
     const { user, refusal } = teacherOf(headers, query.get('diseCode'));
     if (!user) return refusal;
@@ -123,10 +123,17 @@ export function registerAssessments(router: Router, state: DevState) {
     const classId = Number(query.get('departmentId'));
     return {
       body: activePupils(store(), schoolOf(user), classId).map((pupil) => {
-        const marks = store().results.filter(
-          (one) => one.studentId === pupil.id && one.assessmentId === test,
-        );
-        return { id: pupil.id, Name: pupil.name, correctQuesionCnt: marks.at(-1)?.correctQuesionCnt ?? null };
+        const last = store()
+          .results.filter((one) => one.studentId === pupil.id && one.assessmentId === test)
+          .at(-1);
+        return last
+          ? {
+              id: pupil.id,
+              Name: pupil.name,
+              correctQuesionCnt: last.correctQuesionCnt,
+              questions: last.questions,
+            }
+          : { id: pupil.id, Name: pupil.name, correctQuesionCnt: null };
       }),
     };
   });

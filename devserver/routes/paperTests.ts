@@ -2,6 +2,7 @@ import { PATHS } from '../../src/api/paths';
 import { tokenUser, UNAUTHORISED } from '../request';
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { assessmentStore, recordPaperResults, schoolOf } from './assessmentStore';
 
 /** One save of a class's paper-test results as the server took it. */
 export interface PaperTestSave {
@@ -37,7 +38,8 @@ const parseRecords = (bytes: Buffer): unknown => {
 
 /**
  * The paper-test results of a class in one array, for the bearer token's user alone: every record must name that
- * user as `loggedInUserID` (403 otherwise) and nothing is applied unless the whole array is taken.
+ * user as `loggedInUserID` and no pupil of another school (403 otherwise), and nothing is applied unless the whole
+ * array is taken. The marks taken count in the reports (`recordPaperResults`).
  */
 export function registerPaperTests(router: Router, state: DevState) {
   const ledger = paperTestLedgerOf(state);
@@ -51,7 +53,14 @@ export function registerPaperTests(router: Router, state: DevState) {
     const typed = records as Record<string, unknown>[];
     if (typed.some((record) => String(record.loggedInUserID) !== user.id))
       return refused(403, 'Results may only be saved for yourself');
+    const school = schoolOf(user);
+    const elsewhere = (record: Record<string, unknown>) =>
+      assessmentStore(state).pupils.some(
+        (pupil) => pupil.id === String(record.studentId) && pupil.diseCode !== school,
+      );
+    if (typed.some(elsewhere)) return refused(403, 'Results may only be saved for your own school');
     ledger.push({ user: user.id, records: typed, at: Date.now() });
+    recordPaperResults(state, user.id, typed);
     return { body: { message: 'Results saved', saved: typed.length } };
   });
 }

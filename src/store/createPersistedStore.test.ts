@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '#/platform/http/fake';
 import { storage } from '#/platform/storage/fake';
 
-import { OFFLINE_DD_STATUS, SET_DIGITAL_DIARY } from './actionTypes';
+import { OFFLINE_DD_STATUS, SET_DIGITAL_DIARY, SET_INIT_UPLOAD } from './actionTypes';
 import { setUser } from './auth/actions';
 import { setDeviceId, setSocialTime } from './common/actions';
 import { setSubjectCourses } from './courses/actions';
@@ -14,6 +14,7 @@ import { merolinRegistration } from './merolin/merolinRegistration';
 import { addOfflineAction } from './offline/actions';
 import { initialOfflineState } from './offline/reducer';
 import { PERSISTED_STORAGE_KEYS } from './persistLayout';
+import { initialUploadState, initialVuvuvUploadState } from './upload/types';
 
 function started() {
   const made = createPersistedStore();
@@ -209,8 +210,25 @@ describe('writes', () => {
     ['a queued like', addOfflineAction({ action: 'like' }), 'persist:offline', { isEmpty: false }],
     ['a pending diary mark', { type: OFFLINE_DD_STATUS, data: mark, at: 5 }, 'persist:digitalDiaryMarks', {}],
     ["a sign-out's dropped user", setUser({}), 'persist:auth', { user: {} }],
+    // The upload popup's close resets its family: a reload must not find the upload finished and show it again.
+    [
+      'a closed post upload popup',
+      { type: SET_INIT_UPLOAD, ...initialUploadState },
+      'persist:Upload',
+      { uploadCompleted: false },
+    ],
+    [
+      'a closed notice upload popup',
+      { type: SET_INIT_UPLOAD, ...initialVuvuvUploadState },
+      'persist:vuvuvUpload',
+      { scertuploadCompleted: false },
+    ],
   ] as const)('%s is written at once, alone', async (_name, action, key, expected) => {
-    storage.reset({ 'persist:auth': '{"user":{"id":"u1","token":"t1"}}' });
+    storage.reset({
+      'persist:auth': '{"user":{"id":"u1","token":"t1"}}',
+      'persist:Upload': '{"uploadCompleted":true,"uploadType":"photo"}',
+      'persist:vuvuvUpload': '{"scertuploadCompleted":true}',
+    });
     const { store, writes } = await settled();
     store.dispatch(action);
     await vi.advanceTimersByTimeAsync(0);

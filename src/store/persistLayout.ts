@@ -12,7 +12,8 @@ export interface PersistedPart {
   holdsQueue?: boolean;
   /**
    * Written as soon as it changes rather than after the throttle: the queues, so no queued work waits in memory,
-   * and `auth`, so a sign-out's dropped token leaves storage at once.
+   * `auth`, so a sign-out's dropped token leaves storage at once, and the uploads, so a reload right after the
+   * upload popup was closed does not find the finished upload again and show the popup once more.
    */
   writeAtOnce?: boolean;
   /** Brings a part saved by an older build to this build's shape when it is read. */
@@ -27,10 +28,10 @@ export interface PersistedPart {
 export const PERSIST_LAYOUT = [
   { key: 'persist:auth', slice: 'auth', writeAtOnce: true },
   { key: 'persist:common', slice: 'common' },
-  { key: 'persist:Upload', slice: 'Upload' },
+  { key: 'persist:Upload', slice: 'Upload', writeAtOnce: true },
   { key: 'persist:offline', slice: 'offline', holdsQueue: true, writeAtOnce: true, migrate: migrateOffline },
   { key: 'persist:courses', slice: 'courses' },
-  { key: 'persist:vuvuvUpload', slice: 'vuvuvUpload' },
+  { key: 'persist:vuvuvUpload', slice: 'vuvuvUpload', writeAtOnce: true },
   { key: 'persist:digitalDiary', slice: 'digitalDiary' },
   {
     key: 'persist:digitalDiaryMarks',

@@ -59,7 +59,10 @@ export interface HubPopupsProps {
   closeDelete: () => void;
 }
 
-/** The download overlay, the status popup, the move question and the delete dialog of the teacher's hub. */
+/**
+ * The download overlay, the move question, the delete dialog and the status popup of the teacher's hub, each
+ * drawn above the ones before it.
+ */
 export function HubPopups(props: HubPopupsProps) {
   return (
     <>
@@ -69,13 +72,6 @@ export function HubPopups(props: HubPopupsProps) {
           <Text style={styles.downloading}>{DOWNLOADING_ASSESSMENTS}</Text>
         </View>
       </Modal>
-      <Dialog
-        visible={props.toShowPostStatus}
-        text={props.message}
-        choices={[{ text: OK, onPress: props.closeStatus }]}
-        onDismiss={props.closeStatus}
-        testID="status-popup"
-      />
       <Dialog
         visible={props.toShowPostStatusConfirm}
         text={props.message}
@@ -95,6 +91,14 @@ export function HubPopups(props: HubPopupsProps) {
         ]}
         onDismiss={props.closeDelete}
         testID="delete-dialog"
+      />
+      {/* Last, so above the move question: a refused move's answer shows over the question, which stays. */}
+      <Dialog
+        visible={props.toShowPostStatus}
+        text={props.message}
+        choices={[{ text: OK, onPress: props.closeStatus }]}
+        onDismiss={props.closeStatus}
+        testID="status-popup"
       />
     </>
   );

@@ -104,7 +104,7 @@ export function SmartDiaryDetailScreen(props: SmartDiaryDetailScreenProps) {
   const markDone = (lessonId: string, topic: DiaryTopic) => {
     const tab = currentTab;
     void props.markDone(key, names, lessonId, topic._id).then((result) => {
-      if (result === 'failed') return;
+      if (result === 'failed' || result === 'busy') return;
       Alert.alert(tab === 'YET TO START' ? STARTED_ALERT : `${topic.name}${MARKED_DONE}`);
     });
   };

@@ -89,6 +89,18 @@ describe('Mark as Done', () => {
     expect(store.getState().digitalDiary.offlineStatus).toHaveLength(queued);
   });
 
+  it('online, two quick presses: one mark sent, one alert', async () => {
+    http.on(SET_DD_DATE, { status: 200, data: {} }, 'POST');
+    renderDetail(true);
+    const button = await screen.findByText('Mark as Done');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(alerts()).toEqual([STARTED_ALERT]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(marksSent()).toHaveLength(1);
+    expect(alerts()).toEqual([STARTED_ALERT]);
+  });
+
   it('offline on another tab: queued once, shown Done at once, the English alert; nothing sent', async () => {
     const { store } = renderDetail(false);
     fireEvent.click(await screen.findByTestId('diary-tab-IN - PROGRESS'));

@@ -71,11 +71,20 @@ function queueMark(key: DiaryKey, lessonId: string, topicId: string): AppThunk {
   };
 }
 
-export type MarkResult = 'accepted' | 'queued' | 'failed';
+/** `busy`: the same topic's mark is still on its way, so this press sends nothing and shows nothing. */
+export type MarkResult = 'accepted' | 'queued' | 'failed' | 'busy';
+
+/**
+ * The online marks on their way, by user, lesson and topic. Until the server has answered and, on acceptance, the
+ * diary fetched again shows the topic done, its button still reads "Mark as Done": a second press then is the
+ * same mark, not a new one.
+ */
+const marksOnTheirWay = new Set<string>();
 
 /**
  * Marks a topic done. Online it is posted, and an accepted mark brings a fresh fetch; a mark without an answer
- * is queued; a refused one changes nothing (the client has recorded it). Offline it is queued at once.
+ * is queued; a refused one changes nothing (the client has recorded it). Offline it is queued at once. A press
+ * while the same topic's online mark is on its way is `busy`.
  */
 export function markTopicDone(
   key: DiaryKey,
@@ -88,6 +97,10 @@ export function markTopicDone(
       dispatch(queueMark(key, lessonId, topicId));
       return 'queued';
     }
+    const onItsWay = JSON.stringify([key.userId, lessonId, topicId]);
+    if (marksOnTheirWay.has(onItsWay)) return 'busy';
+    marksOnTheirWay.add(onItsWay);
+    const arrived = () => marksOnTheirWay.delete(onItsWay);
     analytics.logEvent('Mark_Done_Diary', {
       userId: key.userId,
       timeStamp: new Date().toString(),
@@ -101,9 +114,10 @@ export function markTopicDone(
       DIARY_MARK_TIMEOUT_MS,
     );
     if (typeof outcome === 'number' && outcome >= 200 && outcome < 300) {
-      void dispatch(loadDiary(key, names));
+      void dispatch(loadDiary(key, names)).finally(arrived);
       return 'accepted';
     }
+    arrived();
     if (outcome === 'no answer') {
       dispatch(queueMark(key, lessonId, topicId));
       return 'queued';

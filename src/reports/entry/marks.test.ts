@@ -159,4 +159,17 @@ describe('the results sent', () => {
     expect(openHeldRecord('t9', 's2')).toBeUndefined();
     expect(takeOverHeld(rows, 't8')[1]?.correctQuesionCnt).toBe('3');
   });
+
+  it("a row as it came keeps the server's answers when nothing is held; a row typed over sends none", () => {
+    const saved = answersOf(questions(['a', 'b']), ['a', 'c']);
+    const rows = [
+      row(1, { id: 's1', fromServer: true, questions: saved }),
+      row('2', { id: 's2', fromServer: true, editFlag: true, questions: saved }),
+    ];
+    const sent = buildResults(takeOverHeld(rows, 't8'), context, 2);
+    expect(sent.map((one) => [one.studentId, one.correctQuesionCnt, one.questions])).toEqual([
+      ['s1', 1, saved],
+      ['s2', '2', []],
+    ]);
+  });
 });

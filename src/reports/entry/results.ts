@@ -16,15 +16,18 @@ export interface EntryContext {
 }
 
 /**
- * The take-over before a submission: a row whose student has an answer record in this test takes its answers and
- * count; every other row's answers become an empty list.
+ * The take-over before a submission: a row whose student has an answer record held in this test takes its answers
+ * and count. A row left as it came from the server keeps the answers it came with: the submission sends every
+ * row with a count again, and an empty list would wipe the answers saved question by question in an earlier
+ * visit (the held records live in memory only, one test at a time). Every other row's answers become an empty
+ * list, as its count no longer comes from them.
  */
 export function takeOverHeld(rows: readonly EntryRow[], testId: string | number): EntryRow[] {
   return rows.map((row) => {
     const held = heldRecordOf(testId, row.id);
-    return held
-      ? { ...row, questions: held.questions, correctQuesionCnt: String(held.correctQuesionCnt) }
-      : { ...row, questions: [] };
+    if (held) return { ...row, questions: held.questions, correctQuesionCnt: String(held.correctQuesionCnt) };
+    const asItCame = row.fromServer && row.editFlag !== true;
+    return { ...row, questions: asItCame ? (row.questions ?? []) : [] };
   });
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 
 import { getDecryptedIds } from '#/common/links';
 
@@ -13,11 +13,19 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Content-Type, Authorization',
 };
 
-/** A lesson with one item of every kind the share popup offers. */
+/** A lesson with one item of every kind the share panel offers. */
 const lessonOf = (id: string) => ({
   id,
   name: `Lesson ${id}`,
-  videos: [{ id: 'v1', name: 'My Family', short_video_code: 'https://kvt.link/v1', video_code: 'yt1' }],
+  videos: [
+    {
+      id: 'v1',
+      name: 'My Family',
+      thumbnail: `${inject('apiUrl')}/cdn/lessons/v501.png`,
+      short_video_code: 'https://kvt.link/v1',
+      video_code: 'yt1',
+    },
+  ],
   audiotextbooks: '',
   audios: [
     { name: 'चिड़िया', description: 'गीत', short_audio_code: 'https://kvt.link/a1', video_code: 'yt2' },
@@ -60,7 +68,7 @@ const sharedMessages = (page: Page) =>
 afterAll(closeBrowser);
 
 describe('sharing a lesson from its row', () => {
-  it('opens the share popup of the lesson and shares each item with its exact message', async () => {
+  it('opens the share panel of the lesson, shares each item with its exact message, and closes with ✕', async () => {
     const app = await openApp({
       storage: {
         ...seenCarousel(),
@@ -72,6 +80,10 @@ describe('sharing a lesson from its row', () => {
       },
     });
     const { page } = app;
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     try {
       await answerLessons(page);
       await page.getByTestId('subject-banner-0').waitFor({ timeout: 60_000 });
@@ -80,20 +92,50 @@ describe('sharing a lesson from its row', () => {
       await page.getByTestId('lesson-share-kavrinTextbook-0').click();
       const popup = page.getByTestId('share-popup');
       await popup.getByText('बाल Gomtal').waitFor();
+      // The panel's video row: the thumbnail, the name and its own share button.
+      const videoRow = popup.getByTestId('share-video-0');
+      expect(await videoRow.textContent()).toBe('My Family');
+      expect(await videoRow.locator('img').first().getAttribute('src')).toBe(
+        `${inject('apiUrl')}/cdn/lessons/v501.png`,
+      );
+      expect(await popup.getByText('KVT Video Resources').count()).toBe(0);
       await page.screenshot({ path: 'e2e/artifacts/lesson-resources-share-popup.png' });
 
-      for (const row of [
-        'share-video-0',
-        'share-audio-0',
-        'share-resource-0',
-        'share-resource-1',
-        'share-resource-2',
+      // A row's name shares nothing; each share button does.
+      await videoRow.getByText('My Family').click();
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('share-sheet').count()).toBe(0);
+      for (const button of [
+        'share-video-button-0',
+        'share-audio-button-0',
+        'share-resource-button-0',
+        'share-resource-button-1',
+        'share-resource-button-2',
       ]) {
-        await popup.getByTestId(row).click();
+        await popup.getByTestId(button).click();
         await page.getByTestId('share-sheet').waitFor();
         await page.getByTestId('share-sheet-close').click();
         await page.getByTestId('share-sheet').waitFor({ state: 'detached' });
       }
+
+      // ✕ at the top right closes the dialog, and the lesson's name then opens the lesson.
+      await popup.getByTestId('share-popup-close').click();
+      await popup.waitFor({ state: 'detached' });
+      expect(await page.locator('button button').count()).toBe(0);
+      const row = page.getByTestId('lesson-row-kavrinTextbook-0');
+      const [rowBox, nameBox] = await Promise.all([
+        row.boundingBox(),
+        row.getByTestId('lesson-name').boundingBox(),
+      ]);
+      if (!rowBox || !nameBox) throw new Error('no row drawn');
+      await row.click({
+        position: {
+          x: nameBox.x - rowBox.x + nameBox.width / 2,
+          y: nameBox.y - rowBox.y + nameBox.height / 2,
+        },
+      });
+      await page.getByTestId('lesson-title').waitFor();
+      expect(consoleErrors.filter((text) => /descendant/.test(text))).toEqual([]);
       const messages = await sharedMessages(page);
       expect(messages.map(([title]) => title)).toEqual(Array(5).fill('Share via'));
       const [video, audio, worksheet, gomtal, quiz] = messages.map(([, message]) => message ?? '');

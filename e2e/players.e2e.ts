@@ -146,6 +146,37 @@ describe('the full-screen players', () => {
     await close();
   });
 
+  it('after a reload, each back on the downloaded-video player reports: sideways it stays, upright it leaves', async () => {
+    const { page, close } = await signedIn();
+    // The reload comes back on the history entry the back button had pushed.
+    await page.reload();
+    await page.getByTestId('route-UserHome').or(page.getByTestId('route-Drawer')).first().waitFor();
+    await page.setViewportSize({ width: 780, height: 390 });
+    const item = {
+      id: 'kv7',
+      type: 'video',
+      module: 'kvt',
+      path: 'file:///kvt/kv7.mp4',
+      passing_duration: 80,
+    };
+    await openPlayer(page, 'offlineVideoDetailFullScreen', { data: item });
+    await page.getByTestId('offline-video').waitFor();
+    const reports = async () => (await requestsTo('/useractions/played')).map((r) => r.body.item);
+
+    // The first press reports; the phone still reads landscape, so the player stays.
+    await page.goBack();
+    await expect.poll(reports).toEqual(['kv7']);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('offline-video').count()).toBe(1);
+
+    // Upright, the second press reports again and leaves.
+    await page.setViewportSize({ width: 390, height: 780 });
+    await page.goBack();
+    await expect.poll(reports).toEqual(['kv7', 'kv7']);
+    await page.getByTestId('offline-video').waitFor({ state: 'detached' });
+    await close();
+  });
+
   it('a reward story is marked watched when left', async () => {
     const { page, close } = await signedIn();
     await openPlayer(page, 'videoPlay', { videoData: { id: 'rw1', video_code: 'reward-30s' } }, [

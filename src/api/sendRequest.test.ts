@@ -77,20 +77,22 @@ describe('sendRequest outcomes', () => {
     expect(reported).not.toMatch(/1234|s3cret|otp=/);
   });
 
-  it.each<[HttpMethod, unknown, unknown]>([
-    ['GET', 'Error Occurred, Try Again Later', {}],
-    [
-      'POST',
-      expect.objectContaining({ response: { status: 200, data: '<html>hotspot login</html>' } }),
-      undefined,
-    ],
-  ])(
-    'a %s answered 200 with a page that is not JSON fails, reported without the page',
-    async (method, error, response) => {
+  it.each<HttpMethod>(['GET', 'POST', 'PUT'])(
+    'a %s answered 200 with a page that is not JSON fails as no answer, reported without the page',
+    async (method) => {
       http.on('http://', { status: 200, text: '<html>hotspot login</html>' });
-      expect(await call(VERIFY_LOGIN_API, method)).toEqual([error, response]);
+      const [error, response] = await call(VERIFY_LOGIN_API, method);
+      if (method === 'GET') {
+        expect([error, response]).toEqual(['Error Occurred, Try Again Later', {}]);
+      } else {
+        expect(error).toBeInstanceOf(Error);
+        expect(error).not.toHaveProperty('response');
+        expect(response).toBeUndefined();
+      }
       const reported = crashReporter.entries.map((e) => e.message).join('\n');
-      expect(reported).toContain(`${method} /v83/users/verify_login failed: 200`);
+      expect(reported).toContain(
+        `${method} /v83/users/verify_login failed: no reply The 200 reply is not JSON`,
+      );
       expect(reported).not.toContain('hotspot');
     },
   );

@@ -20,7 +20,7 @@ import { INITIAL, type LibraryState, logQuietly, timeStamp } from './libraryStat
 import { LibraryLanding } from './LibraryLanding';
 import { isDiaryPush } from './pendingLesson';
 import { refreshFromTree } from './refreshFromTree';
-import { SharePopup } from './SharePopup';
+import { ShareDialog } from './ShareDialog';
 import { REFRESH_PROBLEM_LOG, REFRESH_PROBLEM_TOAST } from './strings';
 import type { TesmoraScreenProps } from './tesmoraProps';
 import { useDiaryHandOff } from './useDiaryHandOff';
@@ -320,8 +320,8 @@ export function TesmoraScreen(props: TesmoraScreenProps) {
         ) : null}
       </View>
       <LoadingOverlay loading={state.loading} />
-      {state.sharedModal ? (
-        <SharePopup
+      {state.sharedModal && state.lessonDetail ? (
+        <ShareDialog
           lessonDetail={state.lessonDetail}
           shares={createDialogShares(
             {

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 export interface SeekBarProps {
@@ -17,11 +16,12 @@ export const secondAt = (x: number, width: number, duration: number): number =>
 
 /** The players' seek bar: the played part red, the rest white; a tap or a drag seeks. */
 export function SeekBar({ duration, currentTime, width, onSeek }: SeekBarProps) {
-  const left = useRef(0);
   const fraction = duration > 0 ? Math.min(1, Math.max(0, currentTime / duration)) : 0;
+  // The touch is placed by its position inside the bar, read as each touch arrives: a layout event carries no
+  // element to measure, and the bar can move on the page (the controls' row, a turned phone) without one.
   const seek = (event: GestureResponderEvent) => {
     if (duration <= 0) return;
-    onSeek(secondAt(event.nativeEvent.pageX - left.current, width, duration));
+    onSeek(secondAt(event.nativeEvent.locationX, width, duration));
   };
   return (
     <View
@@ -29,10 +29,6 @@ export function SeekBar({ duration, currentTime, width, onSeek }: SeekBarProps) 
       testID="seek-bar"
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(currentTime) }}
-      onLayout={(event) => {
-        const target = event.target as unknown as { getBoundingClientRect?: () => DOMRect };
-        left.current = target.getBoundingClientRect?.().left ?? event.nativeEvent.layout.x;
-      }}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderGrant={seek}

@@ -7,13 +7,16 @@ import type { BackButton } from './types';
 // another (one handler removed, the next added in the same tick) does not churn the history.
 const MARKER = '__ktBackButton';
 
-const stack = createHandlerStack();
-let armed = false;
-let ignoreNextPop = false;
-let disarmTimer: ReturnType<typeof setTimeout> | undefined;
-
 const isMarker = (state: unknown): boolean =>
   typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARKER] === true;
+
+const stack = createHandlerStack();
+// A reload keeps the tab's history and comes back on the entry it left: a marker, when a handler was registered.
+// That marker is taken as this page's own (the first handler finds it armed). Another pushed over it would make the
+// first back a step onto the old marker, which reads as no press. It is taken away as usual when a handler goes.
+let armed = isMarker(window.history.state);
+let ignoreNextPop = false;
+let disarmTimer: ReturnType<typeof setTimeout> | undefined;
 
 function arm(): void {
   if (armed) return;

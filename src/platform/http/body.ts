@@ -13,9 +13,11 @@ export function readJsonBody(text: string): ReadBody {
   }
 }
 
-/** The failure of a 2xx reply whose body is not JSON: the reply's status and raw text come with it. */
-export function notJsonError(status: number, text: string): HttpError {
-  const error: HttpError = new Error('The reply is not JSON');
-  error.response = { status, data: text };
-  return error;
+/**
+ * The failure of a 2xx reply whose body is not JSON (a hotspot's sign-in page, a reply cut short): it counts as no
+ * answer, so it carries no `response` and callers treat it as a lost connection (an outbox keeps its entries). The
+ * status is named in the message only, for the crash report; the body, which may be anyone's page, is dropped.
+ */
+export function notJsonError(status: number): HttpError {
+  return new Error(`The ${status} reply is not JSON`);
 }

@@ -39,7 +39,7 @@ export function createFakeHttp() {
       if (!('text' in reply)) return settle({ status: reply.status, data: reply.data as T });
       const read = readJsonBody(reply.text);
       if (read.isJson) return settle({ status: reply.status, data: read.value as T });
-      if (isOk(reply.status)) return Promise.reject(notJsonError(reply.status, reply.text));
+      if (isOk(reply.status)) return Promise.reject(notJsonError(reply.status));
       return settle({ status: reply.status, data: reply.text as T });
     },
   };

@@ -72,10 +72,19 @@ describe('browser http over a real server', () => {
     expect(await send(path)).toEqual({ status, data });
   });
 
+  it.each<[string, string, HttpMethod]>([
+    ['a 200 hotspot page to a GET', '/hotspot', 'GET'],
+    ['a 200 hotspot page to a POST', '/hotspot', 'POST'],
+    ['a 200 reply cut short to a PUT', '/cut-off', 'PUT'],
+    ['a 200 reply cut short to a POST', '/cut-off', 'POST'],
+  ])('%s rejects as no answer: no response, the page left out', async (_name, path, method) => {
+    const error = await failure(path, method);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toHaveProperty('response');
+    expect(error.message).toBe('The 200 reply is not JSON');
+  });
+
   it.each<[string, string, HttpMethod, number, unknown]>([
-    ['a 200 hotspot page to a GET', '/hotspot', 'GET', 200, '<html>hotspot login</html>'],
-    ['a 200 hotspot page to a POST', '/hotspot', 'POST', 200, '<html>hotspot login</html>'],
-    ['a 200 reply cut short', '/cut-off', 'PUT', 200, '{"id":"u1","na'],
     ['a 400 with the server message', '/bad-json', 'POST', 400, { message: 'invalid otp' }],
     ['a 502 page', '/bad-text', 'GET', 502, '<html>bad gateway</html>'],
   ])('%s rejects with the reply attached', async (_name, path, method, status, data) => {

@@ -5,7 +5,7 @@ import type { HttpClient, HttpError } from './types';
 
 // Every reply of this app's server is JSON. axios would quietly hand over a body that does not parse (a hotspot's
 // sign-in page, a reply cut short) as text, so the body is taken as text and parsed here: on a 2xx reply that is a
-// failure, reported with the reply.
+// failure without an answer, as a lost connection is.
 export const http: HttpClient = {
   async request<T>({ method, url, headers, body, signal }: Parameters<HttpClient['request']>[0]) {
     let reply;
@@ -16,7 +16,7 @@ export const http: HttpClient = {
     }
     const text = textOf(reply.data);
     const read = readJsonBody(text);
-    if (!read.isJson) throw notJsonError(reply.status, text);
+    if (!read.isJson) throw notJsonError(reply.status);
     return { status: reply.status, data: read.value as T };
   },
 };

@@ -39,15 +39,23 @@ export function LessonRowList({
       {lessonList.map((lesson, position) => {
         const mark = statusMark(lesson, position, guestLock);
         return (
-          <Pressable
+          // The row's own press lies under its content, which lets touches through to it, so Share sits beside it
+          // rather than inside it: a button within a button is no valid page, and browsers give its touches to the
+          // outer one.
+          <View
             key={`${String(lesson.id)}-${position}`}
-            testID={`lesson-row-${type}-${position}`}
-            accessibilityRole="button"
             style={styles.row}
-            onPress={() => onLessonSelected(lesson, position, type)}
+            testID={`lesson-row-${type}-${position}`}
           >
-            <Text style={styles.number}>{numbers[position]}</Text>
-            <Text style={styles.name} numberOfLines={1}>
+            <Pressable
+              testID={`lesson-open-${type}-${position}`}
+              accessibilityRole="button"
+              accessibilityLabel={lesson.name}
+              style={styles.rowPress}
+              onPress={() => onLessonSelected(lesson, position, type)}
+            />
+            <Text style={[styles.number, styles.passThrough]}>{numbers[position]}</Text>
+            <Text style={[styles.name, styles.passThrough]} numberOfLines={1} testID="lesson-name">
               {lesson.name}
             </Text>
             <Pressable
@@ -58,7 +66,7 @@ export function LessonRowList({
             >
               <Text style={styles.shareText}>{SHARE}</Text>
             </Pressable>
-            <View style={styles.mark}>
+            <View style={[styles.mark, styles.passThrough]}>
               {mark.kind === 'lock' ? (
                 <Image testID="lesson-lock" source={ImageCatalog.LockIcon} style={styles.lock} />
               ) : mark.kind === 'tick' ? (
@@ -67,8 +75,8 @@ export function LessonRowList({
                 <ProgressCircle percent={mark.percent} />
               )}
             </View>
-            <Text style={styles.resources}>{resourcesText(lesson.resources)}</Text>
-          </Pressable>
+            <Text style={[styles.resources, styles.passThrough]}>{resourcesText(lesson.resources)}</Text>
+          </View>
         );
       })}
     </View>
@@ -87,6 +95,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.18)',
   },
+  rowPress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
+  passThrough: { pointerEvents: 'none' },
   number: { width: 26, fontFamily: 'Poppins-SemiBold', fontSize: 15, color: colors.blue },
   name: { flex: 1, fontFamily: 'Poppins-Medium', fontSize: 14, color: '#000' },
   share: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, backgroundColor: colors.orange },

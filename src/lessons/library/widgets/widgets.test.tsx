@@ -85,6 +85,7 @@ describe('library widgets', () => {
     const onLessonSelected = vi.fn();
     const onLessonShared = vi.fn();
     const list = lessons(4);
+    const consoleError = vi.spyOn(console, 'error');
     render(
       <LessonRowList
         lessonList={list}
@@ -96,11 +97,16 @@ describe('library widgets', () => {
     );
     expect(screen.getAllByTestId('lesson-lock')).toHaveLength(1);
     expect(screen.getAllByTestId('progress-circle')).toHaveLength(3);
-    fireEvent.click(screen.getByTestId('lesson-row-govtTextbook-3'));
+    fireEvent.click(screen.getByTestId('lesson-open-govtTextbook-3'));
     fireEvent.click(screen.getByTestId('lesson-share-govtTextbook-1'));
     expect(onLessonSelected).toHaveBeenCalledWith(list[3], 3, 'govtTextbook');
     expect(onLessonShared).toHaveBeenCalledWith(list[1], 1);
     expect(onLessonSelected).toHaveBeenCalledTimes(1);
+    // Share is a button of its own beside the row's press, not one inside it.
+    const share = screen.getByTestId('lesson-share-govtTextbook-1');
+    expect(share.parentElement?.closest('button')).toBeNull();
+    expect(consoleError.mock.calls.flat().join(' ')).not.toMatch(/descendant/);
+    consoleError.mockRestore();
   });
 
   it('says "No Lessons!!" for an empty list', () => {

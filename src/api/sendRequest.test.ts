@@ -8,10 +8,19 @@ import { appEvents } from '#/platform/events/fake';
 import { http } from '#/platform/http/fake';
 import type { HttpMethod } from '#/platform/http/types';
 import { storage } from '#/platform/storage/fake';
+import { settings } from '#/common/settings';
 
+import { authorisationHeader } from './authorisation';
 import {
   ALLSTATE_API,
+  API_BASE_URL,
+  DEV_CDN_URL,
+  GCP_STT,
+  GCP_TTS,
+  GET_KVT_ASSESSMENT,
+  QR_VIDEO,
   SEND_FCM,
+  Training_Attendance_URL,
   UPDATE_HOUR,
   UPDATE_USER,
   VERIFY_AGAIN_API,
@@ -141,6 +150,46 @@ describe('authorisation', () => {
     await request({ url: `${ALLSTATE_API}?user=u1`, method: 'GET', token: false });
     expect(http.requests.map((r) => r.headers.Authorization)).toEqual(['bearer s3cret', undefined]);
     bindSession(() => undefined);
+  });
+
+  const apiOrigin = new URL(ALLSTATE_API).origin;
+  it.each<[string, string, string | undefined]>([
+    ['a stream list', `${ALLSTATE_API}?user=u1`, 'bearer s3cret'],
+    ['the base itself', API_BASE_URL, 'bearer s3cret'],
+    ['the push-token registration', `${SEND_FCM}42`, 'bearer f0cm'],
+    [
+      'the lesson quiz',
+      GET_KVT_ASSESSMENT.replace('[assessmentId]', 'a1'),
+      `bearer ${settings.lessonQuizToken}`,
+    ],
+    ['an exempt sign-in address', VERIFY_LOGIN_API, undefined],
+    ['an exempt scanned-code video', `${QR_VIDEO}/abc`, undefined],
+    ['another host', 'https://other-host.example/collect', undefined],
+    [
+      'a host that starts like the API host',
+      ALLSTATE_API.replace(apiOrigin, `${apiOrigin}.example`),
+      undefined,
+    ],
+    [
+      'a user part that looks like the API host',
+      ALLSTATE_API.replace(apiOrigin, `${apiOrigin}@other-host.example`),
+      undefined,
+    ],
+    ['a sibling of the base path', ALLSTATE_API.replace('/v83/', '/v83x/'), undefined],
+    ['a path that climbs out of the base', ALLSTATE_API.replace('/v83/', '/v83/../cdn/'), undefined],
+    ['a content-bucket file', `${DEV_CDN_URL}lessons/a.pdf`, undefined],
+    ['the speech service', GCP_TTS, undefined],
+    ['the recognition service', GCP_STT, undefined],
+    ['the attendance dashboard', Training_Attendance_URL, undefined],
+    ['the video player page', `${settings.videoPlayerUrl}?v=1`, undefined],
+    ['a text that is no address', '/v83/streams', undefined],
+  ])('%s: its Authorization is the right one or none', (_name, url, expected) => {
+    bindSession(() => ({ user: { id: 'u1', token: 's3cret' }, fcmuser: { token: 'f0cm' } }));
+    try {
+      expect(authorisationHeader(url).Authorization).toBe(expected);
+    } finally {
+      bindSession(() => undefined);
+    }
   });
 });
 

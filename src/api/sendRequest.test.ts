@@ -27,7 +27,7 @@ import {
   VERIFY_LOGIN_API,
   VERIFY_USER,
 } from './endpoints';
-import { request } from './request';
+import { request, REQUEST_TIMEOUT_MS } from './request';
 import { sendRequest } from './sendRequest';
 import { bindSession } from './session';
 
@@ -194,24 +194,45 @@ describe('authorisation', () => {
 });
 
 describe('request timeout', () => {
-  it('a request given a time limit gives up after it, as one without an answer; others wait', async () => {
+  it('a request given a time limit gives up after it, as one without an answer; others wait the default', async () => {
     vi.useFakeTimers();
     try {
       http.on('http://', { pending: true });
-      const limited = request({ url: VERIFY_USER, timeoutMs: 60_000 }).catch((error: Error) => error.message);
+      const limited = request({ url: VERIFY_USER, timeoutMs: 90_000 }).catch((error: Error) => error.message);
       let unlimited = 'waiting';
       void request({ url: VERIFY_USER }).catch(() => (unlimited = 'gave up'));
-      await vi.advanceTimersByTimeAsync(59_999);
-      expect(http.requests[0]?.signal?.aborted).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await limited).toBe('canceled');
-      await vi.advanceTimersByTimeAsync(600_000);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
       expect(unlimited).toBe('waiting');
-      expect(http.requests[1]).not.toHaveProperty('signal');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(unlimited).toBe('gave up');
+      expect(http.requests[0]?.signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(90_000 - REQUEST_TIMEOUT_MS);
+      expect(await limited).toBe('canceled');
     } finally {
       vi.useRealTimers();
     }
   });
+
+  it.each<[HttpMethod, unknown, unknown]>([
+    ['GET', 'Error Occurred, Try Again Later', {}],
+    ['POST', expect.objectContaining({ message: 'canceled' }), undefined],
+  ])(
+    'a %s never answered calls back at the default limit as on a lost connection',
+    async (method, error, response) => {
+      vi.useFakeTimers();
+      try {
+        http.on('http://', { pending: true });
+        const outcome = call(VERIFY_USER, method);
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        expect(await outcome).toEqual([error, response]);
+        expect(crashReporter.entries[0]?.message).toBe(
+          `${method} /v83/users/verify failed: no reply canceled`,
+        );
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('browse-only gate', () => {

@@ -35,7 +35,11 @@ export function createDevServer() {
   registerSpeech(router, state);
 
   const server: Server = createHttpServer((req, res) => {
-    void handle(req, res);
+    // A handler that throws loses its connection; the server goes on.
+    handle(req, res).catch((error: unknown) => {
+      console.error(error);
+      req.socket.destroy();
+    });
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse) {

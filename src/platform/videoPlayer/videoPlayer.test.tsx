@@ -2,6 +2,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { inBackground } from '#/common/inBackground';
+
 import { QUERY_TIMEOUT_MS, VideoPlayer } from './index';
 import { playerAddress } from './playerAddress';
 import type { VideoPlayerHandle } from './types';
@@ -97,7 +99,7 @@ describe('VideoPlayer in the browser', () => {
     };
     const settled = <T,>(promise: Promise<T>) => {
       const seen: { value?: T } = {};
-      void promise.then((value) => (seen.value = value));
+      inBackground(promise.then((value) => (seen.value = value)));
       return seen;
     };
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { inBackground } from '#/common/inBackground';
 import { settings } from '#/common/settings';
 import { analytics } from '#/platform/analytics';
 import { useBackButton } from '#/platform/backButton/useBackButton';
@@ -114,13 +115,16 @@ export function AssessmentQuizGame(props: AssessmentQuizGameProps) {
       countOfStar: stars,
       questions: result.questions,
     });
-    void saveAssessmentResult(saved, p.connectionStatus).then((outcome) => {
-      if (outcome.kind === 'done') windows.saved(outcome.answer);
-      if (outcome.kind === 'refused') windows.lost();
-    });
+    inBackground(
+      saveAssessmentResult(saved, p.connectionStatus).then((outcome) => {
+        if (outcome.kind === 'done') windows.saved(outcome.answer);
+        if (outcome.kind === 'refused') windows.lost();
+      }),
+    );
     if (p.parentTestType !== undefined)
-      void raiseCachedTotals(p.parentTestType, p.selectedChild.id, correct, asked, stars);
-    if (!p.connectionStatus && p.testType === 'MT') void lowerCachedPending(p.classIndex, p.selectedChild.id);
+      inBackground(raiseCachedTotals(p.parentTestType, p.selectedChild.id, correct, asked, stars));
+    if (!p.connectionStatus && p.testType === 'MT')
+      inBackground(lowerCachedPending(p.classIndex, p.selectedChild.id));
     setView('card');
   };
 
@@ -145,15 +149,17 @@ export function AssessmentQuizGame(props: AssessmentQuizGameProps) {
 
   const share = (percentage: number) => {
     const p = latest.current;
-    void shareSheet.open({
-      title: ASSESSMENT_STRINGS.shareTitle,
-      message: shareMessage(
-        p.selectedClass.className ?? '',
-        p.selectedSubject.subjectName ?? '',
-        percentage,
-        settings.storeUrl,
-      ),
-    });
+    inBackground(
+      shareSheet.open({
+        title: ASSESSMENT_STRINGS.shareTitle,
+        message: shareMessage(
+          p.selectedClass.className ?? '',
+          p.selectedSubject.subjectName ?? '',
+          percentage,
+          settings.storeUrl,
+        ),
+      }),
+    );
   };
 
   const { TestResultSummary, TotalReportComponent, TestListScreen } = views;

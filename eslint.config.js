@@ -35,6 +35,8 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      // `void` does not settle a promise: work left to run goes through `inBackground`, which reports its failure.
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'react-native/no-raw-text': ['error', { skip: ['Trans'] }],

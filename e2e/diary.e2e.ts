@@ -195,3 +195,66 @@ describe('the smart diary', () => {
     await page.screenshot({ path: `${SHOTS}/diary-class-list.png` });
   });
 });
+
+describe('the PDF maker', () => {
+  /** Every way the probe's markup could run script in the page marks `top.__ktRan`. */
+  const mark = (name: string) => `top.__ktRan=(top.__ktRan||[]).concat('${name}')`;
+  const probe = [
+    '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body style="font-family:sans-serif">',
+    `<img src="x" onerror="${mark('img')}">`,
+    `<svg onload="${mark('svg')}"></svg>`,
+    `<script>${mark('script')}</script>`,
+    '<h3>1.\u00a0 वर्णमाला</h3>',
+    // Taller than one A4 page at the layout's width: the drawing is cut into two.
+    '<div style="height:1500px;border-left:8px solid #3a6">probe</div>',
+    '</body></html>',
+  ].join('');
+
+  it('lays a document out without running its script or event attributes, and still writes the PDF', async () => {
+    const { page } = await start();
+    // The diary's screens bring the PDF maker.
+    await openDiary(page);
+    type Hooks = {
+      __ktMakePdf?: (html: string, fileName: string) => Promise<string>;
+      __ktPdfs?: { path: string; bytes: number; pages: number }[];
+      __ktRan?: string[];
+    };
+    await expect
+      .poll(() => page.evaluate(() => typeof (window as unknown as Hooks).__ktMakePdf))
+      .toBe('function');
+    const path = await page.evaluate(
+      (html) => (window as unknown as Hooks).__ktMakePdf?.(html, 'probe'),
+      probe,
+    );
+    expect(path).toBe('/data/documents/probe.pdf');
+    // The written file: read back from the documents folder.
+    const head = await page.evaluate(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          const open = indexedDB.open('kavrin-documents');
+          open.onerror = () => reject(new Error('no documents folder'));
+          open.onsuccess = () => {
+            const read = open.result.transaction('files').objectStore('files').get('probe.pdf');
+            read.onsuccess = () => void (read.result as Blob).slice(0, 5).text().then(resolve, reject);
+          };
+        }),
+    );
+    expect(head).toBe('%PDF-');
+    await new Promise((r) => setTimeout(r, 500));
+    const made = await page.evaluate(() => {
+      const hooks = window as unknown as Hooks;
+      return { ran: hooks.__ktRan, pdf: hooks.__ktPdfs?.at(-1) };
+    });
+    expect(made.ran).toBeUndefined();
+    expect(made.pdf).toMatchObject({ path, pages: 2 });
+    expect(made.pdf?.bytes).toBeGreaterThan(10_000);
+
+    // The same markup put into the page itself does run: the probe would see the fault.
+    await page.evaluate((html) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = new DOMParser().parseFromString(html, 'text/html').body.innerHTML;
+      document.body.appendChild(holder);
+    }, probe);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__ktRan)).toContain('img');
+  });
+});

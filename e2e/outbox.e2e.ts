@@ -32,7 +32,10 @@ const hook = (page: Page) => ({
   queue: (record: Record<string, unknown>) =>
     page.evaluate((r) => (window as unknown as { __ktOutbox: OutboxHook }).__ktOutbox.queue(r), record),
   // The stream's trigger: it fires on every new set of properties while online, and does not wait.
-  tick: () => page.evaluate(() => void (window as unknown as { __ktOutbox: OutboxHook }).__ktOutbox.flush()),
+  tick: () =>
+    page.evaluate(
+      () => void (window as unknown as { __ktOutbox: OutboxHook }).__ktOutbox.flush().catch(() => undefined),
+    ),
   signIn: (user: Record<string, unknown>) =>
     page.evaluate((u) => (window as unknown as { __ktOutbox: OutboxHook }).__ktOutbox.signIn(u), user),
   signOut: () => page.evaluate(() => (window as unknown as { __ktOutbox: OutboxHook }).__ktOutbox.signOut()),

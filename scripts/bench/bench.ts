@@ -290,4 +290,4 @@ async function main() {
   }
 }
 
-void main();
+await main();

@@ -101,7 +101,7 @@ async function measure(url: string, path?: Point[]) {
   return { frames: median(runs), path: walked as Point[] };
 }
 
-void onBenchPage('dragCategories', async (url) => {
+await onBenchPage('dragCategories', async (url) => {
   // Side by side in one run: the question before and after the empty page, so both see the same machine.
   const question = await measure(url);
   const empty = await measure(url, question.path);

@@ -52,7 +52,7 @@ const typeInto = (row: number) => `(async () => {
 const measure = (url: string, students: number, row: number) =>
   evaluateThrottled<Typing>(`${url}?students=${students}`, typeInto(row));
 
-void onBenchPage('entryKeystroke', async (url) => {
+await onBenchPage('entryKeystroke', async (url) => {
   // Loads taking turns, so that a slower spell of the machine weighs on both sides alike.
   const big: Typing[] = [];
   const small: Typing[] = [];

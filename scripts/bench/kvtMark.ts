@@ -13,7 +13,7 @@ interface Result {
   error?: string;
 }
 
-void onBenchPage('kvtMark', async (url) => {
+await onBenchPage('kvtMark', async (url) => {
   const browser = await launchBrowser();
   const page = await (await browser.newContext()).newPage();
   await page.goto(url);

@@ -24,7 +24,7 @@ const scrollTo200 = `(async () => {
 
 const measure = (url: string) => throttledMedians<'first' | 'scroll'>(url, scrollTo200, RUNS);
 
-void onBenchPage('streamList', async (url) => {
+await onBenchPage('streamList', async (url) => {
   // Side by side in one run, alternating, so both see the same machine.
   const stream = await measure(url);
   const plain = await measure(`${url}?list=plain`);

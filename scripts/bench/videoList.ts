@@ -28,7 +28,7 @@ const scrollToLast = `(async () => {
 
 const measure = (url: string) => throttledMedians<'first' | 'scroll' | 'frame'>(url, scrollToLast, RUNS);
 
-void onBenchPage('videoList', async (url) => {
+await onBenchPage('videoList', async (url) => {
   // Side by side in one run, the lesson list before and after the bare one, so both see the same machine.
   const lesson = await measure(url);
   const bare = await measure(`${url}?list=bare`);

@@ -1,6 +1,7 @@
 import { settings } from '#/common/settings';
 
 import {
+  API_BASE_URL,
   BLOCK_LIST,
   CLASS_SUBJECT_API,
   CLUSTER_LIST,
@@ -31,8 +32,8 @@ import {
 import { currentTokens } from './session';
 
 /**
- * Which token a request carries: the signed-in user's (every address not listed below), the push-registration
- * user's, the lesson quiz's fixed token, or none.
+ * Which token a request carries: the signed-in user's (every API address not listed below), the push-registration
+ * user's, the lesson quiz's fixed token, or none (every address outside the API).
  */
 export type Authorisation = 'user' | 'fcmuser' | 'lessonquiz' | 'none';
 
@@ -86,7 +87,30 @@ const WITH_LESSON_QUIZ_TOKEN: readonly string[] = [GET_KVT_ASSESSMENT].map(stem)
 
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
 
+const apiBase = new URL(API_BASE_URL);
+
+/**
+ * True for an address on the API server's origin whose path is the base's or lies below it, compared as parsed
+ * parts: a text prefix would also pass another host that starts the same ("localhost:8081.example") or a sibling
+ * path ("/v83x"). An address that does not parse is not the API's.
+ */
+function isUnderApiBase(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  const base = apiBase.pathname.replace(/\/$/, '');
+  return (
+    parsed.origin === apiBase.origin && (parsed.pathname === base || parsed.pathname.startsWith(`${base}/`))
+  );
+}
+
 export function authorisationOf(url: string): Authorisation {
+  // A token goes to the API server alone: an address from server data (a post's link, a bucket file) or an
+  // outside service never gets one.
+  if (!isUnderApiBase(url)) return 'none';
   const path = pathOf(url);
   if (WITH_FCM_TOKEN.some((prefix) => path.startsWith(prefix))) return 'fcmuser';
   if (WITH_LESSON_QUIZ_TOKEN.includes(path)) return 'lessonquiz';

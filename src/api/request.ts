@@ -30,9 +30,16 @@ export interface RequestSpec {
   report?: boolean;
   /** The address's `Authorization` is sent (on unless turned off: the start-up chain asks its lists without one). */
   token?: boolean;
-  /** Gives up after this many ms, as on a request without an answer (none unless given). */
+  /** Gives up after this many ms, as on a request without an answer (`REQUEST_TIMEOUT_MS` unless given). */
   timeoutMs?: number;
 }
+
+/**
+ * How long a request waits for its answer unless its caller says otherwise. The HTTP client itself waits without
+ * end, so a request the server never answered would never end and its screen's loader would stay up; after this it
+ * fails as a request whose connection was lost.
+ */
+export const REQUEST_TIMEOUT_MS = 60_000;
 
 /** Browse-only mode refused the request; the login alert has been shown. */
 export class BrowseOnlyRefusal extends Error {
@@ -56,7 +63,7 @@ export function request<T = unknown>({
   gate = true,
   report = true,
   token = true,
-  timeoutMs,
+  timeoutMs = REQUEST_TIMEOUT_MS,
 }: RequestSpec): Promise<ApiResponse<T>> {
   const formType: Record<string, string> = form
     ? { 'Content-Type': 'application/x-www-form-urlencoded' }
@@ -65,15 +72,15 @@ export function request<T = unknown>({
   const isWrite = method === 'POST' || method === 'PUT';
   const text = form ? new URLSearchParams(form).toString() : JSON.stringify(body ?? {});
   const send = () => {
-    const abort = timeoutMs === undefined ? undefined : new AbortController();
-    const timer = abort && setTimeout(() => abort.abort(), timeoutMs);
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
     return http
       .request<T>({
         method,
         url,
         headers: allHeaders,
         ...(isWrite ? { body: text } : {}),
-        ...(abort ? { signal: abort.signal } : {}),
+        signal: abort.signal,
       })
       .catch((error: HttpError) => {
         if (report) reportFailure(method, url, error);

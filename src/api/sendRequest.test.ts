@@ -8,17 +8,26 @@ import { appEvents } from '#/platform/events/fake';
 import { http } from '#/platform/http/fake';
 import type { HttpMethod } from '#/platform/http/types';
 import { storage } from '#/platform/storage/fake';
+import { settings } from '#/common/settings';
 
+import { authorisationHeader } from './authorisation';
 import {
   ALLSTATE_API,
+  API_BASE_URL,
+  DEV_CDN_URL,
+  GCP_STT,
+  GCP_TTS,
+  GET_KVT_ASSESSMENT,
+  QR_VIDEO,
   SEND_FCM,
+  Training_Attendance_URL,
   UPDATE_HOUR,
   UPDATE_USER,
   VERIFY_AGAIN_API,
   VERIFY_LOGIN_API,
   VERIFY_USER,
 } from './endpoints';
-import { request } from './request';
+import { request, REQUEST_TIMEOUT_MS } from './request';
 import { sendRequest } from './sendRequest';
 import { bindSession } from './session';
 
@@ -144,27 +153,88 @@ describe('authorisation', () => {
     expect(http.requests.map((r) => r.headers.Authorization)).toEqual(['bearer s3cret', undefined]);
     bindSession(() => undefined);
   });
+
+  const apiOrigin = new URL(ALLSTATE_API).origin;
+  it.each<[string, string, string | undefined]>([
+    ['a stream list', `${ALLSTATE_API}?user=u1`, 'bearer s3cret'],
+    ['the base itself', API_BASE_URL, 'bearer s3cret'],
+    ['the push-token registration', `${SEND_FCM}42`, 'bearer f0cm'],
+    [
+      'the lesson quiz',
+      GET_KVT_ASSESSMENT.replace('[assessmentId]', 'a1'),
+      `bearer ${settings.lessonQuizToken}`,
+    ],
+    ['an exempt sign-in address', VERIFY_LOGIN_API, undefined],
+    ['an exempt scanned-code video', `${QR_VIDEO}/abc`, undefined],
+    ['another host', 'https://other-host.example/collect', undefined],
+    [
+      'a host that starts like the API host',
+      ALLSTATE_API.replace(apiOrigin, `${apiOrigin}.example`),
+      undefined,
+    ],
+    [
+      'a user part that looks like the API host',
+      ALLSTATE_API.replace(apiOrigin, `${apiOrigin}@other-host.example`),
+      undefined,
+    ],
+    ['a sibling of the base path', ALLSTATE_API.replace('/v83/', '/v83x/'), undefined],
+    ['a path that climbs out of the base', ALLSTATE_API.replace('/v83/', '/v83/../cdn/'), undefined],
+    ['a content-bucket file', `${DEV_CDN_URL}lessons/a.pdf`, undefined],
+    ['the speech service', GCP_TTS, undefined],
+    ['the recognition service', GCP_STT, undefined],
+    ['the attendance dashboard', Training_Attendance_URL, undefined],
+    ['the video player page', `${settings.videoPlayerUrl}?v=1`, undefined],
+    ['a text that is no address', '/v83/streams', undefined],
+  ])('%s: its Authorization is the right one or none', (_name, url, expected) => {
+    bindSession(() => ({ user: { id: 'u1', token: 's3cret' }, fcmuser: { token: 'f0cm' } }));
+    try {
+      expect(authorisationHeader(url).Authorization).toBe(expected);
+    } finally {
+      bindSession(() => undefined);
+    }
+  });
 });
 
 describe('request timeout', () => {
-  it('a request given a time limit gives up after it, as one without an answer; others wait', async () => {
+  it('a request given a time limit gives up after it, as one without an answer; others wait the default', async () => {
     vi.useFakeTimers();
     try {
       http.on('http://', { pending: true });
-      const limited = request({ url: VERIFY_USER, timeoutMs: 60_000 }).catch((error: Error) => error.message);
+      const limited = request({ url: VERIFY_USER, timeoutMs: 90_000 }).catch((error: Error) => error.message);
       let unlimited = 'waiting';
       void request({ url: VERIFY_USER }).catch(() => (unlimited = 'gave up'));
-      await vi.advanceTimersByTimeAsync(59_999);
-      expect(http.requests[0]?.signal?.aborted).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await limited).toBe('canceled');
-      await vi.advanceTimersByTimeAsync(600_000);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
       expect(unlimited).toBe('waiting');
-      expect(http.requests[1]).not.toHaveProperty('signal');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(unlimited).toBe('gave up');
+      expect(http.requests[0]?.signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(90_000 - REQUEST_TIMEOUT_MS);
+      expect(await limited).toBe('canceled');
     } finally {
       vi.useRealTimers();
     }
   });
+
+  it.each<[HttpMethod, unknown, unknown]>([
+    ['GET', 'Error Occurred, Try Again Later', {}],
+    ['POST', expect.objectContaining({ message: 'canceled' }), undefined],
+  ])(
+    'a %s never answered calls back at the default limit as on a lost connection',
+    async (method, error, response) => {
+      vi.useFakeTimers();
+      try {
+        http.on('http://', { pending: true });
+        const outcome = call(VERIFY_USER, method);
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        expect(await outcome).toEqual([error, response]);
+        expect(crashReporter.entries[0]?.message).toBe(
+          `${method} /v83/users/verify failed: no reply canceled`,
+        );
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('browse-only gate', () => {

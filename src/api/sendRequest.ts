@@ -31,8 +31,9 @@ export function isSuccess<T>(
 }
 
 /**
- * Sends one JSON request and calls `callback` exactly once with one of the four outcomes (never, when no
- * answer ever arrives). In browse-only mode POST and PUT are refused unless the URL is allowed for guests.
+ * Sends one JSON request and calls `callback` exactly once with one of the four outcomes; a request without an
+ * answer fails after `REQUEST_TIMEOUT_MS` as one whose connection was lost. In browse-only mode POST and PUT are
+ * refused unless the URL is allowed for guests.
  */
 export function sendRequest<T = unknown>(
   url: string,

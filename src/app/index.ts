@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { AppConfig } from '#/api/appConfig';
+import { inBackground } from '#/common/inBackground';
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { loadFonts } from '#/common/fonts';
 import { launch } from '#/platform/launch';
@@ -17,14 +18,16 @@ const APP_LOCK = 'kavrin-tesmora-app';
 
 setTextDefaults();
 loadFonts();
-void appLocks.holdForPage(APP_LOCK).then((only) => {
-  AppRegistry.registerComponent(AppConfig.name, () => (only ? App : AlreadyOpen));
-  AppRegistry.runApplication(AppConfig.name, {
-    rootTag: document.getElementById('root') as HTMLElement,
-    initialProps: launch.getLaunchProperties(),
-  });
-  if (only) startServices();
-});
+inBackground(
+  appLocks.holdForPage(APP_LOCK).then((only) => {
+    AppRegistry.registerComponent(AppConfig.name, () => (only ? App : AlreadyOpen));
+    AppRegistry.runApplication(AppConfig.name, {
+      rootTag: document.getElementById('root') as HTMLElement,
+      initialProps: launch.getLaunchProperties(),
+    });
+    if (only) startServices();
+  }),
+);
 
 function startServices() {
   NotificationAndDeepLinkService().attemptToListen();

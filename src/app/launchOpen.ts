@@ -1,3 +1,4 @@
+import { inBackground } from '#/common/inBackground';
 import { writeStored } from '#/common/storage';
 import { NOTIFICATION_DATA_KEY } from '#/common/storageKeys';
 import { NavigationService } from '#/common/navigation/NavigationService';
@@ -77,9 +78,11 @@ export function listenForNotificationOpens(counter: NotificationCounter): () => 
   const offOpened = pushMessaging.onNotificationOpenedApp((message) =>
     openNotification(message.data ?? {}, counter),
   );
-  void launchNotification().then((data) => {
-    if (data) counter.set(nextNotificationCount(counter.current()));
-  });
+  inBackground(
+    launchNotification().then((data) => {
+      if (data) counter.set(nextNotificationCount(counter.current()));
+    }),
+  );
   const offForeground = pushMessaging.onMessage(() => undefined);
   return () => {
     offOpened();

@@ -1,3 +1,4 @@
+import { inBackground } from '#/common/inBackground';
 import { removeStored, type StoredKey } from '#/common/storage';
 import { LOGOUT_STORAGE_KEYS } from '#/common/storageKeys';
 
@@ -13,5 +14,5 @@ export async function removeItemValue(key: StoredKey): Promise<boolean> {
 
 /** Starts every removal in order without waiting for any of them; failures are ignored. */
 export function removeLogoutKeys(): void {
-  LOGOUT_STORAGE_KEYS.forEach((key) => void removeItemValue(key));
+  LOGOUT_STORAGE_KEYS.forEach((key) => inBackground(removeItemValue(key)));
 }

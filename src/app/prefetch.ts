@@ -1,3 +1,5 @@
+import { inBackground } from '#/common/inBackground';
+
 import { loadChunk } from './lazyScreen';
 
 type Loader = () => Promise<unknown>;
@@ -32,9 +34,11 @@ export function createPrefetcher(
     running = loader !== undefined;
     if (!loader) return;
     const started = idle(() => {
-      void run(loader)
-        .catch(() => undefined)
-        .then(next);
+      inBackground(
+        run(loader)
+          .catch(() => undefined)
+          .then(next),
+      );
     });
     if (!started) {
       waiting.length = 0;

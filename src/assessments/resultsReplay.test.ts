@@ -3,6 +3,7 @@ import '#/testing/platformMocks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SAVEASSESSMENT_API } from '#/api/endpoints';
+import { inBackground } from '#/common/inBackground';
 import { ASSESSMENT_LIST_KEY } from '#/common/storageKeys';
 import { Alert } from '#/platform/alert/fake';
 import { storage } from '#/platform/storage/fake';
@@ -184,7 +185,7 @@ describe('kept results under faults (seed 7, 50 results)', () => {
     const first = await started();
     await signIn(first, 'A');
     const queued = await keepOffline(first, 'A', tests(1, 50));
-    void focus(first);
+    inBackground(focus(first));
     await vi.waitUntil(() => server.held.length === 1);
     server.held[0]?.();
     const second = await started();
@@ -210,7 +211,8 @@ describe('kept results under faults (seed 7, 50 results)', () => {
     const first = await started();
     await signIn(first, 'A');
     const queued = await keepOffline(first, 'A', tests(1, 5));
-    void saveAssessmentResult(result('A', 'a6'), true);
+    // The post is held by the server and never answers here: the figures below say what became of it.
+    saveAssessmentResult(result('A', 'a6'), true).catch(() => undefined);
     queued.push({ owner: 'A', item: 'a6' });
     await vi.waitUntil(() => server.held.length === 1);
     await Promise.all([focus(first), focus(first)]);

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { API_BASE_URL } from '#/api/endpoints';
 import { GET_FAILURE_TEXT } from '#/api/sendRequest';
+import { inBackground } from '#/common/inBackground';
 import { http } from '#/platform/http/fake';
 import { storage } from '#/platform/storage/fake';
 import type { UserRecord } from '#/store/auth/types';
@@ -184,7 +185,7 @@ describe('the assessment request functions', () => {
   it.each(table)(
     '%s sends its path, method and body with the bearer token',
     async (_name, start, path, method, body) => {
-      void run(start);
+      inBackground(run(start));
       await expect.poll(() => http.requests.length).toBe(1);
       const [sent] = http.requests;
       expect(sent?.url).toBe(`${API_BASE_URL}${path}`);
@@ -195,8 +196,10 @@ describe('the assessment request functions', () => {
   );
 
   it('sends an empty district and block when the user has none', async () => {
-    void run((ok, fail) =>
-      api.getAssessment({ ...user, district: undefined, block: undefined }, { id: 1 }, { id: 2 }, ok, fail),
+    inBackground(
+      run((ok, fail) =>
+        api.getAssessment({ ...user, district: undefined, block: undefined }, { id: 1 }, { id: 2 }, ok, fail),
+      ),
     );
     await expect.poll(() => http.requests.length).toBe(1);
     expect(http.requests[0]?.url).toContain('&districtId=&blockId=&type=State');

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { clearStorageForSignIn } from '#/accounts/signIn';
 import { OFFLINE_ACTION_API } from '#/api/endpoints';
+import { inBackground } from '#/common/inBackground';
 import { Alert } from '#/platform/alert/fake';
 import { crashReporter } from '#/platform/crash/fake';
 import { http } from '#/platform/http/fake';
@@ -90,7 +91,7 @@ async function timeToNextSend(): Promise<number> {
 
 /** Fires the trigger and lets every settled step run. */
 async function trigger() {
-  void flushOfflineQueue();
+  inBackground(flushOfflineQueue());
   await vi.advanceTimersByTimeAsync(0);
 }
 

@@ -1,3 +1,4 @@
+import { inBackground } from '#/common/inBackground';
 import { crashReporter } from '#/platform/crash';
 
 import type { OutboxEntry } from './outboxTypes';
@@ -94,7 +95,7 @@ export function registerQueue<P>(queue: OutboxQueue<P>): QueueHandle {
     stopWaiting();
     waiting = setTimeout(() => {
       waiting = undefined;
-      void handle.trigger();
+      inBackground(handle.trigger());
     }, waitMs);
   }
 

@@ -88,3 +88,18 @@ describe('a queue kept under a storage key', () => {
     expect((await queue.dead()).map((e) => e.payload.n)).toEqual([3]);
   });
 });
+
+describe('unreadable queue texts', () => {
+  it('each is moved aside as the queue starts over, and only the newest five are kept', async () => {
+    const queue = storageQueue<Mark>(KEY, (mark) => mark.user, { badKey: `${KEY}.bad` });
+    await storage.setItem(`${KEY}.bad`, JSON.stringify(['{older']));
+    for (let n = 1; n <= 7; n += 1) {
+      await storage.setItem(KEY, `{"entries":[${n}`);
+      await queue.append({ user: 'A', n });
+      expect(await ns(queue)).toEqual([n]);
+    }
+    const kept: unknown = JSON.parse((await storage.getItem(`${KEY}.bad`)) ?? '');
+    expect(kept).toEqual([3, 4, 5, 6, 7].map((n) => `{"entries":[${n}`));
+    expect(crashReporter.entries).toHaveLength(7);
+  });
+});

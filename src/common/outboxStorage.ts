@@ -26,7 +26,7 @@ function locked<T>(work: () => Promise<T>): Promise<T> {
 export interface StorageQueueOptions<P> {
   /** The queue an older stored form stands for; undefined when `parsed` is not one. */
   revive?: (parsed: unknown) => SavedQueue<P> | undefined;
-  /** Text that does not parse is appended to the JSON list of texts under this key, and the queue starts empty. */
+  /** Where text that does not parse goes (a JSON list of the newest few such texts); the queue starts empty. */
   badKey?: string;
 }
 
@@ -43,7 +43,13 @@ function parse<P>(text: string | null, revive: StorageQueueOptions<P>['revive'])
   };
 }
 
-/** Appends `text` to the JSON list of texts under `badKey`, keeping whatever that key already holds. */
+/**
+ * How many unreadable queue texts are kept for a person to look at. The newest few show what went wrong; each can
+ * be a whole queue, so a list that only grew would in the end fill the storage the queues themselves are written to.
+ */
+const BAD_TEXTS_KEPT = 5;
+
+/** Appends `text` to the JSON list of texts under `badKey`, keeping the newest `BAD_TEXTS_KEPT` of them. */
 async function keepBadText(badKey: string, text: string) {
   const kept = await storage.getItem(badKey);
   let texts: unknown[] = [];
@@ -55,7 +61,7 @@ async function keepBadText(badKey: string, text: string) {
       texts = [kept];
     }
   }
-  await storage.setItem(badKey, JSON.stringify([...texts, text]));
+  await storage.setItem(badKey, JSON.stringify([...texts, text].slice(-BAD_TEXTS_KEPT)));
 }
 
 /**

@@ -3,6 +3,7 @@ import { type PersistConfig, type Persistor, persistReducer, persistStore } from
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { bindSession } from '#/api/session';
+import { inBackground } from '#/common/inBackground';
 import { bindOfflineOutbox, type OutboxStoreBinding } from '#/common/offlineOutbox';
 import { crashReporter } from '#/platform/crash';
 import { storage } from '#/platform/storage';
@@ -45,7 +46,7 @@ export function createPersistedStore(queues: readonly QueueBinding[] = []) {
   const store = createStore(persistReducer<RootState, AppAction>(config, root), applyMiddleware(thunk));
   bindSession(() => store.getState().auth);
   // Once restored, every part not saved in its own key yet (a first start, an older build's store) is written.
-  const persistor: Persistor = persistStore(store, null, () => void persistor.flush());
+  const persistor: Persistor = persistStore(store, null, () => inBackground(persistor.flush()));
   bindOfflineOutbox(store, () => persistor.flush());
   queues.forEach((bind) => bind(store, () => persistor.flush()));
   let seen = store.getState();
@@ -53,7 +54,7 @@ export function createPersistedStore(queues: readonly QueueBinding[] = []) {
     const state = store.getState();
     const urgent = slices.urgentChange(seen, state);
     seen = state;
-    if (urgent) void persistor.flush();
+    if (urgent) inBackground(persistor.flush());
   });
   return { store, persistor };
 }

@@ -2,6 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { expect, it, vi } from 'vitest';
 
+import { inBackground } from '#/common/inBackground';
+
 function Shown({ onShown }: { onShown: () => void }) {
   useEffect(() => onShown(), [onShown]);
   return <div data-testid="shown" />;
@@ -11,7 +13,7 @@ function Shown({ onShown }: { onShown: () => void }) {
 function OpensLater({ onShown }: { onShown: () => void }) {
   const [open, setOpen] = useState(false);
   useEffect(() => {
-    void Promise.resolve().then(() => setOpen(true));
+    inBackground(Promise.resolve().then(() => setOpen(true)));
   }, []);
   return open ? <Shown onShown={onShown} /> : null;
 }

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { inBackground } from '#/common/inBackground';
 import { COURSE_DATE_KEY } from '#/common/storageKeys';
 import { CourseContainer } from '#/courses/screen/CourseContainer';
 import {
@@ -110,12 +111,14 @@ async function measure() {
   window.__courseUploadResult = { perStep: median(steps), refresh, events };
 }
 
-void storage.setItem(COURSE_DATE_KEY, JSON.stringify(new Date())).then(() => {
-  AppRegistry.registerComponent('Bench', () => Bench);
-  AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') as HTMLElement });
-  const look = () => {
-    if (document.querySelector(`[data-testid="course-card-c${COURSES - 1}"]`)) void measure();
-    else setTimeout(look, 50);
-  };
-  look();
-});
+inBackground(
+  storage.setItem(COURSE_DATE_KEY, JSON.stringify(new Date())).then(() => {
+    AppRegistry.registerComponent('Bench', () => Bench);
+    AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') as HTMLElement });
+    const look = () => {
+      if (document.querySelector(`[data-testid="course-card-c${COURSES - 1}"]`)) inBackground(measure());
+      else setTimeout(look, 50);
+    };
+    look();
+  }),
+);

@@ -1,6 +1,7 @@
 // A paper-test entry of `?students=N` rows, its test's questions stored; counts every drawing of a student's line.
 import { AppRegistry } from 'react-native';
 
+import { inBackground } from '#/common/inBackground';
 import { writeStored } from '#/common/storage';
 import { QUESTION_LIST_PT_KEY, QUESTION_LIST_PT_TEST_KEY } from '#/common/storageKeys';
 import { EntryLine } from '#/reports/entry/EntryLine';
@@ -57,10 +58,12 @@ function Bench() {
   );
 }
 
-void Promise.all([
-  writeStored(QUESTION_LIST_PT_KEY, questions),
-  writeStored(QUESTION_LIST_PT_TEST_KEY, TEST.id),
-]).then(() => {
-  AppRegistry.registerComponent('Bench', () => Bench);
-  AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') as HTMLElement });
-});
+inBackground(
+  Promise.all([
+    writeStored(QUESTION_LIST_PT_KEY, questions),
+    writeStored(QUESTION_LIST_PT_TEST_KEY, TEST.id),
+  ]).then(() => {
+    AppRegistry.registerComponent('Bench', () => Bench);
+    AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') as HTMLElement });
+  }),
+);

@@ -28,6 +28,7 @@ import type { ProfileValues } from '#/accounts/profileRequests';
 import type { IdName } from '#/accounts/profileTypes';
 import { ProfileStrings } from '#/accounts/strings';
 import { ImageCatalog } from '#/common/ImageCatalog';
+import { inBackground } from '#/common/inBackground';
 import { colors } from '#/common/theme';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
 import { MessagePopup } from '#/common/widgets/MessagePopup';
@@ -123,7 +124,7 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
   useEffect(() => {
     analytics.logEvent('screen_visit', { screen: ProfileStrings.analytics.profile });
     fillFromRecord();
-    void cascade.getDesignationsAndStates(latest.current.user.usertype ?? '');
+    inBackground(cascade.getDesignationsAndStates(latest.current.user.usertype ?? ''));
     // Mount only: the replay of the saved places runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount-time load must not rerun on later renders
   }, []);
@@ -355,8 +356,8 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
       <SelectPhotoPopup
         visible={showSelectImagePopup}
         onClose={() => setShowSelectImagePopup(false)}
-        onTakePhoto={() => void clickPhoto(uploader, photoHost)}
-        onPickFromLibrary={() => void pickImage(uploader, photoHost)}
+        onTakePhoto={() => inBackground(clickPhoto(uploader, photoHost))}
+        onPickFromLibrary={() => inBackground(pickImage(uploader, photoHost))}
       />
     </View>
   );

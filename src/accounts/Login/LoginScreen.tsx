@@ -9,6 +9,7 @@ import type { LoginReply } from '#/accounts/types';
 import { AppConfig } from '#/api/appConfig';
 import type { ApiResponse } from '#/api/sendRequest';
 import type { RootStackParamList } from '#/app/routes';
+import { inBackground } from '#/common/inBackground';
 import { settings } from '#/common/settings';
 import { colors } from '#/common/theme';
 import { useCloseAppOnBack } from '#/common/useCloseAppOnBack';
@@ -107,7 +108,7 @@ export function LoginScreen({ navigation, login }: LoginScreenProps) {
       <Pressable
         testID="login-privacy"
         accessibilityRole="link"
-        onPress={() => void links.openURL(settings.privacyUrl)}
+        onPress={() => inBackground(links.openURL(settings.privacyUrl))}
       >
         <Text style={styles.link}>{S.privacyPolicy}</Text>
       </Pressable>

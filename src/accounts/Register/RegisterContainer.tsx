@@ -8,6 +8,7 @@ import { getBlock, getCluster, getDistrict } from '#/accounts/profileRequests';
 import { requestRegister, requestVerifyRegistration, requestVerifyUserType } from '#/accounts/requests';
 import { deliver } from '#/api/deliver';
 import type { RootStackParamList } from '#/app/routes';
+import { inBackground } from '#/common/inBackground';
 import { setFCMUser, setUser } from '#/store/auth/actions';
 import { setIsGuest, setOldUser } from '#/store/common/actions';
 import type { AppDispatch } from '#/store/createPersistedStore';
@@ -46,7 +47,7 @@ export function useRegisterRequests(): RegisterRequests {
         deliver(
           requestRegister(body),
           ({ data }) => {
-            void dispatch(completeSignIn(data, REGISTRATION));
+            inBackground(dispatch(completeSignIn(data, REGISTRATION)));
             onSignedIn();
           },
           onFailure,

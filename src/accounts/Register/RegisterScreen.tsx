@@ -18,6 +18,7 @@ import type { IdName } from '#/accounts/profileTypes';
 import type { LoginReply, RegisterBody, UserTypeReply } from '#/accounts/types';
 import { OTPEntry } from '#/accounts/Verification/OTPEntry';
 import type { RootStackParamList } from '#/app/routes';
+import { inBackground } from '#/common/inBackground';
 import { settings } from '#/common/settings';
 import { colors } from '#/common/theme';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
@@ -125,7 +126,7 @@ export function RegisterScreen(props: RegisterScreenProps) {
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
       return;
     }
-    void getDesignationsAndStates();
+    inBackground(getDesignationsAndStates());
   }, [getDesignationsAndStates, hasNumber, navigation]);
 
   const step = stepOf(userType, userVerified);

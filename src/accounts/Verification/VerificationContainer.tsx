@@ -6,6 +6,7 @@ import { completeSignIn } from '#/accounts/completeSignIn';
 import { requestVerifyAgain, requestVerifyLogin, requestVerifyUser } from '#/accounts/requests';
 import { deliver } from '#/api/deliver';
 import type { RootStackParamList } from '#/app/routes';
+import { inBackground } from '#/common/inBackground';
 import type { AppDispatch } from '#/store/createPersistedStore';
 
 import { VerificationScreen, type VerificationRequests } from './VerificationScreen';
@@ -22,7 +23,7 @@ export function useVerificationRequests(): VerificationRequests {
           requestVerifyLogin(phoneNumber, otp, id),
           ({ data }) => {
             const way = { storesFcmUser: true, storesSocialTime: true, keepsBrowseOnly, logsSignIn: true };
-            void dispatch(completeSignIn(data, way));
+            inBackground(dispatch(completeSignIn(data, way)));
             onSignedIn();
           },
           onFailure,
@@ -37,7 +38,7 @@ export function useVerificationRequests(): VerificationRequests {
               keepsBrowseOnly: false,
               logsSignIn: true,
             };
-            void dispatch(completeSignIn(data, way));
+            inBackground(dispatch(completeSignIn(data, way)));
             onSignedIn();
           },
           onFailure,

@@ -7,6 +7,7 @@ import { SEND_FCM } from '#/api/endpoints';
 import { sendRequest } from '#/api/sendRequest';
 import type { RootStackParamList, SplashParams } from '#/app/routes';
 import { signOut } from '#/app/signOut';
+import { inBackground } from '#/common/inBackground';
 import { hasUserId, selectUser } from '#/store/auth/selectors';
 import * as common from '#/store/common/actions';
 import type { AppDispatch } from '#/store/createPersistedStore';
@@ -63,7 +64,7 @@ export function SplashContainer({ navigation, route }: StackScreenProps<RootStac
       setMaxLimit: (limit) => dispatch(common.setMaxLimit(limit)),
       setSubjectCourses: (list) => dispatch(setSubjectCourses(list)),
       setClassesSubjectRegistration: (list) => dispatch(common.setClassesSubjectRegistration(list)),
-      getMyTavikels: () => void getMyTavikels(selectUser(store.getState())),
+      getMyTavikels: () => inBackground(getMyTavikels(selectUser(store.getState()))),
       logout: () => dispatch(signOut('forced')),
     };
     const state = (): StartUpState => {
@@ -73,9 +74,9 @@ export function SplashContainer({ navigation, route }: StackScreenProps<RootStac
     const startUp = createStartUp(() => ({ ...state(), ...operations }));
     return {
       start: (params: () => SplashParams | undefined, report: OfflineReport) =>
-        void startUp.start(params, report),
-      applyParams: (params: SplashParams) => void startUp.applyParams(params),
-      retry: (report: OfflineReport) => void startUp.retry(report),
+        inBackground(startUp.start(params, report)),
+      applyParams: (params: SplashParams) => inBackground(startUp.applyParams(params)),
+      retry: (report: OfflineReport) => inBackground(startUp.retry(report)),
     };
   });
 

@@ -36,6 +36,7 @@ describe('getMyTavikels', () => {
         url: `${GET_MY_TAVIKLES}user=u1&${query}`,
         headers: { 'Content-Type': 'application/json', Authorization: 'bearer t' },
         body: '{}',
+        signal: expect.any(AbortSignal) as unknown,
       },
     ]);
   });

@@ -14,6 +14,7 @@ import {
   VUVUV_API,
 } from '#/api/endpoints';
 import type { RootRouteName } from '#/app/routes';
+import { inBackground } from '#/common/inBackground';
 import { createStoredValues, type StoredKey, type StoredValue } from '#/common/storage/createStoredValues';
 import * as K from '#/common/storageKeys';
 import type { Analytics } from '#/platform/analytics/types';
@@ -307,8 +308,8 @@ export function runPrefetchChain(inputs: () => ChainInputs, deps: ChainDeps): Pr
       const lists = arraysOf(await getIf200(url), ['streams']);
       if (lists) await writeQuietly(key, lists.streams);
     };
-    void keep(`${MY_CLASS_ROOM}?user=${userId()}`, K.MY_CLASS_ROOM_KEY);
-    void keep(`${MY_POSTS}?user=${userId()}`, K.MY_POSTS_KEY);
+    inBackground(keep(`${MY_CLASS_ROOM}?user=${userId()}`, K.MY_CLASS_ROOM_KEY));
+    inBackground(keep(`${MY_POSTS}?user=${userId()}`, K.MY_POSTS_KEY));
   };
 
   const fetchStreamState = async (): Promise<ChainEnd> => {

@@ -2,6 +2,7 @@ import { request } from '#/api/request';
 import type { RootRouteName, SplashParams } from '#/app/routes';
 import { dropLaunchNotification, takeLaunchLesson } from '#/app/launchOpen';
 import { NotificationAndDeepLinkService } from '#/app/services/NotificationAndDeepLinkService';
+import { inBackground } from '#/common/inBackground';
 import { getURLParam } from '#/common/links';
 import { CAROUSEL_DATE_KEY } from '#/common/storageKeys';
 import { Alert } from '#/platform/alert';
@@ -119,38 +120,42 @@ export function createStartUp(read: () => StartUpState & StartUpOperations) {
 
   const onRemoteConfig = (config: unknown): void => {
     const ops = read();
-    void handleFcmResponse(config, {
-      setFullScreen: ops.setFullScreen,
-      logout: (done) => {
-        read().logout();
-        done();
-      },
-      // The forced sign-out has removed the logout keys already.
-      handleLogout: () => read().resetTo('Login'),
-      setLandingFlags: (next) => {
-        flags = next;
-      },
-      setIntroVideo: ops.setIntroVideo,
-      setAsssesmentVideo: ops.setAsssesmentVideo,
-      setVideoUploadStatus: ops.setVideoUploadStatus,
-      setElearningVideoUploadStatus: ops.setElearningVideoUploadStatus,
-      setElearningVideoCode: ops.setElearningVideoCode,
-      storage,
-      appStore,
-      alert: Alert,
-      links,
-      appExit,
-    });
+    inBackground(
+      handleFcmResponse(config, {
+        setFullScreen: ops.setFullScreen,
+        logout: (done) => {
+          read().logout();
+          done();
+        },
+        // The forced sign-out has removed the logout keys already.
+        handleLogout: () => read().resetTo('Login'),
+        setLandingFlags: (next) => {
+          flags = next;
+        },
+        setIntroVideo: ops.setIntroVideo,
+        setAsssesmentVideo: ops.setAsssesmentVideo,
+        setVideoUploadStatus: ops.setVideoUploadStatus,
+        setElearningVideoUploadStatus: ops.setElearningVideoUploadStatus,
+        setElearningVideoCode: ops.setElearningVideoCode,
+        storage,
+        appStore,
+        alert: Alert,
+        links,
+        appExit,
+      }),
+    );
   };
 
   const registeredFunc = async (): Promise<void> => {
     const ops = read();
     const deviceId = await deviceInfo.getUniqueId().catch(() => '');
-    void registerForPush(ops.user.usertype, {
-      pushMessaging,
-      setFCMtoken: ops.setFCMtoken,
-      sendFCMToken: (token) => read().sendFCMToken(token, onRemoteConfig),
-    });
+    inBackground(
+      registerForPush(ops.user.usertype, {
+        pushMessaging,
+        setFCMtoken: ops.setFCMtoken,
+        sendFCMToken: (token) => read().sendFCMToken(token, onRemoteConfig),
+      }),
+    );
     ops.updateDeviceId(deviceId);
     await requestCameraPermission(permissions);
     await unpackOfflineArchive(files);

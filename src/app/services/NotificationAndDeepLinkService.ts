@@ -1,3 +1,4 @@
+import { inBackground } from '#/common/inBackground';
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { links } from '#/platform/links';
 import type { LinkEvent } from '#/platform/links/types';
@@ -12,7 +13,7 @@ export function createNotificationAndDeepLinkService() {
   let listening = false;
 
   // The notification that launched the app from a quit state is asked for at once and kept for Splash.
-  void launchNotification();
+  inBackground(launchNotification());
 
   const service = {
     getInitialURL: (): Promise<string | null> => links.getInitialURL().catch(() => null),

@@ -7,6 +7,7 @@ import type { AssessmentRequests } from '#/assessments/serviceTypes';
 import { askToLogin, isBrowseOnly } from '#/common/browseOnly';
 import { AppHeader } from '#/common/header/AppHeader';
 import { isInsideDrawer } from '#/common/header/navigationTree';
+import { inBackground } from '#/common/inBackground';
 import { askToExitApp } from '#/common/navigation/askToExitApp';
 import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
 import { isStored } from '#/common/storage';
@@ -80,19 +81,23 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
 
   // ----- mount -----
   useEffect(() => {
-    void cauroselCondition().then((showLanding) => update({ showLanding }));
+    inBackground(cauroselCondition().then((showLanding) => update({ showLanding })));
     analytics.logEvent('Landed_On_Assessment', analyticsUser());
-    void isBrowseOnly().then((browseOnly) => {
-      if (browseOnly)
-        askToLogin(
-          () => latest.current.logout(),
-          () => latest.current.resetToHome(),
-        );
-    });
+    inBackground(
+      isBrowseOnly().then((browseOnly) => {
+        if (browseOnly)
+          askToLogin(
+            () => latest.current.logout(),
+            () => latest.current.resetToHome(),
+          );
+      }),
+    );
     // Any stored switch counts as set, a stored 'false' included.
-    void isStored(SHARE_ASSESSMENT_KEY).then((stored) => {
-      if (stored) live.current = { ...live.current, share_assessmentFlag: true };
-    });
+    inBackground(
+      isStored(SHARE_ASSESSMENT_KEY).then((stored) => {
+        if (stored) live.current = { ...live.current, share_assessmentFlag: true };
+      }),
+    );
     const { data } = latest.current;
     if (isAssessmentClass(data)) {
       roads.mobile.getClassListForNextChild(data);
@@ -131,7 +136,7 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
   // ----- focus -----
   const focusSteps = useCallback(() => {
     navigation.setParams({ tapOnTabNavigator: noop });
-    void roads.mobile.handleOfflineData();
+    inBackground(roads.mobile.handleOfflineData());
     installBack('focus');
   }, [installBack, navigation, roads]);
   const wasFocused = useRef(false);

@@ -4,6 +4,7 @@
 import { type PaperTestClass, type PaperTestSubject, sameId } from '#/assessments/records';
 import type { HubContext } from '#/assessments/hub/hubContext';
 import { EMPTY_REPORT } from '#/assessments/hub/strings';
+import { inBackground } from '#/common/inBackground';
 import { readStored, writeStored } from '#/common/storage';
 import { QUESTION_LIST_PT_KEY, QUESTION_LIST_PT_TEST_KEY } from '#/common/storageKeys';
 import { analytics } from '#/platform/analytics';
@@ -168,30 +169,34 @@ export function createPaperRoad(ctx: HubContext) {
       stateName,
       districtName,
     });
-    void chosenQuestions().then((questions) => {
-      if (!questions) return;
-      ctx.update({
-        questionsList: questions,
-        seeQuestions: true,
-        showPTOptions: false,
-        showPaperTestList: false,
-        paperTesting: false,
-      });
-    });
+    inBackground(
+      chosenQuestions().then((questions) => {
+        if (!questions) return;
+        ctx.update({
+          questionsList: questions,
+          seeQuestions: true,
+          showPTOptions: false,
+          showPaperTestList: false,
+          paperTesting: false,
+        });
+      }),
+    );
   }
 
   function onPrintSelected() {
-    void chosenQuestions().then(async (questions) => {
-      if (!questions) return;
-      await printer.print({ html: printedPaper(questions) }).catch(() => undefined);
-      const { testName, className, subjectName } = names();
-      analytics.logEvent('Question_Paper_Printed', {
-        paperName: testName,
-        ...userParams(),
-        className,
-        subjectName,
-      });
-    });
+    inBackground(
+      chosenQuestions().then(async (questions) => {
+        if (!questions) return;
+        await printer.print({ html: printedPaper(questions) }).catch(() => undefined);
+        const { testName, className, subjectName } = names();
+        analytics.logEvent('Question_Paper_Printed', {
+          paperName: testName,
+          ...userParams(),
+          className,
+          subjectName,
+        });
+      }),
+    );
   }
 
   function onEnterDataPressed() {

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import type { HubState } from '#/assessments/hub/hubState';
 import type { HostNavigation } from '#/common/header/navigationTree';
+import { inBackground } from '#/common/inBackground';
 import { PaperTestSubjectCarousel } from '#/reports/carousel/instances';
 import { StudentWiseEntry } from '#/reports/entry/StudentWiseEntry';
 import { PaperTestClassList } from '#/reports/paperTests/PaperTestClassList';
@@ -84,7 +85,7 @@ export function PaperViews({ view, state, paper, user, navigation, hideBackButto
             }}
             onShareClicked={(_test, index) => {
               const test = state.testListPT[index];
-              if (test) void sharePaperTest(test, user);
+              if (test) inBackground(sharePaperTest(test, user));
             }}
           />
         </>

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { AppHeader } from '#/common/header/AppHeader';
 import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
+import { inBackground } from '#/common/inBackground';
 import { colors } from '#/common/theme';
 import { BackButton } from '#/common/widgets/BackButton';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
@@ -61,12 +62,14 @@ export function TestListScreen(props: TestListScreenProps) {
               testList={list.testList}
               onTestSelected={list.onTestSelected}
               onShareClicked={(test) =>
-                void onShareClicked(test, {
-                  user,
-                  shareUrl: list.share.url,
-                  className: selectedClass.className,
-                  subjectName: list.selectedSubject?.subjectName,
-                })
+                inBackground(
+                  onShareClicked(test, {
+                    user,
+                    shareUrl: list.share.url,
+                    className: selectedClass.className,
+                    subjectName: list.selectedSubject?.subjectName,
+                  }),
+                )
               }
               share_assessmentFlag={list.share.flag}
               user={user.usertype}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { inBackground } from '#/common/inBackground';
 import { isStored, readStored } from '#/common/storage';
 import { SHARE_ASSESSMENT_KEY, SHARE_ASSESSMENT_URL_KEY } from '#/common/storageKeys';
 import { useToast } from '#/common/widgets/Toast';
@@ -93,9 +94,11 @@ export function useTestList(props: TestListScreenProps) {
   const loadCached = useCallback(
     (position: number) => {
       if (!group || (group === 'teacher' && !latest.current.connectionStatus)) return;
-      void readSubjectList(group).then((list) => {
-        if (list) showList(list, position);
-      });
+      inBackground(
+        readSubjectList(group).then((list) => {
+          if (list) showList(list, position);
+        }),
+      );
     },
     [group, showList],
   );
@@ -107,17 +110,19 @@ export function useTestList(props: TestListScreenProps) {
     (position: number | undefined) => {
       const { user, isGuest, connectionStatus, selectedStudent } = latest.current;
       if (!group) return;
-      void handleOfflineData({
-        user,
-        isGuest: isGuest ?? false,
-        connectionStatus,
-        group,
-        pupilId: selectedStudent.id,
-        subjectPosition: position,
-        showList,
-        setLoading,
-        refresh: () => refreshRef.current(),
-      });
+      inBackground(
+        handleOfflineData({
+          user,
+          isGuest: isGuest ?? false,
+          connectionStatus,
+          group,
+          pupilId: selectedStudent.id,
+          subjectPosition: position,
+          showList,
+          setLoading,
+          refresh: () => refreshRef.current(),
+        }),
+      );
     },
     [group, showList],
   );
@@ -141,8 +146,10 @@ export function useTestList(props: TestListScreenProps) {
       classId,
       (subjects) => {
         // Results still kept on the phone stay shown as taken over the server's list.
-        void withKeptResults(subjects, user, selectedStudent.id).then((shownList) =>
-          setShown(shownAt(shownList, position)),
+        inBackground(
+          withKeptResults(subjects, user, selectedStudent.id).then((shownList) =>
+            setShown(shownAt(shownList, position)),
+          ),
         );
         if (noStartSince()) {
           setTestInstructionShow(false);
@@ -212,13 +219,17 @@ export function useTestList(props: TestListScreenProps) {
   // Mount: the share settings, then the start path, then the offline handling once more.
   useEffect(() => {
     setShowTestListHeaderNew(false);
-    void isStored(SHARE_ASSESSMENT_KEY).then((stored) => {
-      // Any stored switch counts as set, a stored 'false' included.
-      if (stored) share.current.flag = true;
-    });
-    void readStored(SHARE_ASSESSMENT_URL_KEY).then((url) => {
-      if (url !== undefined) share.current.url = url;
-    });
+    inBackground(
+      isStored(SHARE_ASSESSMENT_KEY).then((stored) => {
+        // Any stored switch counts as set, a stored 'false' included.
+        if (stored) share.current.flag = true;
+      }),
+    );
+    inBackground(
+      readStored(SHARE_ASSESSMENT_URL_KEY).then((url) => {
+        if (url !== undefined) share.current.url = url;
+      }),
+    );
     const { fromAssessment, index, connectionStatus } = latest.current;
     // The loads begun here still use the first subject; later ones use the kept position.
     subjectIndex.current = index ?? 0;

@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { returnLiveSessionDate } from '#/common/dates';
 import { ImageCatalog } from '#/common/ImageCatalog';
+import { inBackground } from '#/common/inBackground';
 import { clipboard } from '#/platform/clipboard';
 
 import { CourseStyles as styles } from '../CourseStyles';
@@ -29,7 +30,7 @@ export function LiveSessionPopup(props: LiveSessionPopupProps) {
   const copyLink = () => {
     // Only a web address goes on the clipboard.
     if (!isWebAddress(session.url)) return;
-    void clipboard.setString(session.url).then(() => props.showToast(LINK_COPIED));
+    inBackground(clipboard.setString(session.url).then(() => props.showToast(LINK_COPIED)));
   };
   return (
     <Modal transparent visible={props.showLivePopup} onRequestClose={props.dismissLivePopup}>

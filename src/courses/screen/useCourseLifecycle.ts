@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { askToLogin, isBrowseOnly } from '#/common/browseOnly';
 import { isInsideDrawer } from '#/common/header/navigationTree';
+import { inBackground } from '#/common/inBackground';
 import { askToExitApp } from '#/common/navigation/askToExitApp';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 
@@ -46,15 +47,17 @@ export function useCourseLifecycle(
   const isFocused = useIsFocused();
 
   useEffect(() => {
-    void cauroselCondition().then((showLanding) => update({ showLanding }));
+    inBackground(cauroselCondition().then((showLanding) => update({ showLanding })));
     log('Landed_On_Course', { timeStamp: timeStamp(), courseId: undefined });
-    void isBrowseOnly().then((browseOnly) => {
-      if (browseOnly)
-        askToLogin(
-          () => latest.current.logout(),
-          () => latest.current.resetToHome(),
-        );
-    });
+    inBackground(
+      isBrowseOnly().then((browseOnly) => {
+        if (browseOnly)
+          askToLogin(
+            () => latest.current.logout(),
+            () => latest.current.resetToHome(),
+          );
+      }),
+    );
     log('course_home_viewed', { id: user().id ?? '', userId: undefined });
     actions.setFullScreen(true);
     update({ loading: true });

@@ -2,6 +2,7 @@ import '#/testing/platformMocks';
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { inBackground } from '#/common/inBackground';
 import { http as httpFake } from '#/platform/http/fake';
 import { storage } from '#/platform/storage/fake';
 import { uploader } from '#/platform/uploader';
@@ -311,7 +312,9 @@ describe('CourseService uploads', () => {
   it('browse-only mode refuses a like silently but still uploads', async () => {
     await storage.setItem('OTPSkip', 'true');
     CourseService.likeFeedback(user, 'f1', true);
-    void CourseService.store(user, 'clip.mp4', { user: 'u1001', message: '', course: 'c1' }, progress);
+    inBackground(
+      CourseService.store(user, 'clip.mp4', { user: 'u1001', message: '', course: 'c1' }, progress),
+    );
     await settle();
     expect(httpFake.requests).toHaveLength(0);
     await vi.waitFor(() => expect(fakeUploader.started).toHaveLength(1));

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ApiResponse } from '#/api/request';
+import { inBackground } from '#/common/inBackground';
 import { colors } from '#/common/theme';
 import { CodeCells } from '#/common/widgets/CodeCells';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
@@ -158,7 +159,7 @@ export function AttendanceScreen({ user, postAttendance, goToHome }: AttendanceS
         </Text>
         <Pressable
           style={styles.enroll}
-          onPress={() => void sendAttendanceData()}
+          onPress={() => inBackground(sendAttendanceData())}
           testID="attendance-enroll"
           accessibilityRole="button"
         >

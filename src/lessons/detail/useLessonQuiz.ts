@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { inBackground } from '#/common/inBackground';
 import { isRecord } from '#/common/records';
 import type { QuizQuestionSet, QuizReport, QuizResult } from '#/quiz/types';
 
@@ -39,13 +40,15 @@ export function useLessonQuiz({
   const getAssessment = (resource: ResourceItem, index: number) => {
     const id = textOf(resource.assessmentId);
     setQuiz((current) => ({ ...current, id, index }));
-    void fetchLessonQuiz(id).then((sets) => {
-      // Sets without questions could not be run: the tile stays as it was, like a failed fetch.
-      if (!Array.isArray(sets) || !isRunnableSet(sets[0])) return;
-      props.setAssessmentQuestions(sets);
-      props.showNextPrevious(false);
-      setSection('instructions');
-    });
+    inBackground(
+      fetchLessonQuiz(id).then((sets) => {
+        // Sets without questions could not be run: the tile stays as it was, like a failed fetch.
+        if (!Array.isArray(sets) || !isRunnableSet(sets[0])) return;
+        props.setAssessmentQuestions(sets);
+        props.showNextPrevious(false);
+        setSection('instructions');
+      }),
+    );
   };
 
   const onQuizStart = () => {

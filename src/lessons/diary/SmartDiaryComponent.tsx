@@ -15,6 +15,7 @@ import { AppHeader } from '#/common/header/AppHeader';
 import type { HostNavigation } from '#/common/header/navigationTree';
 import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
 import { ImageCatalog } from '#/common/ImageCatalog';
+import { inBackground } from '#/common/inBackground';
 import { readStored } from '#/common/storage';
 import { DIGITAL_DIARY_KEY } from '#/common/storageKeys';
 import { colors, vh, vw } from '#/common/theme';
@@ -65,35 +66,39 @@ export function SmartDiaryComponent(props: SmartDiaryComponentProps) {
       userId: text(atMount.id),
       userType: text(atMount.usertype),
     });
-    void isBrowseOnly().then((browseOnly) => {
-      if (isLive && browseOnly) askToLogin(logout, goHome);
-    });
-    void readStored(DIGITAL_DIARY_KEY).then((cache) => {
-      if (!isLive) return;
-      const list = buildSubjectList(cache ?? []);
-      setSubjects(list);
-      setLoader(false);
-      setSubjectName(list[0]?.name ?? '');
-      if (ddLessonDetails === undefined) return;
-      setPushLoader(true);
-      spinner = setTimeout(() => setPushLoader(false), PUSH_SPINNER_MS);
-      const { department, subject } = ddLessonDetails;
-      if (department === undefined || department === '' || subject === undefined || subject === '') {
-        Alert.alert(PLEASE_SELECT_CLASS);
-        return;
-      }
-      const found = list.find((entry) => String(entry.id) === String(subject));
-      const klass = found?.classes.find((entry) => String(entry.id) === String(department));
-      if (found && klass) {
-        openDetail({
-          subjectItem: [found],
-          classItem: [klass],
-          array: list,
-          selctedSubjectList: found.name,
-          selectedClass: klass.name,
-        });
-      }
-    });
+    inBackground(
+      isBrowseOnly().then((browseOnly) => {
+        if (isLive && browseOnly) askToLogin(logout, goHome);
+      }),
+    );
+    inBackground(
+      readStored(DIGITAL_DIARY_KEY).then((cache) => {
+        if (!isLive) return;
+        const list = buildSubjectList(cache ?? []);
+        setSubjects(list);
+        setLoader(false);
+        setSubjectName(list[0]?.name ?? '');
+        if (ddLessonDetails === undefined) return;
+        setPushLoader(true);
+        spinner = setTimeout(() => setPushLoader(false), PUSH_SPINNER_MS);
+        const { department, subject } = ddLessonDetails;
+        if (department === undefined || department === '' || subject === undefined || subject === '') {
+          Alert.alert(PLEASE_SELECT_CLASS);
+          return;
+        }
+        const found = list.find((entry) => String(entry.id) === String(subject));
+        const klass = found?.classes.find((entry) => String(entry.id) === String(department));
+        if (found && klass) {
+          openDetail({
+            subjectItem: [found],
+            classItem: [klass],
+            array: list,
+            selctedSubjectList: found.name,
+            selectedClass: klass.name,
+          });
+        }
+      }),
+    );
     return () => {
       isLive = false;
       clearTimeout(spinner);

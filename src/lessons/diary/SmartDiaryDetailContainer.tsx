@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { inBackground } from '#/common/inBackground';
 import { crashReporter } from '#/platform/crash';
 import { htmlToPdf } from '#/platform/htmlToPdf';
 import { printer } from '#/platform/print';
@@ -46,8 +47,8 @@ export function SmartDiaryDetailContainer() {
       params={params}
       held={held}
       marks={marks}
-      open={(key, names) => void dispatch(openDiary(key, names))}
-      load={(key, names) => void dispatch(loadDiary(key, names))}
+      open={(key, names) => inBackground(dispatch(openDiary(key, names)))}
+      load={(key, names) => inBackground(dispatch(loadDiary(key, names)))}
       markDone={(key, names, lesson, topic) => dispatch(markTopicDone(key, names, lesson, topic))}
       addTopic={(key, names, lesson, name) => dispatch(addDiaryTopic(key, names, lesson, name))}
       print={(html) => void printer.print({ html }).catch(recordError)}

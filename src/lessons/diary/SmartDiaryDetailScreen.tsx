@@ -5,6 +5,7 @@ import { returnDate } from '#/common/dates';
 import { AppHeader } from '#/common/header/AppHeader';
 import type { HostNavigation } from '#/common/header/navigationTree';
 import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
+import { inBackground } from '#/common/inBackground';
 import { colors } from '#/common/theme';
 import { Alert } from '#/platform/alert';
 import { analytics } from '#/platform/analytics';
@@ -103,20 +104,24 @@ export function SmartDiaryDetailScreen(props: SmartDiaryDetailScreenProps) {
 
   const markDone = (lessonId: string, topic: DiaryTopic) => {
     const tab = currentTab;
-    void props.markDone(key, names, lessonId, topic._id).then((result) => {
-      if (result === 'failed' || result === 'busy') return;
-      Alert.alert(tab === 'YET TO START' ? STARTED_ALERT : `${topic.name}${MARKED_DONE}`);
-    });
+    inBackground(
+      props.markDone(key, names, lessonId, topic._id).then((result) => {
+        if (result === 'failed' || result === 'busy') return;
+        Alert.alert(tab === 'YET TO START' ? STARTED_ALERT : `${topic.name}${MARKED_DONE}`);
+      }),
+    );
   };
 
   const submitTopic = () => {
     if (topicFor === undefined) return;
     const typed = topicText;
-    void props.addTopic(key, names, topicFor, typed).then((result) => {
-      if (result === 'failed') return;
-      setTopicFor(undefined);
-      if (result === 'added') Alert.alert(`${typed}${ADDED_AS_TOPIC}`);
-    });
+    inBackground(
+      props.addTopic(key, names, topicFor, typed).then((result) => {
+        if (result === 'failed') return;
+        setTopicFor(undefined);
+        if (result === 'added') Alert.alert(`${typed}${ADDED_AS_TOPIC}`);
+      }),
+    );
   };
 
   const tabLabel = (tab: DiaryTab): string => {

@@ -3,6 +3,7 @@ import '#/testing/platformMocks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GET_DD_GET_LESSONS, SET_DD_DATE } from '#/api/endpoints';
+import { inBackground } from '#/common/inBackground';
 import { storage } from '#/platform/storage/fake';
 import { ledgerServer, seeded } from '#/testing/faultRuns';
 import { setUser } from '#/store/auth/actions';
@@ -162,7 +163,7 @@ describe('diary marks under faults (seed 7, 50 marks)', () => {
     const first = await started();
     await signIn(first, 'A');
     const queued = await queueOffline(first, 'A', topics(1, 50));
-    void first.store.dispatch(openDiary(key('A'), names));
+    inBackground(first.store.dispatch(openDiary(key('A'), names)));
     await vi.waitUntil(() => server.held.length === 1);
     // The page goes with request 21 out; the server applies it, but no page hears the answer.
     server.held[0]?.();

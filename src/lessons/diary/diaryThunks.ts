@@ -1,3 +1,4 @@
+import { inBackground } from '#/common/inBackground';
 import { OFFLINE_DD_STATUS, SET_DIGITAL_DIARY } from '#/store/actionTypes';
 import type { AppThunk } from '#/store/createPersistedStore';
 import type { DigitalDiaryAction } from '#/store/digitalDiary/actions';
@@ -114,7 +115,7 @@ export function markTopicDone(
       DIARY_MARK_TIMEOUT_MS,
     );
     if (typeof outcome === 'number' && outcome >= 200 && outcome < 300) {
-      void dispatch(loadDiary(key, names)).finally(arrived);
+      inBackground(dispatch(loadDiary(key, names)).finally(arrived));
       return 'accepted';
     }
     arrived();
@@ -138,7 +139,7 @@ export function addDiaryTopic(
   return async (dispatch) => {
     const outcome = await postNewTopic(name, lessonId, key.userId, DIARY_MARK_TIMEOUT_MS);
     if (isAccepted(outcome)) {
-      void dispatch(loadDiary(key, names));
+      inBackground(dispatch(loadDiary(key, names)));
       return 'added';
     }
     return typeof outcome === 'number' ? 'answered' : 'failed';

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { type ApiResponse, sendRequest, isSuccess } from '#/api/sendRequest';
+import { inBackground } from '#/common/inBackground';
 import { isLibrarySubject, isListOf, type LibrarySubject } from '#/common/records';
 import { readStored, writeStored } from '#/common/storage';
 import { KVT_KEY } from '#/common/storageKeys';
@@ -75,14 +76,16 @@ export function TesmoraContainer({ navigation }: TesmoraContainerProps) {
           if (!isSuccess(response) || !isTree(response.data)) return void fallBack();
           const tree = response.data;
           // The screen reads the tree from the store, so it goes there even when the copy on the phone fails.
-          void writeStored(KVT_KEY, tree)
-            .catch((error: unknown) =>
-              crashReporter.recordError(error instanceof Error ? error : new Error(String(error))),
-            )
-            .then(() => {
-              dispatch(setKVTData(tree));
-              ok(tree);
-            });
+          inBackground(
+            writeStored(KVT_KEY, tree)
+              .catch((error: unknown) =>
+                crashReporter.recordError(error instanceof Error ? error : new Error(String(error))),
+              )
+              .then(() => {
+                dispatch(setKVTData(tree));
+                ok(tree);
+              }),
+          );
         });
       },
       getLessonDetails: (who: UserRecord, lesson, deviceId, ok, fail) =>

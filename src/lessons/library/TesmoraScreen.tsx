@@ -4,6 +4,7 @@ import { SafeAreaView, ScrollView, StatusBar, StyleSheet, View } from 'react-nat
 
 import { AppHeader } from '#/common/header/AppHeader';
 import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
+import { inBackground } from '#/common/inBackground';
 import type { LibraryLesson, LibrarySubject } from '#/common/records';
 import { readStored } from '#/common/storage';
 import { KVT_KEY } from '#/common/storageKeys';
@@ -150,7 +151,7 @@ export function TesmoraScreen(props: TesmoraScreenProps) {
         update(LESSON_LISTS);
         const first = union[0];
         // After the widget has reported the subject's name too, which the class choice logs.
-        if (first !== undefined) void Promise.resolve().then(() => onKavrinClassSelected(first, 0));
+        if (first !== undefined) inBackground(Promise.resolve().then(() => onKavrinClassSelected(first, 0)));
       } else update(CLASS_GRID);
     },
     [onKavrinClassSelected, update],

@@ -1,5 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 
+import { inBackground } from '#/common/inBackground';
 import { askToExitApp } from '#/common/navigation/askToExitApp';
 import { readStored } from '#/common/storage';
 import { SHARE_ASSESSMENT_URL_KEY } from '#/common/storageKeys';
@@ -33,16 +34,20 @@ export function useLibraryLifecycle(host: LibraryLifecycleHost) {
   useEffect(() => {
     const created = latestProps.current;
     const pending = pendingLessonId(created.notificationPayload);
-    void checkWeeklyLanding().then((due) => {
-      if (due) update({ showLanding: true });
-    });
+    inBackground(
+      checkWeeklyLanding().then((due) => {
+        if (due) update({ showLanding: true });
+      }),
+    );
     analytics.logEvent('screen_visit', { screen: 'Tesmora', ...userParams(created.user) });
     analytics.logEvent('Landed_On_QZ', userParams(created.user));
     navigation.setParams({ tapOnTabNavigator: host.tapOnTabNavigator });
-    void readStored(SHARE_ASSESSMENT_URL_KEY).then((url) => {
-      if (url) update({ share_assessment_url: url });
-    });
-    void readDownloads(folders).then((list) => list && update({ downloadedList: list }));
+    inBackground(
+      readStored(SHARE_ASSESSMENT_URL_KEY).then((url) => {
+        if (url) update({ share_assessment_url: url });
+      }),
+    );
+    inBackground(readDownloads(folders).then((list) => list && update({ downloadedList: list })));
     update({ loading: true });
     created.requests.getKVT(
       created.user.id,
@@ -60,8 +65,8 @@ export function useLibraryLifecycle(host: LibraryLifecycleHost) {
       },
       () => update({ loading: false }),
     );
-    void readSideLoaded(folders).then((list) => update({ kvnDownloadList: list }));
-    if (pending) void refreshFromStored().then(() => openPendingLesson(pending));
+    inBackground(readSideLoaded(folders).then((list) => update({ kvnDownloadList: list })));
+    if (pending) inBackground(refreshFromStored().then(() => openPendingLesson(pending)));
     // The creation steps run once; later props are read through `latestProps`.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- creation only
   }, []);
@@ -74,8 +79,8 @@ export function useLibraryLifecycle(host: LibraryLifecycleHost) {
     if (pending) openPendingLesson(pending);
     if (live.current.mounted) {
       update({ loading: true });
-      void refreshFromStored();
-      void readDownloads(folders).then((list) => list && update({ downloadedList: list }));
+      inBackground(refreshFromStored());
+      inBackground(readDownloads(folders).then((list) => list && update({ downloadedList: list })));
     }
   }, [folders, isFocused, latestProps, live, openPendingLesson, refreshFromStored, update]);
 

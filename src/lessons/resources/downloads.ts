@@ -1,3 +1,4 @@
+import { inBackground } from '#/common/inBackground';
 import type { LessonDetailRecord, LessonVideo } from '#/lessons/records';
 import { documents } from '#/platform/documents';
 import { downloader } from '#/platform/downloader';
@@ -59,7 +60,7 @@ export async function deleteItemFile(item: LessonVideo, rerender: () => void): P
  */
 export function downloadItem(item: LessonVideo, rerender: () => void): void {
   if (item.isDownloaded === true) {
-    void deleteItemFile(item, rerender);
+    inBackground(deleteItemFile(item, rerender));
     return;
   }
   const name = downloadName(item.id);
@@ -132,7 +133,7 @@ export function createDownloadOperations(
   const remove =
     (list: DownloadList): ItemOperation =>
     (item, position) =>
-      void deleteItemFile(itemAt(record, list, position, item), rerender);
+      inBackground(deleteItemFile(itemAt(record, list, position, item), rerender));
   return {
     startDownload: download('videos'),
     startDownloadSpeakingTextbooks: download('audiotextbooks'),

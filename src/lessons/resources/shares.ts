@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { inBackground } from '#/common/inBackground';
 import { readStored } from '#/common/storage';
 import { SHARE_ASSESSMENT_URL_KEY } from '#/common/storageKeys';
 import type { LessonAudio, LessonResource, LessonVideo } from '#/lessons/records';
@@ -46,53 +47,65 @@ export function createDialogShares(
   const base = () => eventContext(context);
   return {
     videoToShareSelected: (video) =>
-      void share(videoMessage(video), 'Lesson_Video_Shared', () => ({
-        ...base(),
-        videoName: textOf(video.name),
-        videoCode: textOf(video.video_code),
-        userType: usertype,
-      })),
+      inBackground(
+        share(videoMessage(video), 'Lesson_Video_Shared', () => ({
+          ...base(),
+          videoName: textOf(video.name),
+          videoCode: textOf(video.video_code),
+          userType: usertype,
+        })),
+      ),
     audioToShareSelected: (audio) =>
-      void share(audioMessage(audio, '\u00a0'), 'Lesson_Audio_Shared', () => ({
-        ...base(),
-        audioName: textOf(audio.name),
-        audioCode: textOf(audio.video_code),
-        userType: usertype,
-      })),
+      inBackground(
+        share(audioMessage(audio, '\u00a0'), 'Lesson_Audio_Shared', () => ({
+          ...base(),
+          audioName: textOf(audio.name),
+          audioCode: textOf(audio.video_code),
+          userType: usertype,
+        })),
+      ),
     otherToShareSelected: (resource) => {
       const type = textOf(resource.type);
       if (WORKSHEET_TYPES.includes(type)) {
-        void share(worksheetMessage(resource), 'Lesson_PDF_Shared', () => ({
-          ...base(),
-          pdfType: type,
-          pdfName: textOf(resource.name),
-          userType: usertype,
-        }));
+        inBackground(
+          share(worksheetMessage(resource), 'Lesson_PDF_Shared', () => ({
+            ...base(),
+            pdfType: type,
+            pdfName: textOf(resource.name),
+            userType: usertype,
+          })),
+        );
       } else if (type === 'gomtal') {
-        void share(gomtalMessage(resource), 'Lesson_Gomtal_Video_Shared', () => ({
-          ...base(),
-          videoCode: textOf(resource.video_code),
-          videoName: textOf(resource.name),
-          userType: usertype,
-        }));
+        inBackground(
+          share(gomtalMessage(resource), 'Lesson_Gomtal_Video_Shared', () => ({
+            ...base(),
+            videoCode: textOf(resource.video_code),
+            videoName: textOf(resource.name),
+            userType: usertype,
+          })),
+        );
       }
     },
     assessmentShared: (resource) =>
-      void share(assessmentMessage(resource, shareAssessmentUrl), 'Lesson_Assessment_Shared', () => ({
-        ...base(),
-        assessmentId: textOf(resource.id),
-        assessmentName: textOf(resource.name),
-        userType: usertype,
-      })),
+      inBackground(
+        share(assessmentMessage(resource, shareAssessmentUrl), 'Lesson_Assessment_Shared', () => ({
+          ...base(),
+          assessmentId: textOf(resource.id),
+          assessmentName: textOf(resource.name),
+          userType: usertype,
+        })),
+      ),
   };
 }
 
 /** The lesson detail's audio share (government teachers): a plain blank after "सीखेंगे". */
 export function shareLessonAudio(context: LessonItemContext, audio: LessonAudio): void {
-  void share(audioMessage(audio, ' '), 'Lesson_Kit_PDF_Shared', () => ({
-    ...eventContext(context),
-    timeStamp: new Date().toString(),
-  }));
+  inBackground(
+    share(audioMessage(audio, ' '), 'Lesson_Kit_PDF_Shared', () => ({
+      ...eventContext(context),
+      timeStamp: new Date().toString(),
+    })),
+  );
 }
 
 /** The Post button of a video's social bar: the item goes to the stream composer. */

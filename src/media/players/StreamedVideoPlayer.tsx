@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 
+import { inBackground } from '#/common/inBackground';
 import { settings } from '#/common/settings';
 import { VideoPlayer } from '#/platform/videoPlayer';
 import type { VideoPlayerHandle, VideoPlayerProps } from '#/platform/videoPlayer/types';
@@ -32,7 +33,7 @@ export function StreamedVideoPlayer({
       loop
       controls={false}
       height={Math.round(windowHeight) - 10}
-      onReady={() => void poll.start()}
+      onReady={() => inBackground(poll.start())}
       onProgress={poll.progress}
       {...rest}
     />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { inBackground } from '#/common/inBackground';
 import { colors } from '#/common/theme';
 import { analytics } from '#/platform/analytics';
 import { orientation } from '#/platform/orientation';
@@ -43,7 +44,8 @@ export function VideoPlayScreen({ params, KVTTime, addKVTTime, reportPlayed, goB
     (length) => passingPoint(length, item.passing_duration),
     (call) => {
       if (call === 'markWatched') {
-        if (playsByLink(item)) void player.current?.getCurrentTime().then((t) => reportPlayed(item, t));
+        if (playsByLink(item))
+          inBackground(player.current?.getCurrentTime().then((t) => reportPlayed(item, t)));
         callSafely(params.markWatched);
       } else callSafely(params.unlockResources);
     },
@@ -66,7 +68,7 @@ export function VideoPlayScreen({ params, KVTTime, addKVTTime, reportPlayed, goB
   usePlayerBackButton(() => {
     orientation.unlock();
     orientation.lock('portrait');
-    void sendPlayedReport();
+    inBackground(sendPlayedReport());
     if (params.videoData !== undefined) callSafely(params.markRewardWatched);
     callSafely(params.showReportComp);
     poll.stop();

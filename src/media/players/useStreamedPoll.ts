@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { inBackground } from '#/common/inBackground';
 import type { VideoPlayerHandle } from '#/platform/videoPlayer/types';
 
 import { pollTick, type PollCall, type PollState } from './playPoll';
@@ -36,13 +37,15 @@ export function useStreamedPoll(
     setDuration(length);
     const passing = latest.current.passingOf(length);
     timer.current = setInterval(() => {
-      void player.current?.getCurrentTime().then((position) => {
-        if (timer.current === undefined) return;
-        setCurrentTime(position);
-        const tick = pollTick(state.current, position, passing);
-        state.current = tick.state;
-        if (tick.call) latest.current.onCall(tick.call);
-      });
+      inBackground(
+        player.current?.getCurrentTime().then((position) => {
+          if (timer.current === undefined) return;
+          setCurrentTime(position);
+          const tick = pollTick(state.current, position, passing);
+          state.current = tick.state;
+          if (tick.call) latest.current.onCall(tick.call);
+        }),
+      );
     }, TICK_MS);
   }, [player]);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { inBackground } from '#/common/inBackground';
 import type { SpeechPracticeEntry } from '#/media/panels/types';
 import { audioRecorder } from '#/platform/audioRecorder';
 import { base64Files } from '#/platform/base64Files';
@@ -75,7 +76,7 @@ export function usePractice<Item extends SpeechPracticeEntry>({
   const current = data[index];
 
   const play = (name: string, audio: string) => {
-    void base64Files.write(name, audio, WAV).then((path) => sound.play(path));
+    inBackground(base64Files.write(name, audio, WAV).then((path) => sound.play(path)));
   };
 
   const listen = () => {
@@ -192,7 +193,7 @@ export function usePractice<Item extends SpeechPracticeEntry>({
   const pressRecord = () => {
     if (awaiting || recording) return;
     if (resultReady && attemptAudio) return play(ATTEMPT_FILE, attemptAudio);
-    if (!attemptAudio) void record();
+    if (!attemptAudio) inBackground(record());
   };
 
   const move = (step: number) => {

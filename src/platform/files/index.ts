@@ -1,3 +1,5 @@
+import { inBackground } from '#/common/inBackground';
+
 import { createMemoryFiles } from './memoryFiles';
 import type { ExternalFiles } from './types';
 
@@ -14,7 +16,7 @@ const memory = createMemoryFiles();
 window.__ktFiles = {
   put(path, base64) {
     const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    void memory.files.writeFile(path, bytes);
+    inBackground(memory.files.writeFile(path, bytes));
   },
   list: () => [...memory.fs.keys()],
 };

@@ -1,3 +1,5 @@
+import { inBackground } from '#/common/inBackground';
+
 import type { AppLocks } from './types';
 
 export const appLocks: AppLocks = {
@@ -6,11 +8,13 @@ export const appLocks: AppLocks = {
     // Web Locks need a secure origin; without them another tab cannot be seen, and this one counts as the only one.
     if (typeof locks === 'undefined') return Promise.resolve(true);
     return new Promise<boolean>((resolve) => {
-      void locks.request(name, { ifAvailable: true }, (lock) => {
-        resolve(lock !== null);
-        // A held lock is given back only when the page goes.
-        return lock === null ? undefined : new Promise<never>(() => undefined);
-      });
+      inBackground(
+        locks.request(name, { ifAvailable: true }, (lock) => {
+          resolve(lock !== null);
+          // A held lock is given back only when the page goes.
+          return lock === null ? undefined : new Promise<never>(() => undefined);
+        }),
+      );
     });
   },
 };

@@ -1,6 +1,8 @@
 import type * as Pdfjs from 'pdfjs-dist';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 
+import { inBackground } from '#/common/inBackground';
+
 // The renderer is loaded on the first PDF shown, so the first screen carries none of it.
 let library: Promise<typeof Pdfjs> | undefined;
 
@@ -33,9 +35,11 @@ export function openDocument(url: string): Promise<PDFDocumentProxy> {
   loading.catch(() => documents.delete(url));
   while (documents.size > MAX_KEPT) {
     const oldest = documents.keys().next().value as string;
-    void documents.get(oldest)?.then(
-      (document) => document.destroy(),
-      () => undefined,
+    inBackground(
+      documents.get(oldest)?.then(
+        (document) => document.destroy(),
+        () => undefined,
+      ),
     );
     documents.delete(oldest);
   }

@@ -13,7 +13,13 @@ import type { PlayerCommand, PlayerEvent, VideoPlayerProps } from './types';
 const SANDBOX = 'allow-scripts allow-presentation';
 const ALLOW = 'autoplay; fullscreen; encrypted-media';
 
-type Pending = Map<number, (answer: PlayerEvent) => void>;
+/**
+ * How long a time query waits for the page's answer. A page that never loaded, or went, answers nothing; the poll
+ * asks every second, so an unanswered query must end before it would pile up behind the next ones.
+ */
+export const QUERY_TIMEOUT_MS = 2000;
+
+type Pending = Map<number, { settle: (answer: PlayerEvent) => void; timer: ReturnType<typeof setTimeout> }>;
 
 export function VideoPlayer(props: VideoPlayerProps) {
   const { apiKey, videoId, play, loop = false, controls = false, height, ref, testID } = props;
@@ -24,6 +30,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
   });
   const pending = useRef<Pending>(new Map());
   const nextQuery = useRef(1);
+  /** What the page last told of the video: a query it does not answer is answered with this. */
+  const known = useRef<PlayerEvent>({ source: 'kt-player', event: 'answer' });
 
   const playing = useRef(play);
   const address = useMemo(
@@ -36,7 +44,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
       new Promise((resolve) => {
         const id = nextQuery.current;
         nextQuery.current += 1;
-        pending.current.set(id, resolve);
+        const timer = setTimeout(() => {
+          pending.current.delete(id);
+          resolve(known.current);
+        }, QUERY_TIMEOUT_MS);
+        pending.current.set(id, { settle: resolve, timer });
         sendCommand(frame.current, { source: 'kt-app', command: 'query', id });
       });
     return {
@@ -64,6 +76,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
           on.onError?.(typeof event.value === 'string' ? event.value : 'error');
           break;
         case 'progress':
+          known.current = { ...known.current, currentTime: event.currentTime };
           on.onProgress?.(secondsOf(event.currentTime));
           break;
         case 'state':
@@ -76,10 +89,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
           on.onChangeFullscreen?.(event.fullscreen === true);
           break;
         case 'answer': {
-          const resolve = typeof event.id === 'number' ? pending.current.get(event.id) : undefined;
-          if (resolve && typeof event.id === 'number') {
+          const query = typeof event.id === 'number' ? pending.current.get(event.id) : undefined;
+          if (query && typeof event.id === 'number') {
             pending.current.delete(event.id);
-            resolve(event);
+            clearTimeout(query.timer);
+            known.current = { ...known.current, currentTime: event.currentTime, duration: event.duration };
+            query.settle(event);
           }
           break;
         }
@@ -87,7 +102,16 @@ export function VideoPlayer(props: VideoPlayerProps) {
       }
     };
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    const queries = pending.current;
+    return () => {
+      window.removeEventListener('message', listener);
+      // The page goes with the player: what it was asked is answered now with what it last told.
+      for (const { settle, timer } of queries.values()) {
+        clearTimeout(timer);
+        settle(known.current);
+      }
+      queries.clear();
+    };
   }, []);
 
   useEffect(() => {

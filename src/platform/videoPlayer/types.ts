@@ -1,6 +1,9 @@
 import type { Ref } from 'react';
 
-/** What a mounted player answers and does on request. */
+/**
+ * What a mounted player answers and does on request. A query the player does not answer within a short wait, or
+ * that is still open when the player goes, resolves with what the player last told (0 when it told nothing).
+ */
 export interface VideoPlayerHandle {
   /** The video's length in seconds (0 until the player knows it). */
   getDuration(): Promise<number>;

@@ -1,8 +1,12 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { VideoPlayer } from './index';
+import { inBackground } from '#/common/inBackground';
+
+import { QUERY_TIMEOUT_MS, VideoPlayer } from './index';
 import { playerAddress } from './playerAddress';
+import type { VideoPlayerHandle } from './types';
 
 afterEach(cleanup);
 
@@ -75,5 +79,85 @@ describe('VideoPlayer in the browser', () => {
     rerender(<VideoPlayer apiKey="K" videoId="v1" play={false} height={200} />);
     expect(posted).toHaveBeenCalledWith({ source: 'kt-app', command: 'pause' }, '*');
     expect(frameOf(container).src).toBe(address);
+  });
+
+  describe('time queries', () => {
+    const mount = () => {
+      const ref = createRef<VideoPlayerHandle>();
+      const view = render(<VideoPlayer apiKey="K" videoId="v1" play height={200} ref={ref} />);
+      const own = frameOf(view.container).contentWindow;
+      const posted = vi.spyOn(own as Window, 'postMessage');
+      const handle = () => {
+        if (!ref.current) throw new Error('no handle');
+        return ref.current;
+      };
+      /** The page answers query `id`. */
+      const answer = (id: number, currentTime: number, duration: number) =>
+        act(() => message(own, { source: 'kt-player', event: 'answer', id, currentTime, duration }));
+      const queried = () => posted.mock.calls.map(([command]) => (command as { id?: number }).id);
+      return { view, own, handle, answer, queried };
+    };
+    const settled = <T,>(promise: Promise<T>) => {
+      const seen: { value?: T } = {};
+      inBackground(promise.then((value) => (seen.value = value)));
+      return seen;
+    };
+
+    it('an answered query resolves with the answer at once, a later answer to it changes nothing', async () => {
+      vi.useFakeTimers();
+      try {
+        const { handle, answer, queried } = mount();
+        const duration = settled(handle().getDuration());
+        const position = settled(handle().getCurrentTime());
+        const [first, second] = queried();
+        await answer(first ?? 0, 4, 120);
+        await answer(second ?? 0, 5.5, 120);
+        await vi.advanceTimersByTimeAsync(0);
+        expect([duration.value, position.value]).toEqual([120, 5.5]);
+        await answer(first ?? 0, 99, 99);
+        await vi.advanceTimersByTimeAsync(QUERY_TIMEOUT_MS);
+        expect([duration.value, position.value]).toEqual([120, 5.5]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a page that never answers: each query ends after the wait with what the page last told, 0 before', async () => {
+      vi.useFakeTimers();
+      try {
+        const { own, handle, answer, queried } = mount();
+        const blank = [settled(handle().getDuration()), settled(handle().getCurrentTime())];
+        await vi.advanceTimersByTimeAsync(QUERY_TIMEOUT_MS - 1);
+        expect(blank.map((seen) => seen.value)).toEqual([undefined, undefined]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(blank.map((seen) => seen.value)).toEqual([0, 0]);
+
+        const told = settled(handle().getDuration());
+        await answer(queried().at(-1) ?? 0, 3, 90);
+        await act(() => message(own, { source: 'kt-player', event: 'progress', currentTime: 42 }));
+        const silent = Array.from({ length: 50 }, () => settled(handle().getCurrentTime()));
+        const length = settled(handle().getDuration());
+        await vi.advanceTimersByTimeAsync(QUERY_TIMEOUT_MS);
+        expect(told.value).toBe(90);
+        expect(new Set(silent.map((seen) => seen.value))).toEqual(new Set([42]));
+        expect(length.value).toBe(90);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a query open when the player goes resolves at once', async () => {
+      vi.useFakeTimers();
+      try {
+        const { view, handle } = mount();
+        const position = settled(handle().getCurrentTime());
+        view.unmount();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(position.value).toBe(0);
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

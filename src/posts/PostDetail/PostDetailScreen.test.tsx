@@ -5,8 +5,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { GET_CARICATURES, RECORD_POST_SHARE, VIDEO_LIKEDISLIKE_API } from '#/api/endpoints';
 import type { StreamPost } from '#/common/records';
+import { crashReporter } from '#/platform/crash/fake';
 import { fileCacheFake } from '#/platform/fileCache/fake';
 import { http } from '#/platform/http/fake';
+import { linksFake } from '#/platform/links/fake';
 import { shareFake } from '#/platform/share/fake';
 import { renderScreen } from '#/testing/renderScreen';
 
@@ -44,6 +46,21 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('the post detail', () => {
+  it('a link the phone will not open is reported once, and the detail stays', async () => {
+    crashReporter.entries.length = 0;
+    // It passes the card's check for a web link, but is no address.
+    open({ id: 'p1', stream_type: 'text', linkurl: 'http://[not-a-host' });
+    await screen.findByTestId('detail-post');
+    await tap('detail-link');
+    await waitFor(() =>
+      expect(crashReporter.entries.map((entry) => entry.message)).toEqual([
+        'Work left to run on failed: Error: only http(s) addresses are opened',
+      ]),
+    );
+    expect(linksFake.opened).toEqual([]);
+    expect(screen.getByTestId('detail-post')).toBeTruthy();
+  });
+
   it('"Deleted" shows only its notice and asks the server nothing', async () => {
     open('Deleted');
     expect(await screen.findByText('यह पोस्ट अब हटा दी गई है')).toBeTruthy();

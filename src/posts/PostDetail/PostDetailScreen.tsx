@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
+import { inBackground } from '#/common/inBackground';
 import type { StreamPost } from '#/common/records';
 import { writeStored } from '#/common/storage';
 import { OTHER_USER_PROFILE_FLAG_KEY } from '#/common/storageKeys';
@@ -106,7 +107,7 @@ export function PostDetailScreen(props: PostDetailScreenProps) {
   };
   const onAuthor = () => {
     if (isOfficialPost(post) || user.usertype === 'parent') return;
-    void openUserProfile(navigation, post);
+    inBackground(openUserProfile(navigation, post));
   };
 
   if (isPostDeleted)
@@ -151,13 +152,13 @@ export function PostDetailScreen(props: PostDetailScreenProps) {
           onComment={() => inputRef.current?.focus()}
           onShare={() => actions.share(post)}
           onOpenMedia={openMedia}
-          onOpenLink={(url) => void links.openURL(url)}
+          onOpenLink={(url) => inBackground(links.openURL(url))}
           onOpenPschool={setPschool}
         />
         <CommentThread
           thread={thread}
           user={user}
-          onOpenProfile={(row) => void openUserProfile(navigation, row)}
+          onOpenProfile={(row) => inBackground(openUserProfile(navigation, row))}
           onRepliesDrag={(dragging) => setPageScrolls(!dragging)}
         />
       </ScrollView>

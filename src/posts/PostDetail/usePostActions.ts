@@ -3,6 +3,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import { inBackground } from '#/common/inBackground';
 import type { StreamPost } from '#/common/records';
 import { settings } from '#/common/settings';
 import { fileCache } from '#/platform/fileCache';
@@ -136,7 +137,7 @@ export function usePostActions(deps: PostActionsDeps) {
     choices,
     pending,
     like,
-    share: (post: StreamPost) => void share(post),
+    share: (post: StreamPost) => inBackground(share(post)),
     openOptions: (post: StreamPost) => {
       const { user } = latest.current;
       setChoices(postChoices(classifyPost(post, user), user.usertype));

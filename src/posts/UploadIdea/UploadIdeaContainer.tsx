@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '#/app/routes';
+import { inBackground } from '#/common/inBackground';
 import { selectUser } from '#/store/auth/selectors';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import type { RootState } from '#/store/rootReducer';
@@ -26,8 +27,8 @@ export function UploadIdeaContainer({ navigation, route }: UploadIdeaContainerPr
     sendPostJson(jsonForm(request, context));
   const handOver: UploadIdeaScreenProps['handOver'] = (request, context, path, files) => {
     const form = uploadForm(request, context);
-    if (form.uploadtype === 'video') void dispatch(storeVideo(user, path, context.hashtags, form));
-    else void dispatch(storePhoto(user, path, files, context.hashtags, form));
+    if (form.uploadtype === 'video') inBackground(dispatch(storeVideo(user, path, context.hashtags, form)));
+    else inBackground(dispatch(storePhoto(user, path, files, context.hashtags, form)));
   };
 
   return (

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import type { RootStackParamList } from '#/app/routes';
 import { homeRouteFor } from '#/app/Splash/homeRoute';
 import { ImageCatalog } from '#/common/ImageCatalog';
+import { inBackground } from '#/common/inBackground';
 import { isStored, readStored } from '#/common/storage';
 import { VIDEO_STATUS_KEY } from '#/common/storageKeys';
 import { colors } from '#/common/theme';
@@ -112,9 +113,11 @@ export function UploadIdeaScreen({
         if (isLive) setVideoAllowed(allowed);
       })
       .catch(() => undefined);
-    void Promise.all([tagsIn, photosIn, videoIn]).finally(() => {
-      if (isLive) setLoading(false);
-    });
+    inBackground(
+      Promise.all([tagsIn, photosIn, videoIn]).finally(() => {
+        if (isLive) setLoading(false);
+      }),
+    );
     return () => {
       isLive = false;
     };
@@ -135,17 +138,19 @@ export function UploadIdeaScreen({
 
   const answer = (request: PostRequest) => {
     setLoading(true);
-    void sendPost(request, context()).then((ok) => {
-      setLoading(false);
-      if (ok) {
-        setContent('');
-        setShowSuccess(true);
-      } else {
-        // The text stays, and POST may be tried again.
-        setUploading(false);
-        setPopupText(S.failed);
-      }
-    });
+    inBackground(
+      sendPost(request, context()).then((ok) => {
+        setLoading(false);
+        if (ok) {
+          setContent('');
+          setShowSuccess(true);
+        } else {
+          // The text stays, and POST may be tried again.
+          setUploading(false);
+          setPopupText(S.failed);
+        }
+      }),
+    );
   };
 
   const handOverVideo = () => {
@@ -313,8 +318,8 @@ export function UploadIdeaScreen({
       <SelectPhotoPopup
         isOpen={showSelectPhoto}
         onClose={() => setShowSelectPhoto(false)}
-        onCamera={() => void takePhoto()}
-        onLibrary={() => void fromLibrary()}
+        onCamera={() => inBackground(takePhoto())}
+        onLibrary={() => inBackground(fromLibrary())}
       />
       <DeclarationPopup
         isOpen={showDeclaration}

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '#/app/routes';
+import { inBackground } from '#/common/inBackground';
 import { selectUser } from '#/store/auth/selectors';
 import type { AppDispatch } from '#/store/createPersistedStore';
 import type { RootState } from '#/store/rootReducer';
@@ -22,7 +23,7 @@ export function UploadVuvuvIdeaContainer({ navigation }: UploadVuvuvIdeaContaine
   const onUploadText: UploadVuvuvIdeaScreenProps['onUploadText'] = (text, onSuccess, onError) =>
     uploadNoticeText(noticeForm(user, text, 'text', deviceId), onSuccess, onError);
   const dispatchStorePhoto: UploadVuvuvIdeaScreenProps['dispatchStorePhoto'] = (path, text, uploadtype) => {
-    void dispatch(storeVuvuv(user, path, noticeForm(user, text, uploadtype, deviceId)));
+    inBackground(dispatch(storeVuvuv(user, path, noticeForm(user, text, uploadtype, deviceId))));
   };
 
   return (

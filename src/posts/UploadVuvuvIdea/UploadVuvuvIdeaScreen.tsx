@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import type { RootStackParamList } from '#/app/routes';
 import { ImageCatalog } from '#/common/ImageCatalog';
+import { inBackground } from '#/common/inBackground';
 import { colors, vw } from '#/common/theme';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
 import { MessagePopup } from '#/common/widgets/MessagePopup';
@@ -144,7 +145,11 @@ export function UploadVuvuvIdeaScreen({
           <Image source={ImageCatalog.Left} style={composerStyles.back} resizeMode="contain" />
         </Pressable>
         <Text style={composerStyles.title}>{S.title}</Text>
-        <Pressable onPress={() => void postContent()} accessibilityRole="button" testID="notice-post">
+        <Pressable
+          onPress={() => inBackground(postContent())}
+          accessibilityRole="button"
+          testID="notice-post"
+        >
           <Text style={composerStyles.post}>{S.post}</Text>
         </Pressable>
       </View>
@@ -172,11 +177,11 @@ export function UploadVuvuvIdeaScreen({
         />
         {visibleKeyboard ? null : (
           <>
-            <Pressable style={styles.row} onPress={() => void pickImage()} testID="notice-photo">
+            <Pressable style={styles.row} onPress={() => inBackground(pickImage())} testID="notice-photo">
               <Image source={ImageCatalog.PhotoUploadIcon} style={styles.rowIcon} resizeMode="contain" />
               <Text style={styles.rowLabel}>{S.photoRow}</Text>
             </Pressable>
-            <Pressable style={styles.row} onPress={() => void pickPDF()} testID="notice-pdf">
+            <Pressable style={styles.row} onPress={() => inBackground(pickPDF())} testID="notice-pdf">
               <Image source={ImageCatalog.pdfIcon} style={styles.rowIcon} resizeMode="contain" />
               <Text style={styles.rowLabel}>{S.pdfRow}</Text>
             </Pressable>

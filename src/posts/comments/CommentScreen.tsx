@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
+import { inBackground } from '#/common/inBackground';
 import { colors } from '#/common/theme';
 import { BackButton } from '#/common/widgets/BackButton';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
@@ -79,7 +80,7 @@ export function CommentScreen(props: CommentScreenProps) {
         <CommentThread
           thread={thread}
           user={user}
-          onOpenProfile={(row) => void openUserProfile(navigation, row)}
+          onOpenProfile={(row) => inBackground(openUserProfile(navigation, row))}
         />
       </ScrollView>
       <CommentBox box={thread.box} stickers={thread.stickers} user={user} />

@@ -5,6 +5,7 @@ import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NEW_UPLOAD_API, VUVUV_UPLOAD_API } from '#/api/endpoints';
+import { inBackground } from '#/common/inBackground';
 import { settings } from '#/common/settings';
 import { uploader } from '#/platform/uploader';
 import { type createFakeUploader, formOf } from '#/platform/uploader/fake';
@@ -221,7 +222,7 @@ describe('a retry', () => {
     ],
   ])('%s', async (_name, kept, files, tags) => {
     const { dispatch } = newStore();
-    void dispatch(retryUpload(user, kept));
+    inBackground(dispatch(retryUpload(user, kept)));
     await started();
     const form = formOf(fake.started[0]?.options);
     expect(form.files).toEqual(files);
@@ -233,7 +234,7 @@ describe('a retry', () => {
 describe('storeVideo', () => {
   it('sends one file part for its path, declared as a video', async () => {
     const { store, dispatch } = newStore();
-    void dispatch(storeVideo(user, 'blob:clip', ['kala'], { ...fields, uploadtype: 'video' }));
+    inBackground(dispatch(storeVideo(user, 'blob:clip', ['kala'], { ...fields, uploadtype: 'video' })));
     await started();
     const [file] = fake.started[0]?.options.parts ?? [];
     expect(file).toMatchObject({ kind: 'file', name: 'file', path: 'blob:clip', type: 'video/mp4' });

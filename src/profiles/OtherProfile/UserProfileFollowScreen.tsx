@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '#/common/header/AppHeader';
 import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
+import { inBackground } from '#/common/inBackground';
 import type { StreamPost } from '#/common/records';
 import { readStored, writeStored } from '#/common/storage';
 import { OTHER_USER_PROFILE_FLAG_KEY } from '#/common/storageKeys';
@@ -75,13 +76,15 @@ export function UserProfileFollowScreen({
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void mounted.current
-        .then(() => readStored(OTHER_USER_PROFILE_FLAG_KEY))
-        .then((flag) => {
-          if (!live) return;
-          if (flag === 'true') writeStored(OTHER_USER_PROFILE_FLAG_KEY, 'false').catch(ignore);
-          else loadFrom(record.current ?? {});
-        });
+      inBackground(
+        mounted.current
+          .then(() => readStored(OTHER_USER_PROFILE_FLAG_KEY))
+          .then((flag) => {
+            if (!live) return;
+            if (flag === 'true') writeStored(OTHER_USER_PROFILE_FLAG_KEY, 'false').catch(ignore);
+            else loadFrom(record.current ?? {});
+          }),
+      );
       return () => {
         live = false;
       };
@@ -96,9 +99,11 @@ export function UserProfileFollowScreen({
   }, isFocused);
 
   const onPostSelected = (post: StreamPost) => {
-    void writeStored(OTHER_USER_PROFILE_FLAG_KEY, 'true')
-      .catch(ignore)
-      .then(() => navigation.navigate('PostDetail', { data: post, otherUserProfileflag: true }));
+    inBackground(
+      writeStored(OTHER_USER_PROFILE_FLAG_KEY, 'true')
+        .catch(ignore)
+        .then(() => navigation.navigate('PostDetail', { data: post, otherUserProfileflag: true })),
+    );
   };
 
   const hasControl = showsFollowControl(page.userDetail, user);

@@ -12,6 +12,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { inBackground } from '#/common/inBackground';
 import { NavigationService } from '#/common/navigation/NavigationService';
 import { OTHER_USER_PROFILE_FLAG_KEY } from '#/common/storageKeys';
 import { storage } from '#/platform/storage/fake';
@@ -30,7 +31,7 @@ function Opener() {
       <button
         type="button"
         data-testid={`open-from-${route.name}`}
-        onClick={() => void openUserProfile(navigation, record)}
+        onClick={() => inBackground(openUserProfile(navigation, record))}
         aria-label="open"
       />
       <button

@@ -1,9 +1,10 @@
 import '#/testing/platformMocks';
 
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import * as E from '#/api/endpoints';
+import { REQUEST_TIMEOUT_MS } from '#/api/request';
 import { analytics } from '#/platform/analytics/fake';
 import { http } from '#/platform/http/fake';
 import { storage } from '#/platform/storage/fake';
@@ -135,6 +136,23 @@ describe('the own profile', () => {
     expect(text('breakdown-kvt-points')).toBe('0');
     fireEvent.click(screen.getByTestId('counter-followers-cell'));
     expect(text('followers-empty')).toBe('No Follower found! ');
+  });
+
+  it('ends the overlay with the first values when no request is ever answered, once the requests give up', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      http.on('http://', { pending: true });
+      open();
+      await waitFor(() => expect(http.requests).toHaveLength(5));
+      await act(() => vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1000));
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await settled();
+      expect(screen.getByTestId('profile-crown-DottedCrown')).toBeTruthy();
+      expect(text('counter-tavikles')).toBe('0');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isInsideDrawer } from '#/common/header/navigationTree';
+import { inBackground } from '#/common/inBackground';
 import { setNotificationFlag } from '#/common/notificationFlag';
 import { writeStored } from '#/common/storage';
 import { OTHER_USER_PROFILE_FLAG_KEY } from '#/common/storageKeys';
@@ -64,7 +65,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
 
   useEffect(() => {
     // The other-user profile loads afresh at its next focus.
-    void writeStored(OTHER_USER_PROFILE_FLAG_KEY, 'false');
+    inBackground(writeStored(OTHER_USER_PROFILE_FLAG_KEY, 'false'));
   }, []);
 
   const latestUser = useRef(user);

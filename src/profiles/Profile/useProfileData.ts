@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { inBackground } from '#/common/inBackground';
 import { writeStored } from '#/common/storage';
 import { BADGES_CERTIFICATE_KEY } from '#/common/storageKeys';
 import type { UserRecord } from '#/store/auth/types';
@@ -85,7 +86,7 @@ export function useProfileData(requests: ProfileRequests, onFollowsOpening: () =
       now.getBadgesAndCertificate(id).then(
         (detail) => {
           setCertificateList(active(detail.certificates));
-          void writeStored(BADGES_CERTIFICATE_KEY, detail);
+          inBackground(writeStored(BADGES_CERTIFICATE_KEY, detail));
           latest.current.onFollowsOpening();
           endProfilePart('cert');
         },

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '#/app/routes';
 import { homeRouteFor } from '#/app/Splash/homeRoute';
 import countSound from '#/assets/sounds/Tavikles_count.wav';
 import { ImageCatalog } from '#/common/ImageCatalog';
+import { inBackground } from '#/common/inBackground';
 import { readStored } from '#/common/storage';
 import { TOP_IN_DISTRICT_KEY, TOTAL_TAVIKLES_KEY } from '#/common/storageKeys';
 import { colors, vh, vw } from '#/common/theme';
@@ -34,8 +35,8 @@ export function TaviklesScreen({ user, navigation }: TaviklesScreenProps) {
   useEffect(() => {
     let live = true;
     // Neither read rejects: a missing or unreadable value comes back as the key's fallback.
-    void readStored(TOTAL_TAVIKLES_KEY).then((total) => live && setTotalTavikles(String(total)));
-    void readStored(TOP_IN_DISTRICT_KEY).then((standing) => live && setTopInDistrict(standing));
+    inBackground(readStored(TOTAL_TAVIKLES_KEY).then((total) => live && setTotalTavikles(String(total))));
+    inBackground(readStored(TOP_IN_DISTRICT_KEY).then((standing) => live && setTopInDistrict(standing)));
     return () => {
       live = false;
     };

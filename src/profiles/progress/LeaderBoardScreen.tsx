@@ -11,6 +11,7 @@ import { isInsideDrawer } from '#/common/header/navigationTree';
 import { ImageCatalog } from '#/common/ImageCatalog';
 import type { ProgressCertificate, ProgressDetail } from '../types';
 import { CertificatePreviewModal } from '../widgets/CertificatePreviewModal';
+import { inBackground } from '#/common/inBackground';
 import { readStored } from '#/common/storage';
 import { PROGRESS_KEY } from '#/common/storageKeys';
 import { colors } from '#/common/theme';
@@ -91,14 +92,16 @@ export function LeaderBoardScreen(props: LeaderBoardScreenProps) {
   }, []);
 
   const handleError = useCallback(() => {
-    void readStored(PROGRESS_KEY).then((cached) => {
-      setLoading(false);
-      if (!isProgressDetail(cached)) return;
-      setProgressData(cached);
-      setProgressTime(secondsOf(cached, 'today'));
-      const stored = latest.current.updateTime;
-      setUpdateTime(typeof stored === 'string' ? stored : undefined);
-    });
+    inBackground(
+      readStored(PROGRESS_KEY).then((cached) => {
+        setLoading(false);
+        if (!isProgressDetail(cached)) return;
+        setProgressData(cached);
+        setProgressTime(secondsOf(cached, 'today'));
+        const stored = latest.current.updateTime;
+        setUpdateTime(typeof stored === 'string' ? stored : undefined);
+      }),
+    );
   }, []);
 
   useFocusEffect(

@@ -1,4 +1,5 @@
 import type { ProgressCertificate } from '../types';
+import { inBackground } from '#/common/inBackground';
 import { isWebAddress } from '#/common/webAddress';
 import { fileCache } from '#/platform/fileCache';
 import { shareSheet } from '#/platform/share';
@@ -17,6 +18,6 @@ export async function shareCertificate(certificate: ProgressCertificate, fetched
   const name = await fileCache.download(source);
   const base64 = await fileCache.readBase64(name);
   fetched();
-  void shareSheet.open({ title: S.shareTitle, message: S.shareMessage, url: `${prefix}${base64}` });
+  inBackground(shareSheet.open({ title: S.shareTitle, message: S.shareMessage, url: `${prefix}${base64}` }));
   fileCache.remove(name).catch(() => undefined);
 }

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 
 import clapping from '#/assets/sounds/Clapping.wav';
 import crash from '#/assets/sounds/Crash.wav';
+import { inBackground } from '#/common/inBackground';
 import { Toast, useToast } from '#/common/widgets/Toast';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 import { sound } from '#/platform/sound';
@@ -202,9 +203,11 @@ export function QuizGame(props: QuizGameProps) {
     setFlagVoice(false);
     const texts = readAloudTexts(question);
     const first = props.variant?.questionSpeech;
-    void textToSpeech
-      .ready()
-      .then(() => texts.forEach((text, i) => textToSpeech.speak(text, i === 0 ? first : undefined)));
+    inBackground(
+      textToSpeech
+        .ready()
+        .then(() => texts.forEach((text, i) => textToSpeech.speak(text, i === 0 ? first : undefined))),
+    );
   };
 
   const listen = () => {

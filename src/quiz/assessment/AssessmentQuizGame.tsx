@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { inBackground } from '#/common/inBackground';
 import { settings } from '#/common/settings';
 import { analytics } from '#/platform/analytics';
 import { crashReporter } from '#/platform/crash';
@@ -118,7 +119,7 @@ export function AssessmentQuizGame(props: AssessmentQuizGameProps) {
       countOfStar: stars,
       questions: result.questions,
     });
-    void saveAssessmentResult(saved, p.connectionStatus)
+    saveAssessmentResult(saved, p.connectionStatus)
       .then((outcome) => {
         if (outcome.kind === 'done') windows.saved(outcome.answer);
         // Refused, or neither sent nor kept: no count to show.
@@ -161,15 +162,17 @@ export function AssessmentQuizGame(props: AssessmentQuizGameProps) {
 
   const share = (percentage: number) => {
     const p = latest.current;
-    void shareSheet.open({
-      title: ASSESSMENT_STRINGS.shareTitle,
-      message: shareMessage(
-        p.selectedClass.className ?? '',
-        p.selectedSubject.subjectName ?? '',
-        percentage,
-        settings.storeUrl,
-      ),
-    });
+    inBackground(
+      shareSheet.open({
+        title: ASSESSMENT_STRINGS.shareTitle,
+        message: shareMessage(
+          p.selectedClass.className ?? '',
+          p.selectedSubject.subjectName ?? '',
+          percentage,
+          settings.storeUrl,
+        ),
+      }),
+    );
   };
 
   const { TestResultSummary, TotalReportComponent, TestListScreen } = views;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
+import { inBackground } from '#/common/inBackground';
 import { readStored } from '#/common/storage';
 import { QUESTION_LIST_KEY } from '#/common/storageKeys';
 import { colors } from '#/common/theme';
@@ -63,11 +64,13 @@ export function TestInstructions(props: TestInstructionsProps) {
 
   useEffect(() => {
     let live = true;
-    void readStored(QUESTION_LIST_KEY).then((cached) => {
-      if (!live || cached === undefined) return;
-      setTest(testSelected);
-      setShown({ view: 'card', set: findTestQuestionSet(cached, testSelected.id), missing: false });
-    });
+    inBackground(
+      readStored(QUESTION_LIST_KEY).then((cached) => {
+        if (!live || cached === undefined) return;
+        setTest(testSelected);
+        setShown({ view: 'card', set: findTestQuestionSet(cached, testSelected.id), missing: false });
+      }),
+    );
     return () => {
       live = false;
     };

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GET_FAILURE_TEXT } from '#/api/sendRequest';
 import { ImageCatalog } from '#/common/ImageCatalog';
+import { inBackground } from '#/common/inBackground';
 import { colors } from '#/common/theme';
 import { Toast, useToast } from '#/common/widgets/Toast';
 
@@ -53,7 +54,7 @@ export function StudentWiseEntry(props: StudentWiseEntryProps) {
   const shown = questionWise === undefined;
 
   const readQuestions = useCallback(() => {
-    void readStoredQuestions(selectedTest.id).then(setStored);
+    inBackground(readStoredQuestions(selectedTest.id).then(setStored));
   }, [selectedTest.id]);
 
   // At each (re)opening: the hub's back control shows and the questions are read again.
@@ -90,10 +91,12 @@ export function StudentWiseEntry(props: StudentWiseEntryProps) {
 
   const openQuestionWise = useCallback(
     (row: EntryRow, index: number) => {
-      void readStoredQuestions(selectedTest.id).then((found) => {
-        if (!found.ofTest || found.questions.length === 0) return;
-        setQuestionWise({ row, index, questions: found.questions });
-      });
+      inBackground(
+        readStoredQuestions(selectedTest.id).then((found) => {
+          if (!found.ofTest || found.questions.length === 0) return;
+          setQuestionWise({ row, index, questions: found.questions });
+        }),
+      );
     },
     [selectedTest.id],
   );

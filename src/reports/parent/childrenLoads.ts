@@ -2,6 +2,7 @@
 
 import type { AssessmentSubject } from '#/assessments/records';
 import { writeSubjectList } from '#/assessments/caches';
+import { inBackground } from '#/common/inBackground';
 import { readStored, type StoredValue, writeStored } from '#/common/storage';
 import {
   ALL_CHILD_WISE_REPORT_SUBJECT_KEY,
@@ -80,18 +81,20 @@ export function createChildrenLoads(ctx: ParentContext) {
   function loadGrowing(which: Growing, srNumber: string, mobile: string, mode: string): void {
     ctx.update({ classList: [] });
     if (!online()) {
-      void handleOfflineData(mode);
+      inBackground(handleOfflineData(mode));
       return;
     }
     const { list: field, key } = GROWING[which];
     let answered = false;
-    void readStored(key).then((stored) => {
-      const cached = asChildren(stored);
-      if (cached.length === 0) return;
-      const now = ctx.now()[field];
-      const list = answered ? addMissingChildren(now, cached) : mergeChildren(now, cached);
-      ctx.update({ [field]: list, ...listShown(list) });
-    });
+    inBackground(
+      readStored(key).then((stored) => {
+        const cached = asChildren(stored);
+        if (cached.length === 0) return;
+        const now = ctx.now()[field];
+        const list = answered ? addMissingChildren(now, cached) : mergeChildren(now, cached);
+        ctx.update({ [field]: list, ...listShown(list) });
+      }),
+    );
     const { user, requests } = ctx.deps();
     requests.getChildren(
       user,
@@ -145,7 +148,7 @@ export function createChildrenLoads(ctx: ParentContext) {
   function getChildrenInfoForReport(srNumber: string, mobile: string, mode: string): void {
     ctx.update({ assesmentLoading: true, classList: [] });
     if (!online()) {
-      void handleOfflineData(mode);
+      inBackground(handleOfflineData(mode));
       return;
     }
     const { user, requests } = ctx.deps();
@@ -185,7 +188,12 @@ export function createChildrenLoads(ctx: ParentContext) {
     const { user, requests } = ctx.deps();
     const failed = () => ctx.update({ assesmentLoading: false });
     if (ctx.now().parentTestType !== 'report') {
-      requests.getTests(user, child, (subjects) => void handleAssessmentListResponse(subjects), failed);
+      requests.getTests(
+        user,
+        child,
+        (subjects) => inBackground(handleAssessmentListResponse(subjects)),
+        failed,
+      );
       return;
     }
     requests.getReport(

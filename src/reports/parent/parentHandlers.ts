@@ -1,5 +1,6 @@
 // The handlers of the parent's screen: the tiles, the choices the views report, the focus steps and the back step.
 
+import { inBackground } from '#/common/inBackground';
 import type { ParentChild } from '#/quiz/assessment/types';
 import type { ChildTest } from '#/reports/child/childReport';
 
@@ -141,7 +142,7 @@ export function createParentHandlers(ctx: ParentContext, loads: ChildrenLoads) {
   function onFocus(): void {
     ctx.update({ fetchChild: false, toShowPostStatus: false });
     const mode = ctx.now().parentTestType;
-    if (!online() && (mode === 'State' || mode === 'report')) void loads.handleOfflineData(mode);
+    if (!online() && (mode === 'State' || mode === 'report')) inBackground(loads.handleOfflineData(mode));
   }
 
   return {

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
+import { inBackground } from '#/common/inBackground';
 import { flushOfflineQueue } from '#/common/offlineOutbox';
 import { selectUser } from '#/store/auth/selectors';
 import { setMaxLimit, setNotificationCount, setSocialTime } from '#/store/common/actions';
@@ -59,12 +60,12 @@ export function StreamContainer({ navigation }: StreamContainerProps) {
       getOlderPage,
       getRefreshPage,
       queueOfflineLike: (action) => dispatch(addOfflineAction({ ...action })),
-      flushOfflineQueue: () => void flushOfflineQueue(),
+      flushOfflineQueue: () => inBackground(flushOfflineQueue()),
       setNotification: (count) => dispatch(setNotificationCount(count)),
       updateStreamTime: (seconds) => dispatch(setSocialTime(seconds)),
       setMaxLimit: (limit) => dispatch(setMaxLimit(limit)),
       initUpload: () => dispatch(initUpload()),
-      retryUpload: (kept) => void dispatch(retryUpload(selectUser(store.getState()), kept)),
+      retryUpload: (kept) => inBackground(dispatch(retryUpload(selectUser(store.getState()), kept))),
       canRetryUpload,
       leaderboards,
     }),

@@ -1,5 +1,6 @@
 import type { FlatList } from 'react-native';
 
+import { inBackground } from '#/common/inBackground';
 import type { StreamPost } from '#/common/records';
 
 import type { PostCardActions, PostTab } from '../card/types';
@@ -34,7 +35,7 @@ export function StreamListArea({ tab, feeds, lists, userId, isGuest, actions }: 
           posts={state.feeds.all.display}
           onRefresh={() => {
             // ALL POSTS starts no second refresh while one runs.
-            if (!feeds.current.current.refreshing) void feeds.refresh('all');
+            if (!feeds.current.current.refreshing) inBackground(feeds.refresh('all'));
           }}
           onEndReached={() => {
             if (!feeds.current.current.refreshing) feeds.pageDown('all');
@@ -48,7 +49,7 @@ export function StreamListArea({ tab, feeds, lists, userId, isGuest, actions }: 
           ref={keep}
           {...common}
           posts={state.feeds.nalu.display}
-          onRefresh={() => void feeds.refresh('nalu')}
+          onRefresh={() => inBackground(feeds.refresh('nalu'))}
           onEndReached={() => feeds.pageDown('nalu')}
           showsFooterSpinner={!state.feeds.nalu.isStopped || state.isDownRefreshing}
         />
@@ -60,7 +61,7 @@ export function StreamListArea({ tab, feeds, lists, userId, isGuest, actions }: 
           ref={keep}
           {...common}
           posts={state.myPosts}
-          onRefresh={() => void feeds.refreshMyPosts()}
+          onRefresh={() => inBackground(feeds.refreshMyPosts())}
           onEndReached={() => feeds.pageDown('district')}
         />
       );

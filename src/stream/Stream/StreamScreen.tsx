@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '#/common/header/AppHeader';
+import { inBackground } from '#/common/inBackground';
 import { askToExitApp } from '#/common/navigation/askToExitApp';
 import type { StreamPost } from '#/common/records';
 import { analytics } from '#/platform/analytics';
@@ -133,7 +134,7 @@ export function StreamScreen(props: StreamScreenProps) {
       postActions.openOptions(list[index] ?? post);
     },
     onOpenMedia: openVideoDetail,
-    onOpenProfile: (post: StreamPost) => void openUserProfile(navigation, post),
+    onOpenProfile: (post: StreamPost) => inBackground(openUserProfile(navigation, post)),
     onOpenDetail: (post: StreamPost) => navigation.navigate('PostDetail', { data: post }),
     onComment: (post: StreamPost) => {
       if (latest.current.isGuest) showPopups({ showPopup: true, popupText: GUEST_COMMENT });
@@ -141,7 +142,7 @@ export function StreamScreen(props: StreamScreenProps) {
     },
     onShare: (post: StreamPost) => postActions.share(post),
     onOpenPschool: (url: string) => showPopups({ showPSchool: true, urlPschool: url }),
-    onOpenLink: (url: string) => void links.openURL(url),
+    onOpenLink: (url: string) => inBackground(links.openURL(url)),
     tapOnTabNavigator: () => {
       (['all', 'nalu', 'myPosts'] as const).forEach((which) => {
         try {
@@ -182,19 +183,19 @@ export function StreamScreen(props: StreamScreenProps) {
     navigation.setParams({ tapOnTabNavigator: () => handlerRef.current.tapOnTabNavigator() });
     orientation.lock('portrait');
     feeds.setLoading(true);
-    void feeds.populate();
+    inBackground(feeds.populate());
     if (created.uploadCompleted) {
       showPopups({
         showPopup3: true,
         popupText2: greeting('अरे वाह ', created.user.firstName),
         popupText3: created.uploadType === 'video' ? UPLOAD_VIDEO_REVIEW : UPLOAD_POSTED_AT_MOUNT,
       });
-      void feeds.refresh('all');
+      inBackground(feeds.refresh('all'));
       operations.initUpload();
     }
     if (created.uploadFailed) showRetry(created);
     board.loadAll();
-    void feeds.loadMyPosts();
+    inBackground(feeds.loadMyPosts());
     // The mount's steps run once; later props reach the checks below.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only
   }, []);
@@ -220,8 +221,8 @@ export function StreamScreen(props: StreamScreenProps) {
         popupText2: greeting('अरे वाह ', now.user.firstName),
         popupText3: UPLOAD_POSTED,
       });
-      if (tabRef.current === 'all') void refresh('all');
-      else if (tabRef.current === 'board') void refresh('state');
+      if (tabRef.current === 'all') inBackground(refresh('all'));
+      else if (tabRef.current === 'board') inBackground(refresh('state'));
       now.operations.initUpload();
     }
     if (now.uploadFailed) showRetry(now);
@@ -271,9 +272,11 @@ export function StreamScreen(props: StreamScreenProps) {
   useEffect(() => {
     if (!popups.showRetry) return undefined;
     let isLive = true;
-    void operations.canRetryUpload(failedUpload.current).then((readable) => {
-      if (isLive) setCanRetry(readable);
-    });
+    inBackground(
+      operations.canRetryUpload(failedUpload.current).then((readable) => {
+        if (isLive) setCanRetry(readable);
+      }),
+    );
     return () => {
       isLive = false;
     };

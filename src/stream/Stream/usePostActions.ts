@@ -3,6 +3,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import { inBackground } from '#/common/inBackground';
 import type { StreamPost } from '#/common/records';
 import { settings } from '#/common/settings';
 import { fileCache } from '#/platform/fileCache';
@@ -56,7 +57,7 @@ export function usePostActions(deps: PostActionsDeps) {
     setChoices(undefined);
     const { refresh, navigation } = depsRef.current;
     // Every press the sheet reports refreshes ALL POSTS.
-    void refresh('all');
+    inBackground(refresh('all'));
     const post = value.current;
     if (!post) return;
     if (choice === 'edit') navigation.navigate('UploadIdea', { data: post });
@@ -69,7 +70,7 @@ export function usePostActions(deps: PostActionsDeps) {
     const { removeReference, setDisplay, refresh } = depsRef.current;
     removeReference(post);
     FEED_NAMES.forEach((feed) => setDisplay(feed, []));
-    FEED_NAMES.forEach((feed) => void refresh(feed));
+    FEED_NAMES.forEach((feed) => inBackground(refresh(feed)));
   };
 
   const confirm = () => {
@@ -128,6 +129,6 @@ export function usePostActions(deps: PostActionsDeps) {
     closeOptions: () => setChoices(undefined),
     confirm,
     cancelConfirm: () => setPending(undefined),
-    share: (post: StreamPost) => void share(post),
+    share: (post: StreamPost) => inBackground(share(post)),
   };
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
+import { inBackground } from '#/common/inBackground';
 import { colors, vw } from '#/common/theme';
 import type { UserRecord } from '#/store/auth/types';
 import type { TavikelState } from '#/store/tavikel/types';
@@ -77,7 +78,7 @@ export function LeaderboardGrid({ board, tavikel, user, navigation, scrollTick }
 
   const renderItem = ({ item }: { item: LeaderboardEntry }) => {
     if (board === 'teachers') {
-      return <TeacherTile row={item} onPress={() => void openUserProfile(navigation, item)} />;
+      return <TeacherTile row={item} onPress={() => inBackground(openUserProfile(navigation, item))} />;
     }
     if (board === 'blocks') return <PlaceTile name={text(item.blockName)} place={text(user.statename)} />;
     return <PlaceTile name={text(item.schoolName)} place={text(user.districtname)} />;

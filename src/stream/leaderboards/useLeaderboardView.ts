@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { inBackground } from '#/common/inBackground';
+
 import { calendarOf } from './leaderboardQuery';
 import type { LeaderboardApis } from './leaderboardRequests';
 import { type Board, type BoardCalendar, type BoardFilters, DEFAULT_FILTERS } from './types';
@@ -54,7 +56,7 @@ export function useLeaderboardView(
           : board === 'schools'
             ? apis.topSchoolsApi
             : apis.topBlocksApi;
-      void api(chosen, calendar);
+      inBackground(api(chosen, calendar));
     },
     [apis, calendar],
   );

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppConfig } from '#/api/appConfig';
+import { inBackground } from '#/common/inBackground';
 import type { NoticePost } from '#/common/records';
 import { selectUser } from '#/store/auth/selectors';
 import type { AppDispatch } from '#/store/createPersistedStore';
@@ -72,13 +73,16 @@ export function VuvuvContainer() {
       getPullUpStream: (anchor, updateTime) => getNoticePage(olderNoticesUrl(client(), anchor, updateTime)),
       getSearchStream: (searchText) => getCheckedNoticePage(noticeSearchUrl(client(), searchText)),
       onVideoLike: (notice, isLike) => {
-        void sendNoticeLike(noticeLikeBody(client(), notice, isLike)).then((outcome) => {
-          if (outcome === 'unsent') queueLike(notice, isLike);
-        });
+        inBackground(
+          sendNoticeLike(noticeLikeBody(client(), notice, isLike)).then((outcome) => {
+            if (outcome === 'unsent') queueLike(notice, isLike);
+          }),
+        );
       },
       onOfflineVideoLikeAction: queueLike,
       retryUpload: (path, user, fields) => {
-        if (typeof path === 'string' && isUploadForm(fields)) void dispatch(storeVuvuv(user, path, fields));
+        if (typeof path === 'string' && isUploadForm(fields))
+          inBackground(dispatch(storeVuvuv(user, path, fields)));
       },
       canRetry: (path) =>
         typeof path === 'string' && path !== '' ? uploader.canRead(path) : Promise.resolve(false),

@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { inBackground } from '#/common/inBackground';
 import type { NoticePost } from '#/common/records';
 import { colors } from '#/common/theme';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
@@ -31,7 +32,12 @@ export function VuvuvScreen(props: VuvuvScreenProps) {
   const feed = useNoticeFeed(props);
   const { handleRefresh, mountedRef, setLoading, likeAt } = feed;
   const status = useNoticeUpload(
-    { user, upload, others: [connectionStatus, notificationCount], refresh: () => void handleRefresh() },
+    {
+      user,
+      upload,
+      others: [connectionStatus, notificationCount],
+      refresh: () => inBackground(handleRefresh()),
+    },
     props,
   );
   // Handlers read the inputs of the latest render, so they can stay the same for every card.
@@ -42,7 +48,7 @@ export function VuvuvScreen(props: VuvuvScreenProps) {
     () =>
       navigation.addListener('focus', () => {
         analytics.logEvent('screen_visit', { screen: 'Vuvuv' });
-        if (mountedRef.current && !latest.current.upload.scertuploading) void handleRefresh();
+        if (mountedRef.current && !latest.current.upload.scertuploading) inBackground(handleRefresh());
       }),
     [handleRefresh, mountedRef, navigation],
   );
@@ -78,7 +84,7 @@ export function VuvuvScreen(props: VuvuvScreenProps) {
   const shareContent = useCallback(
     (notice: NoticePost) => {
       setLoading(true);
-      void shareNotice(notice).finally(() => setLoading(false));
+      inBackground(shareNotice(notice).finally(() => setLoading(false)));
     },
     [setLoading],
   );
@@ -105,9 +111,9 @@ export function VuvuvScreen(props: VuvuvScreenProps) {
         showMore={feed.showMore}
         disablePullDown={feed.disablePullDown}
         navigation={navigation}
-        handleRefresh={() => void handleRefresh()}
-        handleDownRefresh={() => void feed.handleDownRefresh()}
-        getVuvuvSearch={() => void feed.getVuvuvSearch()}
+        handleRefresh={() => inBackground(handleRefresh())}
+        handleDownRefresh={() => inBackground(feed.handleDownRefresh())}
+        getVuvuvSearch={() => inBackground(feed.getVuvuvSearch())}
         openVideoDetail={openVideoDetail}
         shareContent={shareContent}
         onLikePress={onLikePress}

@@ -1,3 +1,4 @@
+import { inBackground } from '#/common/inBackground';
 import type { NoticePost } from '#/common/records';
 import { settings } from '#/common/settings';
 import { isWebAddress } from '#/common/webAddress';
@@ -44,6 +45,6 @@ export async function shareNotice(notice: NoticePost): Promise<boolean> {
       return false;
     }
   }
-  void shareSheet.open(content);
+  inBackground(shareSheet.open(content));
   return true;
 }

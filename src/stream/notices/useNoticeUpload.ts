@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { inBackground } from '#/common/inBackground';
 import type { UserRecord } from '#/store/auth/types';
 import type { VuvuvUploadState } from '#/store/upload/types';
 
@@ -31,9 +32,11 @@ export function useNoticeUpload(
   useEffect(() => {
     if (!isFailed) return undefined;
     let isLive = true;
-    void canRetry(path).then((readable) => {
-      if (isLive) setFileGone(!readable);
-    });
+    inBackground(
+      canRetry(path).then((readable) => {
+        if (isLive) setFileGone(!readable);
+      }),
+    );
     return () => {
       isLive = false;
     };

@@ -40,6 +40,14 @@ describe('the other-user profile', () => {
     await page.getByTestId('post-author-p1005').click();
     await page.getByTestId('other-profile').waitFor();
     await expect.poll(() => page.getByTestId('other-profile-name').textContent()).toBe('ANJALI GUPTA');
+    // The four counters form one row of equal cells, the tappable followers cell among them.
+    const cells = await Promise.all(
+      ['posts', 'followers', 'certificates', 'tavikles'].map((name) =>
+        page.getByTestId(`other-counter-${name}`).boundingBox(),
+      ),
+    );
+    expect(new Set(cells.map((box) => box?.y)).size).toBe(1);
+    expect(new Set(cells.map((box) => Math.round(box?.width ?? 0))).size).toBe(1);
     const asked = await profileRequests();
     expect(asked.find((r) => r.path === '/useractions/otherProfile')?.body).toEqual({
       userId: 'u3002',

@@ -73,6 +73,14 @@ describe('the other-user profile', () => {
     await expect
       .poll(() => page.getByTestId('post-detail').evaluate((el) => el.getBoundingClientRect().left))
       .toBe(0);
+    // Under a post taller than the phone the comment bar still stands whole at the bottom of the window.
+    const bottom = async (testID: string) => {
+      const box = await page.getByTestId('post-detail').getByTestId(testID).boundingBox();
+      return (box?.y ?? Infinity) + (box?.height ?? 0);
+    };
+    const windowHeight = page.viewportSize()?.height ?? 0;
+    expect(await bottom('comment-input')).toBeLessThanOrEqual(windowHeight);
+    expect(await bottom('comment-send')).toBeLessThanOrEqual(windowHeight);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/other-profile-post.png` });
     // The back key of a post opened from the grid keeps the profile as it was.
     await page.goBack();

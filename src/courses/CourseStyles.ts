@@ -74,7 +74,8 @@ export const CourseStyles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomRightRadius: 10,
   },
-  listItemDescriptionText: { color: colors.black, fontSize: 10 },
+  // A line height of its own keeps two lines of any script inside the strip, so the clamp ends on a whole line.
+  listItemDescriptionText: { color: colors.black, fontSize: 10, lineHeight: 15 },
   yellowBand: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
   yellowBandPoints: { textAlign: 'right' },
   deleteCourseIcon: { width: 25, height: 25 },

@@ -47,7 +47,9 @@ describe('the other-user profile', () => {
       ),
     );
     expect(new Set(cells.map((box) => box?.y)).size).toBe(1);
-    expect(new Set(cells.map((box) => Math.round(box?.width ?? 0))).size).toBe(1);
+    // Equal shares of the row, but for the thin rule three of them carry.
+    const widths = cells.map((box) => box?.width ?? 0);
+    expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(2);
     const asked = await profileRequests();
     expect(asked.find((r) => r.path === '/useractions/otherProfile')?.body).toEqual({
       userId: 'u3002',

@@ -33,6 +33,18 @@ export const SCENE_FOLDERS: readonly string[] = [
 /** Drawn faces: a person without a picture of their own (any id under `/cdn/avatars/`) shows one of them. */
 export const AVATAR_FACES = 8;
 export const AVATAR_SIZE = 128;
+/** The sample people's faces (even ones with long hair, odd ones short); anyone else's is picked by id. */
+export const SAMPLE_FACES: Readonly<Record<string, number>> = {
+  u1001: 0,
+  u1002: 1,
+  u1003: 3,
+  u1004: 2,
+  u1005: 5,
+  u3001: 7,
+  u3002: 4,
+  u3003: 6,
+  u3004: 1,
+};
 /** The accounts with a picture of their own. */
 export const OWN_AVATARS: readonly string[] = ['scert', 'nalu'];
 

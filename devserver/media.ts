@@ -8,6 +8,7 @@ import {
   CERTIFICATE_TITLE_BOX,
   OWN_AVATARS,
   pickFor,
+  SAMPLE_FACES,
   SCENE_FOLDERS,
   SCENES,
 } from './cdnCatalog';
@@ -44,7 +45,10 @@ function drawn(folder: string, name: string): Picture | undefined {
  */
 function standIn(folder: string, name: string): Picture | undefined {
   if (folder === 'avatars' && !OWN_AVATARS.includes(name))
-    return drawn('avatars', `face-${pickFor(name, AVATAR_FACES)}`);
+    return drawn(
+      'avatars',
+      `face-${Object.hasOwn(SAMPLE_FACES, name) ? SAMPLE_FACES[name] : pickFor(name, AVATAR_FACES)}`,
+    );
   if (SCENE_FOLDERS.includes(folder))
     return drawn('scenes', SCENES[pickFor(name, SCENES.length)] ?? SCENES[0]);
   return undefined;

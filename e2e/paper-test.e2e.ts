@@ -36,6 +36,12 @@ describe('paper tests in the hub', () => {
       expect(await page.getByTestId('paper-test-subjects-chosen').textContent()).toContain('हिंदी');
       await page.getByTestId('paper-test-subjects-next').click();
       await expect.poll(() => page.getByTestId('paper-test-subjects-chosen').textContent()).toContain('गणित');
+      // The chosen subject comes to rest in the middle of the phone.
+      const middle = async () => {
+        const box = await page.getByTestId('paper-test-subjects-chosen').boundingBox();
+        return Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2);
+      };
+      await expect.poll(middle).toBe((page.viewportSize()?.width ?? 0) / 2);
       await page.screenshot({ path: `${SHOTS}/paper-test-carousel.png` });
       await page.getByTestId('paper-test-subjects-prev').click();
       await expect.poll(() => page.getByTestId('paper-test-subjects-chosen').textContent()).toContain('हिंदी');

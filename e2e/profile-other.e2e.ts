@@ -40,6 +40,16 @@ describe('the other-user profile', () => {
     await page.getByTestId('post-author-p1005').click();
     await page.getByTestId('other-profile').waitFor();
     await expect.poll(() => page.getByTestId('other-profile-name').textContent()).toBe('ANJALI GUPTA');
+    // The four counters form one row of equal cells, the tappable followers cell among them.
+    const cells = await Promise.all(
+      ['posts', 'followers', 'certificates', 'tavikles'].map((name) =>
+        page.getByTestId(`other-counter-${name}`).boundingBox(),
+      ),
+    );
+    expect(new Set(cells.map((box) => box?.y)).size).toBe(1);
+    // Equal shares of the row, but for the thin rule three of them carry.
+    const widths = cells.map((box) => box?.width ?? 0);
+    expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(2);
     const asked = await profileRequests();
     expect(asked.find((r) => r.path === '/useractions/otherProfile')?.body).toEqual({
       userId: 'u3002',
@@ -65,6 +75,14 @@ describe('the other-user profile', () => {
     await expect
       .poll(() => page.getByTestId('post-detail').evaluate((el) => el.getBoundingClientRect().left))
       .toBe(0);
+    // Under a post taller than the phone the comment bar still stands whole at the bottom of the window.
+    const bottom = async (testID: string) => {
+      const box = await page.getByTestId('post-detail').getByTestId(testID).boundingBox();
+      return (box?.y ?? Infinity) + (box?.height ?? 0);
+    };
+    const windowHeight = page.viewportSize()?.height ?? 0;
+    expect(await bottom('comment-input')).toBeLessThanOrEqual(windowHeight);
+    expect(await bottom('comment-send')).toBeLessThanOrEqual(windowHeight);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/other-profile-post.png` });
     // The back key of a post opened from the grid keeps the profile as it was.
     await page.goBack();

@@ -191,6 +191,9 @@ describe('a first look at the stream', () => {
     await home.getByTestId('tab-Stream').click();
     const landing = page.getByTestId('leaderboard-landing');
     await landing.getByText('Ruz Uvedovur').waitFor();
+    // The landing's picture covers the phone's whole width, with no bands beside it.
+    const background = await page.getByTestId('leaderboard-landing-background').boundingBox();
+    expect(background?.width).toBe(page.viewportSize()?.width);
     await landing.click();
     await page.getByText('RUZ UVEDOVUR').first().waitFor();
     await page.getByTestId('board-grid-teachers').waitFor();

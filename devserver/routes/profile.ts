@@ -38,12 +38,12 @@ export function registerProfile(router: Router, state: DevState) {
     user.fullName = `${first} ${last}`.trim();
     const stateName = state.data.states.find((s) => s.id === user.state)?.name;
     if (stateName) user.statename = stateName;
-    return { body: publicRecord(user) };
+    return { body: publicRecord(user, headers) };
   });
 
   router.post(PATHS.IMAGE_API, ({ headers, body }) => {
     const user = bearerUser(state, headers, text(body, 'id'));
-    return user ? { body: publicRecord(user) } : UNAUTHORISED;
+    return user ? { body: publicRecord(user, headers) } : UNAUTHORISED;
   });
 
   router.post(PATHS.CHANGE_DP, ({ headers, bytes }) => {

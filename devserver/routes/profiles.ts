@@ -46,7 +46,8 @@ export function progressOf(data: ProfileData, id: string, now = Date.now()): Con
     time_spent: sample?.time_spent ?? { today: 0, daily: 0, monthly: 0, total: 0 },
     certificates: data.certificates.map(({ id: certificate, file, message }) => ({
       id: certificate,
-      path: `${CDN}/certificates/${file}.png`,
+      // Drawn for this user: their name on it.
+      path: `${CDN}/certificates/${file}-${encodeURIComponent(id)}.png`,
       pdfpath: sample?.pdf.includes(certificate) ? `${CDN}/docs/${file}.pdf` : '',
       is_active: sample?.earned[String(certificate)] === true,
       message,

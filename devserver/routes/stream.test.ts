@@ -50,11 +50,11 @@ describe('the stream feeds', () => {
     expect(ids(body.streams).filter((id) => withdrawn.includes(String(id)))).toEqual([]);
     expect(body.streams.some((post) => /[\u0900-\u097F]/.test(String(post.author)))).toBe(true);
     expect(body.streams.some((post) => /^[A-Za-z]/.test(String(post.author)))).toBe(true);
-    // Pictures and documents point at this server, which serves them
+    // Pictures and documents point at this server, which serves them (a post's picture as a drawn scene)
     const picture = String(body.streams.find((post) => post.thumbnail !== '')?.thumbnail);
     expect(picture.startsWith(`${server.base()}/cdn/`)).toBe(true);
     const served = await fetch(picture);
-    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
     const pdf = String(body.streams.find((post) => post.pdfurl)?.pdfurl);
     expect(new TextDecoder().decode((await (await fetch(pdf)).arrayBuffer()).slice(0, 5))).toBe('%PDF-');
   });

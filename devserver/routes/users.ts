@@ -112,7 +112,7 @@ export function registerUsers(router: Router, state: DevState) {
 
   const verify =
     (markVerified: boolean) =>
-    ({ body }: RequestContext) => {
+    ({ body, headers }: RequestContext) => {
       const user = checked(body);
       if (!user) return fail('user not found');
       const passed = text(body, 'otp') === user.otp;
@@ -124,7 +124,7 @@ export function registerUsers(router: Router, state: DevState) {
       const type = text(body, 'usertype');
       if (!isRegistered(user) && CHOSEN_TYPES.includes(type)) user.usertype = type;
       if (markVerified) user.is_verified = true;
-      return { body: publicRecord(user) };
+      return { body: publicRecord(user, headers) };
     };
   router.post(PATHS.VERIFY_LOGIN_API, verify(false));
   router.post(PATHS.VERIFY_USER, verify(true));
@@ -144,7 +144,7 @@ export function registerUsers(router: Router, state: DevState) {
     return { body: { id: user.id, phone_number: user.phone_number, usertype: type } };
   });
 
-  router.post(PATHS.REGISTER_USER, ({ body }) => {
+  router.post(PATHS.REGISTER_USER, ({ body, headers }) => {
     const problem = registrationProblem(body);
     if (problem) return fail(problem);
     const phone = text(body, 'phone_number');
@@ -170,7 +170,7 @@ export function registerUsers(router: Router, state: DevState) {
       is_registered: true,
       is_verified: true,
     });
-    return { body: publicRecord(user) };
+    return { body: publicRecord(user, headers) };
   });
 
   router.post(PATHS.UPDATE_HOUR, ({ headers, body }) => {

@@ -1,19 +1,30 @@
-// Draws the content bucket's pictures (subject banners, video stills, kit pictures, course pictures) into
-// devserver/cdn, which the
-// dev server answers under /cdn/. Run: npx tsx scripts/cdn/generate.ts   (uses Chromium, as scripts/images does)
+// Draws the content bucket's pictures (subject banners, video stills, kit pictures, course pictures, school scenes,
+// people's faces and the certificates' parts) into devserver/cdn, which the dev server answers under /cdn/. Run: npx tsx scripts/cdn/generate.ts   (uses Chromium, as scripts/images does)
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import {
+  AVATAR_FACES,
   BANNER_SIZE,
   bannerName,
   COURSE_PICTURE_SIZE,
   coursePictureName,
   KIT_PICTURES,
+  pickFor,
+  SCENES,
   THUMBNAILS,
 } from '../../devserver/cdnCatalog';
 import { openPainter } from '../images/browser';
 import type { Layer, Picture } from '../images/types';
+import {
+  avatar,
+  certificateFrame,
+  certificateLine,
+  departmentAvatar,
+  naluAvatar,
+  scene,
+  videoStill,
+} from './scenes';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const out = `${root}devserver/cdn/`;
@@ -93,33 +104,6 @@ function banner(subject: TreeSubject): Picture {
   };
 }
 
-function still(title: string, index: number): Picture {
-  const width = 480;
-  const height = 270;
-  const [light, dark] = PALETTE[index % PALETTE.length] ?? PALETTE[0];
-  return {
-    width,
-    height,
-    layers: [
-      { t: 'rect', x: 0, y: 0, w: width, h: height, fill: across(width, [light, dark]) },
-      ...dots(width, height),
-      { t: 'circle', cx: width / 2, cy: 110, r: 44, fill: '#ffffff', alpha: 0.92 },
-      { t: 'glyph', name: 'play', cx: width / 2 + 4, cy: 110, size: 48, color: dark },
-      {
-        t: 'text',
-        text: title,
-        x: width / 2,
-        y: 215,
-        size: 30,
-        weight: 600,
-        color: '#ffffff',
-        align: 'center',
-        maxWidth: 430,
-      },
-    ],
-  };
-}
-
 function kit(title: string, width: number, height: number, index: number): Picture {
   const [light, dark] = PALETTE[(index + 2) % PALETTE.length] ?? PALETTE[0];
   const card = Math.min(width, height) * 0.22;
@@ -156,9 +140,15 @@ function kit(title: string, width: number, height: number, index: number): Pictu
 }
 
 interface SampleCourse {
+  id: string;
   name: string;
   subject: string;
   image: string;
+}
+
+interface ProfileData {
+  people: Record<string, { firstName?: string; lastName?: string }>;
+  certificates: { file: string; message: string }[];
 }
 
 // Each course subject's colours and figure: teaching skills, FLN, classroom management, inclusive education.
@@ -202,17 +192,40 @@ async function main(): Promise<void> {
   const { courses } = JSON.parse(readFileSync(`${root}devserver/data/courses.json`, 'utf8')) as {
     courses: SampleCourse[];
   };
-  for (const folder of ['banners', 'thumbnails', 'kits', 'courses'])
+  const profiles = JSON.parse(readFileSync(`${root}devserver/data/profiles.json`, 'utf8')) as ProfileData;
+  for (const folder of ['banners', 'thumbnails', 'kits', 'courses', 'scenes', 'avatars', 'certificates'])
     mkdirSync(out + folder, { recursive: true });
+  mkdirSync(`${out}certificates/names`, { recursive: true });
+  mkdirSync(`${out}certificates/titles`, { recursive: true });
   const painter = await openPainter();
   try {
     for (const subject of tree) {
       const name = bannerName(subject.banner ?? '');
       if (name) writeFileSync(`${out}banners/${name}.png`, await painter.still(banner(subject)));
     }
-    for (const [index, { name, title }] of THUMBNAILS.entries()) {
-      writeFileSync(`${out}thumbnails/${name}.png`, await painter.still(still(title, index)));
+    for (const { name, title } of THUMBNAILS) {
+      const backdrop = SCENES[pickFor(name, SCENES.length)] ?? SCENES[0];
+      writeFileSync(`${out}thumbnails/${name}.jpg`, await painter.still(videoStill(backdrop, title)));
     }
+    for (const name of SCENES) writeFileSync(`${out}scenes/${name}.jpg`, await painter.still(scene(name)));
+    for (let face = 0; face < AVATAR_FACES; face += 1)
+      writeFileSync(`${out}avatars/face-${face}.png`, await painter.still(avatar(face)));
+    writeFileSync(`${out}avatars/scert.png`, await painter.still(departmentAvatar()));
+    writeFileSync(`${out}avatars/nalu.png`, await painter.still(naluAvatar()));
+    writeFileSync(`${out}certificates/frame.png`, await painter.still(certificateFrame()));
+    for (const [id, { firstName = '', lastName = '' }] of Object.entries(profiles.people)) {
+      const name = `${firstName} ${lastName}`.trim();
+      writeFileSync(`${out}certificates/names/${id}.png`, await painter.still(certificateLine(name, 'name')));
+    }
+    const titles = [
+      ...courses.map((course) => [course.id, course.name] as const),
+      ...profiles.certificates.map((certificate) => [certificate.file, certificate.message] as const),
+    ];
+    for (const [key, text] of titles)
+      writeFileSync(
+        `${out}certificates/titles/${key}.png`,
+        await painter.still(certificateLine(text, 'title')),
+      );
     for (const [index, { name, title, width, height }] of KIT_PICTURES.entries()) {
       writeFileSync(`${out}kits/${name}.png`, await painter.still(kit(title, width, height, index)));
     }

@@ -164,7 +164,11 @@ add(
 
 // The maker and home.
 add('KavrinLogo', "maker's logo: a flower emblem with a book and the name Kavrin", makerLogo(320, 100));
-add('KavrinLog', "maker's logo, compact, for the drawer", makerLogo(240, 72));
+add(
+  'KavrinLog',
+  "maker's logo, compact, in light letters for the drawer's dark band",
+  makerLogo(240, 72, true),
+);
 add(
   'Tesmora',
   'landing tile "Tesmora": lessons, with a book',

@@ -12,6 +12,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const screenOptions = {
   headerShown: false,
+  // In a browser the stack would otherwise let a screen grow past the window for the page to scroll, but the page
+  // never scrolls: a screen's own scrolling list and the bars below it would be cut off at the window's bottom.
+  headerMode: 'float' as const,
   animation: 'default' as const,
   gestureEnabled: false,
   cardStyleInterpolator: slideFromRight,

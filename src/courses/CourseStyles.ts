@@ -74,7 +74,8 @@ export const CourseStyles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomRightRadius: 10,
   },
-  listItemDescriptionText: { color: colors.black, fontSize: 10 },
+  // A line height of its own keeps two lines of any script inside the strip, so the clamp ends on a whole line.
+  listItemDescriptionText: { color: colors.black, fontSize: 10, lineHeight: 15 },
   yellowBand: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
   yellowBandPoints: { textAlign: 'right' },
   deleteCourseIcon: { width: 25, height: 25 },
@@ -142,7 +143,9 @@ export const CourseStyles = StyleSheet.create({
     textAlign: 'center',
   },
   courseHomeHeader: { width: '100%', height: 120 },
-  courseHomePlainBlock: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  // At least the area's top 40: the 48-point picture would stick out above a block of exactly 40 and be cut
+  // off by the top of the screen.
+  courseHomePlainBlock: { minHeight: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   courseHomeAvatar: { width: 48, height: 48, borderRadius: 24, marginRight: 8 },
   courseHomeUserText: { color: colors.black, fontSize: 12 },
   courseSubjectBand: {
@@ -341,6 +344,9 @@ export const CourseStyles = StyleSheet.create({
   liveTitle: { textAlign: 'center', fontFamily: 'Poppins-Bold', color: colors.black, fontSize: 16 },
   liveLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   liveIcon: { width: 32, height: 32, marginRight: 8 },
+  // The Live and Maybe pictures are wide labels: drawn in a square they lose their last letters.
+  liveBadge: { width: 56, height: 24, marginRight: 8 },
+  liveMaybe: { width: 90, height: 30 },
   liveText: { flex: 1, color: colors.black, fontSize: 12 },
   liveAnswers: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 10 },
   liveAnswer: { color: colors.blue, fontFamily: 'Poppins-Bold', fontSize: 16, padding: 6 },

@@ -120,14 +120,17 @@ const styles = StyleSheet.create({
   },
   message: { flex: 7, alignItems: 'center', justifyContent: 'center', padding: 10 },
   text: { textAlign: 'center', fontSize: 15 },
+  // The band is 30 % of a box 30 vw high, about 32 points on a small phone: the buttons are centred in it and kept
+  // lower than that, so their labels stand inside them.
   band: {
     flex: 3,
     flexDirection: 'row',
     justifyContent: 'center',
+    alignItems: 'center',
     backgroundColor: '#f6f1aa',
-    padding: 8,
+    paddingHorizontal: 8,
     gap: 12,
   },
-  button: { backgroundColor: colors.blue, paddingHorizontal: 18, paddingVertical: 6, borderRadius: 6 },
-  buttonText: { color: '#ffffff' },
+  button: { backgroundColor: colors.blue, paddingHorizontal: 18, paddingVertical: 3, borderRadius: 6 },
+  buttonText: { color: '#ffffff', fontSize: 14, lineHeight: 20 },
 });

@@ -8,6 +8,7 @@ import type { HostNavigation } from '#/common/header/navigationTree';
 import type { UserRecord } from '#/store/auth/types';
 import { renderScreen } from '#/testing/renderScreen';
 
+import { BAND_HEIGHT } from '../CourseStyles';
 import type { CourseListItem } from '../types';
 import { CourseCard } from './CourseCard';
 import { CourseHomeHeader } from './CourseHomeHeader';
@@ -45,6 +46,16 @@ describe('CourseCard', () => {
     fireEvent.click(screen.getByText('2 modules'));
     fireEvent.click(screen.getByLabelText('कहानी सुनाना'));
     expect(open.mock.calls).toEqual([['c1'], ['c1']]);
+  });
+
+  it('clamps a long description to two whole lines inside its strip', () => {
+    const long = 'बच्चों के साथ कहानी सुनाने की विधियाँ, '.repeat(6);
+    render(<CourseCard item={{ item: course({ description: long }) }} getCourseDetail={vi.fn()} />);
+    const text = screen.getByText(long.trim());
+    expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
+    expect(2 * parseFloat(text.style.lineHeight || getComputedStyle(text).lineHeight)).toBeLessThanOrEqual(
+      BAND_HEIGHT,
+    );
   });
 
   it.each([

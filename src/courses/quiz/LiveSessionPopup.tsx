@@ -41,7 +41,7 @@ export function LiveSessionPopup(props: LiveSessionPopupProps) {
         </Pressable>
         <Text style={styles.liveTitle}>LIVE SESSION</Text>
         <Pressable style={styles.liveLine} onPress={props.gotoDiscussions}>
-          <Image source={ImageCatalog.LiveIcon} style={styles.liveIcon} />
+          <Image source={ImageCatalog.LiveIcon} style={styles.liveBadge} resizeMode="contain" />
           <Text style={styles.liveText}>
             यदि आपको कोई सवाल है, जिनका जवाब आप हमारे विशेषकज्ञो द्वारा जानना चाहते है हमारे{' '}
             <Text style={styles.quizBold}>LIVE</Text> सेशन के दौरान, तो उन्हें यहाँ लिखे |
@@ -64,7 +64,7 @@ export function LiveSessionPopup(props: LiveSessionPopupProps) {
             onPress={() => props.postLiveSessionReply(session.id, 'maybe')}
             accessibilityLabel="Maybe"
           >
-            <Image source={ImageCatalog.MaybeLiveIcon} style={styles.liveIcon} />
+            <Image source={ImageCatalog.MaybeLiveIcon} style={styles.liveMaybe} resizeMode="contain" />
           </Pressable>
           <Pressable onPress={props.dismissLivePopup}>
             <Text style={styles.liveAnswer}>नहीं</Text>

@@ -70,7 +70,7 @@ export function OtherProfileCard({
       <View style={styles.counters}>
         <Counter figure={formatCount(profile.postsCnt)} label={S.posts} testID="other-counter-posts" />
         <Pressable
-          style={styles.cell}
+          style={styles.touch}
           onPress={onFollowersPress}
           accessibilityRole="button"
           testID="other-followers-cell"
@@ -121,6 +121,9 @@ const styles = StyleSheet.create({
   follow: { width: 110, height: 32 },
   counters: { flexDirection: 'row', marginTop: 12, alignSelf: 'stretch' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  // The followers cell's touch area only: the counter inside fills it, so its rule, width and padding match the
+  // other three cells.
+  touch: { flex: 1 },
   rule: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.grey },
   figure: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: colors.black },
   label: { fontFamily: 'Poppins-Regular', fontSize: 11, color: colors.fadeText },

@@ -112,6 +112,17 @@ const shadow = {
   textShadowRadius: 3,
 };
 
+// A shadow alone leaves white lines faint on the near-white turning rays: a dark band under each line keeps them
+// readable on every tier's background.
+const scrim = {
+  ...shadow,
+  backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  paddingHorizontal: 10,
+  paddingVertical: 2,
+  borderRadius: 12,
+  overflow: 'hidden' as const,
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', overflow: 'hidden', backgroundColor: colors.black },
   tag: { position: 'absolute', top: 0, left: 0, width: vw(28), height: vw(28) },
@@ -120,8 +131,8 @@ const styles = StyleSheet.create({
   person: { alignItems: 'center' },
   photo: { width: vw(35), height: vw(35), borderRadius: vw(17.5), marginTop: vw(9), backgroundColor: '#ddd' },
   crown: { position: 'absolute', top: 0, width: vw(22), height: vw(14) },
-  greeting: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: colors.white, ...shadow },
-  line: { marginTop: 6, fontSize: 16, color: colors.white, textAlign: 'center', ...shadow },
+  greeting: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: colors.white, ...scrim },
+  line: { marginTop: 6, fontSize: 16, color: colors.white, textAlign: 'center', ...scrim },
   digits: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   logo: { width: vw(8), height: vw(8), marginLeft: 6 },
   points: {
@@ -130,7 +141,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     letterSpacing: 2,
     color: colors.white,
-    ...shadow,
+    ...scrim,
   },
   standing: { alignItems: 'center' },
   badge: { width: vw(30), height: vw(14), alignItems: 'center', justifyContent: 'center', marginTop: 4 },

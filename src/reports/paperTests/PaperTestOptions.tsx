@@ -26,11 +26,21 @@ export function PaperTestOptions(props: PaperTestOptionsProps) {
   return (
     <View style={styles.page}>
       <View style={styles.banners}>
-        <ImageBackground source={ImageCatalog.YellowPtBg} style={styles.banner} resizeMode="stretch">
+        <ImageBackground
+          source={ImageCatalog.YellowPtBg}
+          style={styles.banner}
+          imageStyle={styles.bannerPicture}
+          resizeMode="stretch"
+        >
           <Text style={styles.bannerText}>{selectedClass.className}</Text>
           <Text style={styles.bannerText}>{selectedTest.name}</Text>
         </ImageBackground>
-        <ImageBackground source={ImageCatalog.YellowPtBg} style={styles.banner} resizeMode="stretch">
+        <ImageBackground
+          source={ImageCatalog.YellowPtBg}
+          style={styles.banner}
+          imageStyle={styles.bannerPicture}
+          resizeMode="stretch"
+        >
           <Text style={styles.bannerText}>{selectedSubject}</Text>
         </ImageBackground>
       </View>
@@ -50,6 +60,8 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingVertical: 10 },
   banners: { flexDirection: 'row', width: '100%', justifyContent: 'space-around' },
   banner: { width: '46%', minHeight: 60, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  // The picture takes the banner's width as its own: a share of a share, it would leave the labels beside it.
+  bannerPicture: { width: '100%', height: '100%' },
   bannerText: { color: colors.black, fontWeight: '600', fontSize: 14, textAlign: 'center' },
   title: { fontSize: 22, fontWeight: '700', color: colors.black, textAlign: 'center', marginVertical: 16 },
   action: { width: 240, height: 56, marginVertical: 6 },

@@ -18,12 +18,17 @@ export function LeaderboardLanding({ user, onDismiss }: LeaderboardLandingProps)
   const texts = isTeacherAudience(user) ? LANDING_TEXTS.teacher : LANDING_TEXTS.parent;
   return (
     <Pressable
-      style={styles.page}
+      style={styles.fill}
       onPress={onDismiss}
       testID="leaderboard-landing"
       accessibilityRole="button"
     >
-      <ImageBackground source={ImageCatalog.TopTeacherLandingBg} style={styles.page} resizeMode="cover">
+      <ImageBackground
+        source={ImageCatalog.TopTeacherLandingBg}
+        style={styles.page}
+        resizeMode="cover"
+        testID="leaderboard-landing-background"
+      >
         <Image source={ImageCatalog.KVTLogo} style={styles.logo} resizeMode="contain" />
         <Image source={ImageCatalog.TopTeacherClipArt} style={styles.clipArt} resizeMode="contain" />
         <Text style={styles.title}>{texts.title}</Text>
@@ -41,7 +46,9 @@ export function LeaderboardLanding({ user, onDismiss }: LeaderboardLandingProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  // The touch area stretches to the stream's full width, so the background under it does too.
+  fill: { flex: 1, alignSelf: 'stretch' },
+  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   logo: { width: vw(40), height: vw(16) },
   clipArt: { width: vw(80), height: vw(60) },
   title: { fontSize: 26, fontWeight: 'bold', color: colors.white },

@@ -16,6 +16,8 @@ export interface NoticeListProps extends NoticeCardActions {
   showMore: boolean;
   disablePullDown: boolean;
   navigation: NavigationProp<ParamListBase>;
+  /** Blank space after the last row, where a floating button stands over the list. */
+  endRoom?: number;
   handleRefresh: () => void;
   handleDownRefresh: () => void;
   getVuvuvSearch: () => void;
@@ -29,6 +31,7 @@ export function NoticeList({
   showMore,
   disablePullDown,
   navigation,
+  endRoom = 0,
   handleRefresh,
   handleDownRefresh,
   getVuvuvSearch,
@@ -86,6 +89,7 @@ export function NoticeList({
       }}
       onEndReachedThreshold={0.01}
       ListFooterComponent={footer}
+      contentContainerStyle={{ paddingBottom: endRoom }}
       testID="notice-list"
     />
   );

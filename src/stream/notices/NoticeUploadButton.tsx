@@ -13,6 +13,12 @@ export interface NoticeUploadButtonProps {
   user: UserRecord;
 }
 
+const BUTTON_SIZE = 60;
+const BUTTON_BOTTOM = 24;
+
+/** The room a list under the button leaves at its end, so its last row can scroll clear of the button. */
+export const UPLOAD_BUTTON_ROOM = BUTTON_BOTTOM + BUTTON_SIZE + 12;
+
 /**
  * The floating button that opens the notice composer, for users the server lets publish notices; while their
  * upload runs it shows the progress instead and takes no press.
@@ -50,10 +56,10 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 20,
-    bottom: 24,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    bottom: BUTTON_BOTTOM,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',

@@ -18,7 +18,7 @@ import { NoticeHeader } from './NoticeHeader';
 import { NoticeList } from './NoticeList';
 import { NoNoticesPopup, UploadDonePopup, UploadRetryPopup } from './NoticePopups';
 import { NoticeSearchBar } from './NoticeSearchBar';
-import { NoticeUploadButton } from './NoticeUploadButton';
+import { NoticeUploadButton, UPLOAD_BUTTON_ROOM } from './NoticeUploadButton';
 import { shareNotice } from './shareNotice';
 import type { VuvuvScreenProps } from './types';
 import { useNoticeFeed } from './useNoticeFeed';
@@ -111,6 +111,7 @@ export function VuvuvScreen(props: VuvuvScreenProps) {
         showMore={feed.showMore}
         disablePullDown={feed.disablePullDown}
         navigation={navigation}
+        endRoom={user.vuvuv_access ? UPLOAD_BUTTON_ROOM : 0}
         handleRefresh={() => inBackground(handleRefresh())}
         handleDownRefresh={() => inBackground(feed.handleDownRefresh())}
         getVuvuvSearch={() => inBackground(feed.getVuvuvSearch())}

@@ -6,11 +6,14 @@
  */
 export const API_HOST = 'api.e2e.test';
 
-/** The loopback address of pool worker `poolId`'s dev server (vitest numbers its workers 1 to maxWorkers). */
+/**
+ * The loopback address of pool worker `poolId`'s dev server (vitest numbers its workers 1 to maxWorkers): 127.0.0.1
+ * for the first, so that one worker needs no more of 127.0.0.0/8 than every system answers.
+ */
 export function workerLoopback(poolId: number): string {
-  if (!Number.isInteger(poolId) || poolId < 1 || poolId > 250)
+  if (!Number.isInteger(poolId) || poolId < 1 || poolId > 254)
     throw new Error(`no loopback for worker ${poolId}`);
-  return `127.0.0.${poolId + 1}`;
+  return `127.0.0.${poolId}`;
 }
 
 /** The loopback address of the worker this process runs as. */

@@ -37,6 +37,10 @@ export async function launchBrowser(): Promise<Browser> {
       `--use-file-for-fake-audio-capture=${FAKE_MICROPHONE}`,
       // The API's name reaches this worker's own dev server (`workers.ts`): fetches, sockets, pictures and frames.
       `--host-resolver-rules=MAP ${API_HOST} ${ownLoopback()}`,
+      // The dev server's pages framed in the app (terms, the player) keep the app's process, as when both were
+      // 127.0.0.1: in a process of its own, a frame's first navigation can slip past playwright's routes under load.
+      // The frame's origin checks stand either way.
+      '--disable-site-isolation-trials',
     ],
   });
   return browser;

@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { API_HOST, ownLoopback } from './workers';
+
 /** Debian's chromium, found on PATH unless `CHROMIUM_PATH` names another. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -33,6 +35,12 @@ export async function launchBrowser(): Promise<Browser> {
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-audio-capture=${FAKE_MICROPHONE}`,
+      // The API's name reaches this worker's own dev server (`workers.ts`): fetches, sockets, pictures and frames.
+      `--host-resolver-rules=MAP ${API_HOST} ${ownLoopback()}`,
+      // The dev server's pages framed in the app (terms, the player) keep the app's process, as when both were
+      // 127.0.0.1: in a process of its own, a frame's first navigation can slip past playwright's routes under load.
+      // The frame's origin checks stand either way.
+      '--disable-site-isolation-trials',
     ],
   });
   return browser;

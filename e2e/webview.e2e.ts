@@ -23,9 +23,8 @@ const PROBE_PAGE = `<!DOCTYPE html><html><body><p>probe</p><script>
   top.postMessage({ probe: read }, '*');
 </script></body></html>`;
 
-interface Probe {
-  probe?: Record<string, string>;
-}
+/** What the framed page read, as its message reached the app's window. */
+type ProbeReport = Promise<Record<string, string>>;
 
 afterAll(closeBrowser);
 
@@ -33,9 +32,9 @@ describe('web view frame', () => {
   it('a framed page runs its script but reads none of the app storage or cookies', async () => {
     const app = await openApp({
       storage: seenCarousel(),
-      initScript: `window.addEventListener('message', (event) => {
-        if (event.data && event.data.probe) window.__probe = event.data;
-      });`,
+      initScript: `window.__probe = new Promise((resolve) => window.addEventListener('message', (event) => {
+        if (event.data && event.data.probe) resolve(event.data.probe);
+      }));`,
     });
     try {
       const { page, context } = app;
@@ -67,9 +66,7 @@ describe('web view frame', () => {
       await page.getByTestId('register-terms').waitFor();
 
       // Then its script ran, in an origin of its own, and read nothing of the app
-      const report = () => page.evaluate(() => (window as unknown as { __probe?: Probe }).__probe?.probe);
-      await expect.poll(report).toBeDefined();
-      const probe = (await report()) ?? {};
+      const probe = await page.evaluate(() => (window as unknown as { __probe: ProbeReport }).__probe);
       expect(probe.origin).toBe('null');
       expect(probe['own storage']).toMatch(/^blocked/);
       expect(probe['parent storage']).toMatch(/^blocked/);

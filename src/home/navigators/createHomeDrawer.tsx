@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { type ComponentType, type FunctionComponent, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { setNotificationFlag } from '#/common/notificationFlag';
 import { DrawerPanelContainer } from '#/home/drawerPanel/DrawerPanelContainer';
@@ -51,23 +52,28 @@ export function createHomeDrawer(name: HomeDrawerName): FunctionComponent<HomeDr
 
   function HomeDrawer({ route }: HomeDrawerProps) {
     return (
-      <Drawer.Navigator
-        initialRouteName="Home"
-        screenOptions={screenOptions}
-        drawerContent={(props) => <Panel {...props} />}
-      >
-        {items.map((item) => (
-          <Drawer.Screen
-            key={item.route}
-            name={item.route}
-            component={screenOf(item.route)}
-            // The home's own parameters go on to its tabs.
-            initialParams={item.route === 'Home' ? route.params : undefined}
-          />
-        ))}
-      </Drawer.Navigator>
+      // The closed panel waits beyond the right edge: clipped here, it never widens the page.
+      <View style={styles.clip}>
+        <Drawer.Navigator
+          initialRouteName="Home"
+          screenOptions={screenOptions}
+          drawerContent={(props) => <Panel {...props} />}
+        >
+          {items.map((item) => (
+            <Drawer.Screen
+              key={item.route}
+              name={item.route}
+              component={screenOf(item.route)}
+              // The home's own parameters go on to its tabs.
+              initialParams={item.route === 'Home' ? route.params : undefined}
+            />
+          ))}
+        </Drawer.Navigator>
+      </View>
     );
   }
   HomeDrawer.displayName = name;
   return HomeDrawer;
 }
+
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

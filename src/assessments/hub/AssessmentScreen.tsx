@@ -9,6 +9,7 @@ import { AppHeader } from '#/common/header/AppHeader';
 import { isInsideDrawer } from '#/common/header/navigationTree';
 import { askToExitApp } from '#/common/navigation/askToExitApp';
 import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
+import { tapOnTabNavigator } from '#/common/navigation/tapOnTabNavigator';
 import { isStored } from '#/common/storage';
 import { SHARE_ASSESSMENT_KEY } from '#/common/storageKeys';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
@@ -130,7 +131,7 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
 
   // ----- focus -----
   const focusSteps = useCallback(() => {
-    navigation.setParams({ tapOnTabNavigator: noop });
+    navigation.setParams({ tapOnTabNavigator: tapOnTabNavigator(noop) });
     void roads.mobile.handleOfflineData();
     installBack('focus');
   }, [installBack, navigation, roads]);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { tapOnTabNavigator } from '#/common/navigation/tapOnTabNavigator';
 import { isStored, readStored } from '#/common/storage';
 import { SHARE_ASSESSMENT_KEY, SHARE_ASSESSMENT_URL_KEY } from '#/common/storageKeys';
 import { useToast } from '#/common/widgets/Toast';
@@ -246,7 +247,7 @@ export function useTestList(props: TestListScreenProps) {
       // The cached list predates a test saved online: leaving a test fetches the server's, the teacher's too.
       if (group === 'parent' || (leftTest && latest.current.connectionStatus)) refresh();
       offline(subjectIndex.current);
-      navigation.setParams?.({ tapOnTabNavigator: () => undefined });
+      navigation.setParams?.({ tapOnTabNavigator: tapOnTabNavigator(doNothing) });
     });
   }, [props.navigation, group, refresh, offline]);
 
@@ -273,3 +274,5 @@ export function useTestList(props: TestListScreenProps) {
     offline,
   };
 }
+
+const doNothing = () => undefined;

@@ -4,6 +4,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { tapOnTabNavigator, tapOnTabNavigatorOf } from '#/common/navigation/tapOnTabNavigator';
 import { backButtonFake } from '#/platform/backButton/fake';
 import { soundFake } from '#/platform/sound/fake';
 import { speechToTextFake } from '#/platform/speechToText/fake';
@@ -168,7 +169,11 @@ describe('the quiz screen', () => {
     const setParams = vi.fn();
     const view = render(
       <NavigationRouteContext.Provider
-        value={{ key: 'tab', name: 'Tesmora', params: { tapOnTabNavigator: hostTabPress } }}
+        value={{
+          key: 'tab',
+          name: 'Tesmora',
+          params: { tapOnTabNavigator: tapOnTabNavigator(hostTabPress) },
+        }}
       >
         <QuizGame
           fullQuesResp={SET}
@@ -183,8 +188,8 @@ describe('the quiz screen', () => {
         />
       </NavigationRouteContext.Provider>,
     );
-    const pressNow = () =>
-      (setParams.mock.lastCall?.[0] as { tapOnTabNavigator: () => void }).tapOnTabNavigator;
+    const pressNow = () => tapOnTabNavigatorOf(setParams.mock.lastCall?.[0]);
+    expect(pressNow()).toBeTypeOf('function');
     expect(pressNow()).not.toBe(hostTabPress);
     view.unmount();
     expect(pressNow()).toBe(hostTabPress);

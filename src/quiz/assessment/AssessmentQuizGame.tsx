@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { tapOnTabNavigator } from '#/common/navigation/tapOnTabNavigator';
 import { settings } from '#/common/settings';
 import { analytics } from '#/platform/analytics';
 import { useBackButton } from '#/platform/backButton/useBackButton';
@@ -72,7 +73,7 @@ export function AssessmentQuizGame(props: AssessmentQuizGameProps) {
     orientation.lock('portrait');
     return () => {
       latest.current.setFullScreen();
-      latest.current.navigation.setParams?.({ tapOnTabNavigator: doNothing });
+      latest.current.navigation.setParams?.({ tapOnTabNavigator: tapOnTabNavigator(doNothing) });
     };
   }, []);
 
@@ -184,7 +185,7 @@ export function AssessmentQuizGame(props: AssessmentQuizGameProps) {
           onTestReportSelected={() => setView('report')}
           onNextTestSelected={() => {
             props.setFullScreen();
-            props.navigation.setParams?.({ tapOnTabNavigator: doNothing });
+            props.navigation.setParams?.({ tapOnTabNavigator: tapOnTabNavigator(doNothing) });
             setView('list');
           }}
           onNextChildSelected={() => resetTo('AssessmentHome', latest.current.selectedClass)}

@@ -78,7 +78,7 @@ export function EnrolmentForm({
                 <Pressable
                   key={String(cls.id)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-pressed={chosen}
                   style={[styles.classChip, chosen ? styles.classChosen : null]}
                   onPress={() => onChange({ classDepartmentId: cls.id, selectedClassIndex: index })}
                 >

@@ -147,7 +147,7 @@ export function AttendanceScreen({ user, postAttendance, goToHome }: AttendanceS
             style={[styles.checkBox, kitReceived && styles.checked]}
             testID="attendance-kit"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: kitReceived }}
+            aria-checked={kitReceived}
           >
             {kitReceived ? <Text style={styles.tick}>✓</Text> : null}
           </Pressable>

@@ -147,7 +147,7 @@ describe('the quiz screen', () => {
       speechToTextFake.hear(heard);
       await Promise.resolve();
     });
-    expect(screen.getByTestId('option-b').getAttribute('aria-selected')).toBe(String(chosen));
+    expect(screen.getByTestId('option-b').getAttribute('aria-pressed')).toBe(String(chosen));
   });
 
   it('reads the question aloud in hi-In, and a second press stops it', async () => {

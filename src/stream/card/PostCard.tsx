@@ -130,7 +130,7 @@ export const PostCard = memo(function PostCard({
           style={styles.action}
           onPress={() => (liked ? actions.onUnlike(tab, post, index) : actions.onLike(tab, post, index))}
           testID={`post-like-${post.id}`}
-          accessibilityState={{ selected: liked }}
+          aria-pressed={liked}
         >
           <Image
             source={liked ? ImageCatalog.SocialLikedIcon : ImageCatalog.SocialLikeIcon}

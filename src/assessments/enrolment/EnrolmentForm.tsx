@@ -39,6 +39,7 @@ function Field(props: {
       <Text style={styles.label}>{props.label}</Text>
       <TextInput
         testID={props.testID}
+        accessibilityLabel={props.label}
         style={SharedStyles.enrollTextInputLeft}
         defaultValue={props.defaultValue}
         maxLength={props.maxLength}

@@ -76,6 +76,7 @@ describe('ModalBox', () => {
             layerStyle={{ flex: 1 }}
             boxStyle={{ margin: 10 }}
             testID="box"
+            outsideLabel="Close"
             label={label}
           >
             <Text>Upload failed</Text>

@@ -14,7 +14,7 @@ export interface ModalBoxProps {
   layerStyle: StyleProp<ViewStyle>;
   boxStyle: StyleProp<ViewStyle>;
   testID?: string;
-  /** The outside tap area's accessible name ("Close" unless given). */
+  /** The outside tap area's accessible name; named, it is a button to assistive technology. */
   outsideLabel?: string;
   /** The dialog's accessible name; without it the dialog is named by the box's own text. */
   label?: string;
@@ -31,7 +31,7 @@ export function ModalBox({
   layerStyle,
   boxStyle,
   testID,
-  outsideLabel = 'Close',
+  outsideLabel,
   label,
   animationType = 'none',
   takesBackKey = true,
@@ -60,6 +60,7 @@ export function ModalBox({
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
             testID={testID === undefined ? undefined : `${testID}-outside`}
+            accessibilityRole={outsideLabel === undefined ? undefined : 'button'}
             accessibilityLabel={outsideLabel}
           />
         ) : null}

@@ -57,7 +57,13 @@ export function ResourceRow({
     }
   };
   return (
-    <Pressable style={styles.detailResourceRow} onPress={press} accessibilityLabel={resourseObject.name}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.detailResourceRow}
+      onPress={press}
+      // The name as the row shows it: the resource's name and its length.
+      accessibilityLabel={[resourseObject.name, duration].filter(Boolean).join(' ')}
+    >
       <Image source={ImageCatalog.CourseMic} style={styles.detailResourceIcon} />
       <Text style={styles.detailResourceName} numberOfLines={2}>
         {resourseObject.name}

@@ -9,3 +9,19 @@ export const LESSON_DETAIL_TEXTS = {
   workbook: 'Workbook',
   quizTitle: 'Quiz 1',
 } as const;
+
+/** The accessible names of the lesson's picture tiles, whose pictures carry their titles. */
+export const TILE_NAMES = {
+  lessonPlan: 'Lesson Plan',
+  activities: 'Activities',
+  speakingTextbooks: 'Speaking Textbooks',
+  vocabulary: 'Increase Your Vocabulary',
+  sentences: 'Speech Practise',
+  audio: 'Audio',
+  videos: 'Videos',
+  experiments: 'Experiments',
+  chapterTerminologies: 'Chapter Terminologies',
+  projectWork: 'Project Work',
+  songs: 'Science Songs',
+  kits: 'Kits',
+} as const;

@@ -28,7 +28,10 @@ export function SeekBar({ duration, currentTime, width, onSeek }: SeekBarProps) 
       style={[styles.bar, { width }]}
       testID="seek-bar"
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(currentTime) }}
+      accessibilityLabel="Seek"
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round(currentTime)}
       onLayout={(event) => {
         const target = event.target as unknown as { getBoundingClientRect?: () => DOMRect };
         left.current = target.getBoundingClientRect?.().left ?? event.nativeEvent.layout.x;

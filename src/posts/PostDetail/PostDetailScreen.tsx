@@ -113,6 +113,7 @@ export function PostDetailScreen(props: PostDetailScreenProps) {
     return (
       <View style={styles.screen} testID="post-detail">
         <Pressable
+          accessibilityRole="button"
           onPress={() => navigation.goBack()}
           style={styles.back}
           testID="detail-back"
@@ -131,6 +132,7 @@ export function PostDetailScreen(props: PostDetailScreenProps) {
     <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="post-detail">
       <View style={styles.header}>
         <Pressable
+          accessibilityRole="button"
           onPress={() => navigation.goBack()}
           style={styles.back}
           testID="detail-back"

@@ -64,7 +64,13 @@ export function CommentScreen(props: CommentScreenProps) {
           <Text style={styles.count} testID="comment-like-count">
             {like.likecount}
           </Text>
-          <Pressable onPress={like.toggle} testID="comment-like" aria-pressed={like.liked}>
+          <Pressable
+            onPress={like.toggle}
+            testID="comment-like"
+            accessibilityRole="button"
+            accessibilityLabel="Like"
+            aria-pressed={like.liked}
+          >
             <Image
               source={like.liked ? ImageCatalog.SocialLikedIcon : ImageCatalog.SocialLikeIcon}
               style={styles.likeIcon}

@@ -91,6 +91,7 @@ export const PostCard = memo(function PostCard({
         </Pressable>
         {isGuest ? null : (
           <Pressable
+            accessibilityRole="button"
             style={styles.options}
             onPress={() => actions.onOptions(post, index)}
             testID={`post-options-${post.id}`}

@@ -60,9 +60,8 @@ export function ResourceRow({
     <Pressable
       accessibilityRole="button"
       style={styles.detailResourceRow}
+      // Named by what it shows: the resource's name, its length and the watched mark.
       onPress={press}
-      // The name as the row shows it: the resource's name and its length.
-      accessibilityLabel={[resourseObject.name, duration].filter(Boolean).join(' ')}
     >
       <Image source={ImageCatalog.CourseMic} style={styles.detailResourceIcon} />
       <Text style={styles.detailResourceName} numberOfLines={2}>

@@ -33,8 +33,9 @@ export function SeekBar({ duration, currentTime, width, onSeek }: SeekBarProps) 
       aria-valuemax={Math.round(duration)}
       aria-valuenow={Math.round(currentTime)}
       onLayout={(event) => {
-        const target = event.target as unknown as { getBoundingClientRect?: () => DOMRect };
-        left.current = target.getBoundingClientRect?.().left ?? event.nativeEvent.layout.x;
+        // The web's layout event carries its element, the phone's only the layout.
+        const target = event.target as unknown as { getBoundingClientRect?: () => DOMRect } | undefined;
+        left.current = target?.getBoundingClientRect?.().left ?? event.nativeEvent.layout.x;
       }}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

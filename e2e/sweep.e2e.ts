@@ -419,6 +419,20 @@ const SCREENS: Screen[] = [
     await page.getByTestId('progress-card-c108').getByRole('button').first().click();
     await page.getByTestId('module-0').waitFor();
   }),
+  step('teacher', 'module quiz report', async (page) => {
+    await courseSection(page, 'COMPLETED');
+    await page.getByTestId('completed-card-c106').getByRole('button').first().click();
+    await page.getByText('Start', { exact: true }).click();
+    // A completed module shows folded: a press opens it.
+    await page.getByTestId('module-0').getByRole('button').first().click();
+    await page.getByTestId('module-0').getByRole('button', { name: /^Quiz/ }).click();
+    await page.getByText('Correct Answers').first().waitFor();
+  }),
+  step('teacher', 'lesson audio', async (page) => {
+    await lessonRow(page, 0);
+    await page.getByTestId('lesson-tile-audio').click();
+    await idle(page);
+  }),
   step('teacher', 'certificate', async (page) => {
     await courseSection(page, 'COMPLETED');
     await page.getByTestId('completed-card-c106').getByRole('button').last().click();

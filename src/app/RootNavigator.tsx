@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
+
+import { clipBox } from '#/common/styles';
 
 import { prefetchWhenIdle } from './prefetch';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -55,7 +57,7 @@ function screenLayout({ route, children }: { route: { name: string }; children: 
 export function RootNavigator() {
   return (
     // A screen sliding in or out lies partly beyond the window's edge: clipped here, it never widens the page.
-    <View style={styles.clip}>
+    <View style={clipBox}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions} screenLayout={screenLayout}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen
@@ -68,5 +70,3 @@ export function RootNavigator() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

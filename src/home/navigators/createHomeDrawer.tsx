@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { type ComponentType, type FunctionComponent, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { setNotificationFlag } from '#/common/notificationFlag';
+import { clipBox } from '#/common/styles';
 import { DrawerPanelContainer } from '#/home/drawerPanel/DrawerPanelContainer';
 import type { DrawerItemRoute } from '#/home/drawerPanel/types';
 
@@ -53,7 +54,7 @@ export function createHomeDrawer(name: HomeDrawerName): FunctionComponent<HomeDr
   function HomeDrawer({ route }: HomeDrawerProps) {
     return (
       // The closed panel waits beyond the right edge: clipped here, it never widens the page.
-      <View style={styles.clip}>
+      <View style={clipBox}>
         <Drawer.Navigator
           initialRouteName="Home"
           screenOptions={screenOptions}
@@ -75,5 +76,3 @@ export function createHomeDrawer(name: HomeDrawerName): FunctionComponent<HomeDr
   HomeDrawer.displayName = name;
   return HomeDrawer;
 }
-
-const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

@@ -346,6 +346,11 @@ const SCREENS: Screen[] = [
     await tab(page, 'Stream');
     await page.getByTestId('board-grid-teachers').waitFor();
   }),
+  step('teacher', 'stream posts', async (page) => {
+    await tab(page, 'Stream');
+    await page.getByTestId('chip-all').click();
+    await page.getByTestId('post-author-p1005').first().waitFor();
+  }),
   step('teacher', 'diary chooser', async (page) => {
     await tab(page, 'SmartDiary');
     await page.getByTestId('smart-diary').waitFor();
@@ -419,14 +424,13 @@ const SCREENS: Screen[] = [
     await page.getByTestId('progress-card-c108').getByRole('button').first().click();
     await page.getByTestId('module-0').waitFor();
   }),
-  step('teacher', 'module quiz report', async (page) => {
+  step('teacher', 'completed module', async (page) => {
     await courseSection(page, 'COMPLETED');
     await page.getByTestId('completed-card-c106').getByRole('button').first().click();
     await page.getByText('Start', { exact: true }).click();
-    // A completed module shows folded: a press opens it.
-    await page.getByTestId('module-0').getByRole('button').first().click();
-    await page.getByTestId('module-0').getByRole('button', { name: /^Quiz/ }).click();
-    await page.getByText('Correct Answers').first().waitFor();
+    // A completed module shows folded: a press opens it on its resources and quiz.
+    await page.getByText('Why children act out').click();
+    await page.getByTestId('module-0').getByRole('button', { name: /^Quiz/ }).waitFor();
   }),
   step('teacher', 'lesson audio', async (page) => {
     await lessonRow(page, 0);

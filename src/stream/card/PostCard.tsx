@@ -131,6 +131,7 @@ export const PostCard = memo(function PostCard({
           style={styles.action}
           onPress={() => (liked ? actions.onUnlike(tab, post, index) : actions.onLike(tab, post, index))}
           testID={`post-like-${post.id}`}
+          accessibilityRole="button"
           aria-pressed={liked}
         >
           <Image
@@ -143,6 +144,7 @@ export const PostCard = memo(function PostCard({
           style={styles.action}
           onPress={() => actions.onComment(post)}
           testID={`post-comment-${post.id}`}
+          accessibilityRole="button"
         >
           <Image source={ImageCatalog.SocialCommentIcon} style={styles.actionIcon} />
           <Text style={styles.actionText}>{COMMENT}</Text>
@@ -152,6 +154,7 @@ export const PostCard = memo(function PostCard({
             style={styles.action}
             onPress={() => actions.onShare(post)}
             testID={`post-share-${post.id}`}
+            accessibilityRole="button"
           >
             <Image source={ImageCatalog.SocialShareIcon} style={styles.actionIcon} />
             <Text style={styles.actionText}>{SHARE}</Text>

@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, expect, inject, it } from 'vitest';
@@ -684,6 +684,8 @@ it(
   'every screen fits the phone, logs no error and has no serious accessibility fault',
   { timeout: 600_000 },
   async () => {
+    // Only this run's pictures: a screen that opened last time and fails now leaves no stale picture behind.
+    rmSync(SHOTS, { recursive: true, force: true });
     for (const size of SIZES) mkdirSync(`${SHOTS}/${size.name}`, { recursive: true });
     await api('/__dev/reset', { method: 'POST' });
     const chosen = SCREENS.filter((screen) => !ONLY || ONLY.test(`${screen.who} ${screen.name}`));

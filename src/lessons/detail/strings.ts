@@ -10,18 +10,18 @@ export const LESSON_DETAIL_TEXTS = {
   quizTitle: 'Quiz 1',
 } as const;
 
-/** The accessible names of the lesson's picture tiles, whose pictures carry their titles. */
+/** The accessible names of the lesson's picture tiles: the titles their pictures show. */
 export const TILE_NAMES = {
   lessonPlan: 'Lesson Plan',
-  activities: 'Activities',
+  activities: 'Tez Dimag',
   speakingTextbooks: 'Speaking Textbooks',
-  vocabulary: 'Increase Your Vocabulary',
-  sentences: 'Speech Practise',
+  vocabulary: 'Vocabulary',
+  sentences: 'Sentences',
   audio: 'Audio',
   videos: 'Videos',
   experiments: 'Experiments',
-  chapterTerminologies: 'Chapter Terminologies',
+  chapterTerminologies: 'Terminology',
   projectWork: 'Project Work',
   songs: 'Science Songs',
-  kits: 'Kits',
+  kits: 'TLM Kits',
 } as const;

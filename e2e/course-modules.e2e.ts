@@ -59,14 +59,17 @@ async function playQuiz(page: Page, right: number) {
 
 /** Watches a module's worksheet and video, the quiz refused before, then opens the quiz's instructions. */
 async function watchModule(page: Page, module: Locator, moduleId: string, name: string) {
-  await module.getByLabel('Quiz', { exact: true }).click();
+  await module.getByRole('button', { name: 'Quiz', exact: true }).click();
   expect(await message(page)).toContain('प्रश्नोत्तरी/क्विज़ का अभ्यास करने से पहले उपरोक्त संसाधनों को पूरा करें');
   const asked = await sentTo('/courses/quizquestions');
   expect(asked.filter((request) => request.query.includes(moduleId))).toEqual([]);
 
-  await module.getByLabel(`Worksheet: ${name}`).click();
-  await module.getByLabel(`Worksheet: ${name}`).getByLabel('watched').waitFor();
-  await module.getByLabel(`Video: ${name}`).click();
+  await module.getByRole('button', { name: `Worksheet: ${name}` }).click();
+  await module
+    .getByRole('button', { name: `Worksheet: ${name}` })
+    .getByLabel('watched')
+    .waitFor();
+  await module.getByRole('button', { name: `Video: ${name}` }).click();
   // The player reports the video once past half its length; back returns to the course.
   const kinds = async () =>
     (await sentTo('/courses/progress_update'))
@@ -74,13 +77,16 @@ async function watchModule(page: Page, module: Locator, moduleId: string, name: 
       .map((mark) => mark.body.item_type);
   await expect.poll(kinds, { timeout: 15_000 }).toEqual(['worksheet', 'video']);
   await page.goBack();
-  await module.getByLabel(`Video: ${name}`).getByLabel('watched').waitFor();
+  await module
+    .getByRole('button', { name: `Video: ${name}` })
+    .getByLabel('watched')
+    .waitFor();
   // The list settles once the fetches of the focus have answered.
   await idle(page);
   await page.waitForTimeout(500);
   await idle(page);
 
-  await module.getByLabel('Quiz', { exact: true }).click();
+  await module.getByRole('button', { name: 'Quiz', exact: true }).click();
   await page.getByLabel('Start quiz').click();
   await page.getByTestId('quiz-game').waitFor();
 }

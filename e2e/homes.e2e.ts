@@ -100,6 +100,26 @@ describe('the homes', () => {
     await close();
   });
 
+  it('the closed drawer widens nothing: the page stays the window’s width, and bringing it into view slides nothing', async () => {
+    const { page, close } = await openApp({ storage: restored(person('govt teacher')) });
+    const home = page.getByTestId('route-UserHome');
+    await home.getByTestId('tesmora-screen').waitFor();
+    const widths = () =>
+      page.evaluate(() => [
+        document.documentElement.scrollWidth,
+        document.body.scrollWidth,
+        window.innerWidth,
+      ]);
+    expect(await widths()).toEqual([390, 390, 390]);
+    // Something beyond the right edge brought into view (a find in the page, a focus, a test's click): here an item
+    // of the closed drawer, which waits there
+    await page.getByTestId('drawer-item-Profile').evaluate((item) => item.scrollIntoView());
+    expect(await widths()).toEqual([390, 390, 390]);
+    // The home has not slid sideways to show it
+    expect((await home.getByTestId('tab-bar').boundingBox())?.x).toBeCloseTo(0, 0);
+    await close();
+  });
+
   it('the drawer opens from the menu over the home, at the right edge', async () => {
     const { page, close } = await openApp({ storage: restored(person('govt teacher')) });
     const home = page.getByTestId('route-UserHome');

@@ -87,9 +87,9 @@ describe('the lesson quiz', () => {
     await page.getByTestId('quiz-microphone').click();
     await hear('Option B');
     await page.getByTestId('quiz-microphone').click();
-    expect(await page.getByTestId('quiz-game').locator('[aria-selected="true"]').count()).toBe(0);
+    expect(await page.getByTestId('quiz-game').locator('[aria-pressed="true"]').count()).toBe(0);
     await hear('option B');
-    await expect.poll(() => page.getByTestId('option-b').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('option-b').getAttribute('aria-pressed')).toBe('true');
     await close();
   });
 

@@ -1,5 +1,6 @@
 import { PATHS } from '../../src/api/paths';
 import { tokenUser, UNAUTHORISED } from '../request';
+import { rebased } from '../stream/rebase';
 import type { Reply, RequestContext, Router } from '../router';
 import type { DevState } from '../state';
 
@@ -81,8 +82,10 @@ export function registerLeaderboards(router: Router, state: DevState) {
       if (!tokenUser(state, headers)) return UNAUTHORISED;
       const asked = period(query, place);
       if (typeof asked === 'string') return { status: 400, body: { message: asked } };
+      // The avatars' sample addresses point at the dev server's usual origin; a test's server answers on another.
+      const moved = rebased(headers);
       const scored = rows(asked.where, query).map((row) => ({
-        ...row,
+        ...moved(row),
         points: points(`${asked.where}:${String(row[name])}`, asked.startYear, asked.endMonth),
       }));
       const ordered =

@@ -73,6 +73,10 @@ describe('leaderboards', () => {
       SUNITA,
     );
     expect(parents.body.map((row) => row.fullName)).toContain('Ramesh Yadav');
+    // The avatars load from the server that answered, whatever its port.
+    expect(parents.body.every((row) => String(row.image).startsWith(`${server.base()}/cdn/avatars/`))).toBe(
+      true,
+    );
     const lastYear = (await board(teachers('startYear=2025&endMonth=0&sortOrder=descending'), SUNITA)).body;
     const thisYear = (await board(teachers('startYear=2026&endMonth=12&sortOrder=descending'), SUNITA)).body;
     expect(lastYear.map((row) => row.points)).not.toEqual(thisYear.map((row) => row.points));

@@ -1,5 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { clipBox } from '#/common/styles';
 
 import { prefetchWhenIdle } from './prefetch';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -7,6 +11,10 @@ import { type HomeRouteName, ROOT_ROUTES, type RootStackParamList } from './rout
 import { ScreenLoading } from './ScreenLoading';
 import { HOME_LEADS_TO, ROUTE_SCREENS } from './screens';
 import { slideFromRight, slideSpec } from './transition';
+
+// The navigators take a screen out of the page while it is not shown (a tab not focused, a card covered), as on a
+// phone: otherwise it stays laid out behind the shown one, hidden from assistive technology yet reachable by Tab.
+enableScreens(true);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -51,14 +59,17 @@ function screenLayout({ route, children }: { route: { name: string }; children: 
 /** The root stack: every route of the app, starting on `Splash`, no headers. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions} screenLayout={screenLayout}>
-      {ROOT_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={(ROUTE_SCREENS[name] ?? RoutePlaceholder) as ComponentType<object>}
-        />
-      ))}
-    </Stack.Navigator>
+    // A screen sliding in or out lies partly beyond the window's edge: clipped here, it never widens the page.
+    <View style={clipBox}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions} screenLayout={screenLayout}>
+        {ROOT_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(ROUTE_SCREENS[name] ?? RoutePlaceholder) as ComponentType<object>}
+          />
+        ))}
+      </Stack.Navigator>
+    </View>
   );
 }

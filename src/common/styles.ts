@@ -85,3 +85,12 @@ export const StreamStyles = StyleSheet.create({
   streamContainer: { flex: 1, flexDirection: 'column', backgroundColor: '#ffffff' },
   streamListContainer: { flex: 1 },
 });
+
+/**
+ * A box that clips what lies beyond its edges (a closed drawer, a screen sliding in) so that the page never grows
+ * wider than the window. On the web it clips without becoming a scroll container: with "hidden", a focus or a
+ * scroll into view of something beyond the edge would scroll the box itself and shift the whole screen sideways.
+ */
+export const clipBox = StyleSheet.create({
+  fill: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+}).fill;

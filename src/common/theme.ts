@@ -27,6 +27,15 @@ export const colors = Object.freeze({
 
 export type ColorName = keyof typeof colors;
 
+/**
+ * The theme's blue darkened until small text on white reads (contrast 5:1), for blue texts whose colour no design
+ * gives; the theme's own blue is 2.7:1 there.
+ */
+export const readableBlue = '#1776A8';
+
+/** The theme's orange darkened until small white text on it reads (5.2:1), for buttons whose colour no design gives. */
+export const readableOrange = '#C2410C';
+
 // The window is read on every call: it changes with rotation and browser resizes, and a cached size would
 // leave screens laid out for the old one.
 

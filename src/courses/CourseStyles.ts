@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, vw } from '#/common/theme';
+import { colors, readableBlue, vw } from '#/common/theme';
 
 /** Section colours: 1 EXPLORE, 2 IN PROGRESS, 3 COMPLETED. */
 export const SECTION_COLOURS = { 1: '#48B6E7', 2: '#F3B530', 3: '#82CB40' } as const;
@@ -248,7 +248,7 @@ export const CourseStyles = StyleSheet.create({
   detailTabDivider: { width: 1, backgroundColor: '#ccc', marginVertical: 6 },
   detailTab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   detailTabText: { color: '#606060', fontSize: 12 },
-  detailTabTextActive: { color: colors.blue, fontFamily: 'Poppins-Bold', fontSize: 12 },
+  detailTabTextActive: { color: readableBlue, fontFamily: 'Poppins-Bold', fontSize: 12 },
   detailIntroCard: {
     flexDirection: 'row',
     backgroundColor: colors.white,

@@ -306,6 +306,7 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
               <Pressable
                 testID="profile-photo"
                 accessibilityRole="button"
+                accessibilityLabel="Profile photo"
                 style={styles.photo}
                 onPress={() => setShowSelectImagePopup(true)}
               >

@@ -22,6 +22,7 @@ export function OtpBoxes({ digits, onChange }: OtpBoxesProps) {
       cells={digits}
       onChange={onChange}
       testIDPrefix="otp-box"
+      label="OTP"
       kind="digits"
       autoFocus
       style={styles.row}

@@ -31,7 +31,7 @@ export function TickBox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[styles.tick, style]}
       onPress={onPress}
     >

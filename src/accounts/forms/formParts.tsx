@@ -98,6 +98,7 @@ export function NameRow({ firstName, lastName, onFnameChange, onLnameChange }: C
       <Labelled label={S.firstName}>
         <TextInput
           testID="form-first-name"
+          accessibilityLabel={S.firstName}
           style={[SharedStyles.registrationTextInputLeft, styles.input]}
           value={firstName}
           autoCorrect={false}
@@ -107,6 +108,7 @@ export function NameRow({ firstName, lastName, onFnameChange, onLnameChange }: C
       <Labelled label={S.lastName}>
         <TextInput
           testID="form-last-name"
+          accessibilityLabel={S.lastName}
           style={[SharedStyles.registrationTextInputRight, styles.input]}
           value={lastName}
           autoCorrect={false}
@@ -125,6 +127,7 @@ export function PincodeInput({
     <Labelled label={S.pincode}>
       <TextInput
         testID="form-pincode"
+        accessibilityLabel={S.pincode}
         style={[SharedStyles.registrationTextInputRight, styles.input]}
         value={pincode}
         maxLength={6}
@@ -150,6 +153,7 @@ export function CodeInput({
     <Labelled label={label}>
       <TextInput
         testID={testID}
+        accessibilityLabel={typeof label === 'string' ? label : label.join(' ')}
         style={[SharedStyles.registrationTextInputLeft, styles.input]}
         value={value}
         maxLength={12}

@@ -39,6 +39,7 @@ function Field(props: {
       <Text style={styles.label}>{props.label}</Text>
       <TextInput
         testID={props.testID}
+        accessibilityLabel={props.label}
         style={SharedStyles.enrollTextInputLeft}
         defaultValue={props.defaultValue}
         maxLength={props.maxLength}
@@ -78,7 +79,7 @@ export function EnrolmentForm({
                 <Pressable
                   key={String(cls.id)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-pressed={chosen}
                   style={[styles.classChip, chosen ? styles.classChosen : null]}
                   onPress={() => onChange({ classDepartmentId: cls.id, selectedClassIndex: index })}
                 >

@@ -10,6 +10,7 @@ import { isInsideDrawer } from '#/common/header/navigationTree';
 import { inBackground } from '#/common/inBackground';
 import { askToExitApp } from '#/common/navigation/askToExitApp';
 import { ProfileUpdateGate } from '#/common/header/ProfileUpdateGate';
+import { tapOnTabNavigator } from '#/common/navigation/tapOnTabNavigator';
 import { isStored } from '#/common/storage';
 import { SHARE_ASSESSMENT_KEY } from '#/common/storageKeys';
 import { LoadingOverlay } from '#/common/widgets/LoadingOverlay';
@@ -135,7 +136,7 @@ export function AssessmentScreen(props: AssessmentScreenProps) {
 
   // ----- focus -----
   const focusSteps = useCallback(() => {
-    navigation.setParams({ tapOnTabNavigator: noop });
+    navigation.setParams({ tapOnTabNavigator: tapOnTabNavigator(noop) });
     inBackground(roads.mobile.handleOfflineData());
     installBack('focus');
   }, [installBack, navigation, roads]);

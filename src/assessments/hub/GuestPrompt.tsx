@@ -10,7 +10,7 @@ export function GuestPrompt({ onRegister }: { onRegister: () => void }) {
   return (
     <View style={styles.page}>
       <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
-      <Modal transparent visible onRequestClose={() => undefined}>
+      <Modal transparent visible onRequestClose={() => undefined} aria-label={GUEST_PROMPT}>
         <View style={styles.box} testID="guest-prompt">
           <Image source={ImageCatalog.notificationNalu} style={styles.nalu} />
           <Text style={styles.text}>{GUEST_PROMPT}</Text>

@@ -24,6 +24,7 @@ export function RegisterNowPopup({
           <View style={styles.textRow}>
             <Text style={styles.text}>{popupText}</Text>
             <Pressable
+              accessibilityRole="button"
               style={styles.close}
               onPress={dismissPopup}
               accessibilityLabel="Close"

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { inBackground } from '#/common/inBackground';
+import { tapOnTabNavigator } from '#/common/navigation/tapOnTabNavigator';
 import { isStored, readStored } from '#/common/storage';
 import { SHARE_ASSESSMENT_KEY, SHARE_ASSESSMENT_URL_KEY } from '#/common/storageKeys';
 import { useToast } from '#/common/widgets/Toast';
@@ -257,7 +258,7 @@ export function useTestList(props: TestListScreenProps) {
       // The cached list predates a test saved online: leaving a test fetches the server's, the teacher's too.
       if (group === 'parent' || (leftTest && latest.current.connectionStatus)) refresh();
       offline(subjectIndex.current);
-      navigation.setParams?.({ tapOnTabNavigator: () => undefined });
+      navigation.setParams?.({ tapOnTabNavigator: tapOnTabNavigator(doNothing) });
     });
   }, [props.navigation, group, refresh, offline]);
 
@@ -284,3 +285,5 @@ export function useTestList(props: TestListScreenProps) {
     offline,
   };
 }
+
+const doNothing = () => undefined;

@@ -49,6 +49,8 @@ export function AppHeader({
       source={ImageCatalog[crownFor(standing)]}
       style={styles.crown}
       resizeMode="contain"
+      // The crown tells the user's standing: "Gold crown", "Silver crown", ...
+      accessibilityLabel={crownFor(standing).replace(/Crown$/, ' crown')}
       testID={`header-crown-${crownFor(standing)}`}
     />
   );

@@ -11,13 +11,23 @@ export interface CodeCellsProps {
   testIDPrefix: string;
   /** A code of digits (a number pad) or of letters and digits (typed in capitals). */
   kind: 'digits' | 'letters';
+  /** What the code is, for assistive technology: each cell is named by it and its place. */
+  label: string;
   /** The first cell takes the focus when the cells appear. */
   autoFocus?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A row of one-character cells for a code; a filled cell hands the focus on, Backspace in an empty one goes back. */
-export function CodeCells({ cells, onChange, testIDPrefix, kind, autoFocus = false, style }: CodeCellsProps) {
+export function CodeCells({
+  cells,
+  onChange,
+  testIDPrefix,
+  label,
+  kind,
+  autoFocus = false,
+  style,
+}: CodeCellsProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
 
   useEffect(() => {
@@ -45,6 +55,7 @@ export function CodeCells({ cells, onChange, testIDPrefix, kind, autoFocus = fal
             inputs.current[index] = input;
           }}
           testID={`${testIDPrefix}-${index}`}
+          accessibilityLabel={`${label} ${index + 1}`}
           style={styles.cell}
           value={cell}
           onChangeText={(text) => onCellChange(index, text)}

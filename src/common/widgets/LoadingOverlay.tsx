@@ -14,7 +14,7 @@ export function LoadingOverlay({ loading }: LoadingOverlayProps) {
   return (
     <Modal visible transparent animationType="none" onRequestClose={ignore}>
       <View style={styles.layer} testID="loading-overlay">
-        <ActivityIndicator size="large" color={colors.orange} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.orange} />
       </View>
     </Modal>
   );

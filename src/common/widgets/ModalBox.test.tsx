@@ -1,7 +1,8 @@
 import '#/testing/platformMocks';
 
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { backButtonFake } from '#/platform/backButton/fake';
@@ -59,5 +60,46 @@ describe('ModalBox', () => {
     show({ dismissable: false });
     expect(screen.getByTestId('box')).toBeTruthy();
     expect(screen.queryByTestId('box-outside')).toBeNull();
+  });
+
+  it('is a dialog named by its text or its label, that takes the focus and gives it back when it closes', async () => {
+    function Host({ label }: { label?: string }) {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable testID="opener" onPress={() => setOpen(true)} accessibilityRole="button">
+            <Text>open</Text>
+          </Pressable>
+          <ModalBox
+            visible={open}
+            onDismiss={() => setOpen(false)}
+            layerStyle={{ flex: 1 }}
+            boxStyle={{ margin: 10 }}
+            testID="box"
+            outsideLabel="Close"
+            label={label}
+          >
+            <Text>Upload failed</Text>
+          </ModalBox>
+        </>
+      );
+    }
+    const { rerender } = render(<Host />);
+    const opener = screen.getByTestId('opener');
+    opener.focus();
+    fireEvent.click(opener);
+    const dialog = await screen.findByRole('dialog');
+    expect(document.getElementById(String(dialog.getAttribute('aria-labelledby')))?.textContent).toBe(
+      'Upload failed',
+    );
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect(screen.getByTestId('box-outside').getAttribute('aria-label')).toBe('Close');
+    fireEvent.click(screen.getByTestId('box-outside'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+
+    rerender(<Host label="Register" />);
+    fireEvent.click(opener);
+    expect((await screen.findByRole('dialog')).getAttribute('aria-label')).toBe('Register');
   });
 });

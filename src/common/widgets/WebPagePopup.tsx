@@ -60,7 +60,12 @@ function FramedPage({ url }: { url: string }) {
       <WebView html={webPageMarkup(url)} onLoadEnd={() => setLoaded(true)} testID="web-page-view" />
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <ActivityIndicator size="large" color="#009688" testID="web-page-loading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color="#009688"
+            testID="web-page-loading"
+          />
         </View>
       )}
     </View>

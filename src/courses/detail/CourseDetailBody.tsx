@@ -121,7 +121,11 @@ function StartPage(props: CourseDetailBodyProps & { course: CourseDetail }) {
         />
       ))}
       {props.videoUploadStatus ? (
-        <Pressable onPress={props.toggleUploadCourseVideo} accessibilityLabel="Share your course video">
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.toggleUploadCourseVideo}
+          accessibilityLabel="Share your course video"
+        >
           <Image
             source={ImageCatalog.ShareIconCourses}
             style={styles.detailShareVideo}

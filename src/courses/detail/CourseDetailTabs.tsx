@@ -31,14 +31,14 @@ export function CourseDetailTabs({
     else onSectionSelected(tab);
   };
   return (
-    <View style={styles.detailTabs}>
+    <View style={styles.detailTabs} role="tablist">
       {TABS.map(([tab, label], i) => (
         <View key={tab} style={styles.detailTabCell}>
           {i > 0 ? <View style={styles.detailTabDivider} /> : null}
           <Pressable
             style={styles.detailTab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: section === tab }}
+            aria-selected={section === tab}
             onPress={() => select(tab)}
           >
             <Text style={section === tab ? styles.detailTabTextActive : styles.detailTabText}>{label}</Text>

@@ -27,7 +27,7 @@ export function CourseObjectiveCard({ courseDetail, startCourse, picture }: Cour
         <FoldedText text={courseDetail.introductoryDescription ?? ''} lines={2} moreLabel="More" />
       </View>
       {startCourse && courseDetail.isCourseEnrolled !== true ? (
-        <Pressable onPress={startCourse} accessibilityLabel="Start Course">
+        <Pressable accessibilityRole="button" onPress={startCourse} accessibilityLabel="Start Course">
           <Image source={ImageCatalog.StartCourse} style={styles.detailStartCourse} />
         </Pressable>
       ) : null}

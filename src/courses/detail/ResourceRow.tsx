@@ -57,7 +57,12 @@ export function ResourceRow({
     }
   };
   return (
-    <Pressable style={styles.detailResourceRow} onPress={press} accessibilityLabel={resourseObject.name}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.detailResourceRow}
+      // Named by what it shows: the resource's name, its length and the watched mark.
+      onPress={press}
+    >
       <Image source={ImageCatalog.CourseMic} style={styles.detailResourceIcon} />
       <Text style={styles.detailResourceName} numberOfLines={2}>
         {resourseObject.name}

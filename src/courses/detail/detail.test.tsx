@@ -189,10 +189,10 @@ describe('CourseDetailPanel', () => {
 
   it('lists the first module, keeps the second closed, and hands rows on with kind, module and index', () => {
     const { props } = renderPanel();
-    expect(screen.queryByLabelText('Video m2')).toBeNull();
-    fireEvent.click(screen.getByLabelText('Video m1'));
-    fireEvent.click(screen.getByLabelText('Quiz'));
-    fireEvent.click(screen.getByLabelText('Intro Video'));
+    expect(screen.queryByRole('button', { name: /^Video m2/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /^Video m1/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Quiz/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Intro Video/ }));
     expect(vi.mocked(props.onResourceClick).mock.calls).toEqual([
       ['video', expect.objectContaining({ id: 'm1v' }), 'm1', 0],
       ['quiz', { id: 'm1q', watched: false, duration: '', name: 'Quiz', display_count: undefined }, 'm1', 0],
@@ -210,19 +210,19 @@ describe('CourseDetailPanel', () => {
     const { props } = renderPanel({
       courseDetail: course({ modules: [done('m1'), done('m2'), module('m3')] }),
     });
-    expect(screen.queryByLabelText('Video m1')).toBeNull();
-    expect(screen.getByLabelText('Video m3')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Video m1/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Video m3/ })).toBeTruthy();
     fireEvent.click(screen.getByText('Module m1 name'));
-    expect(screen.getByLabelText('Video m1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Video m1/ })).toBeTruthy();
     fireEvent.click(screen.getByText('Module m2 name'));
-    expect(screen.queryByLabelText('Video m1')).toBeNull();
-    fireEvent.click(within(screen.getByTestId('module-1')).getByLabelText('Quiz'));
+    expect(screen.queryByRole('button', { name: /^Video m1/ })).toBeNull();
+    fireEvent.click(within(screen.getByTestId('module-1')).getByRole('button', { name: /^Quiz/ }));
     expect(props.getQuizReport).toHaveBeenCalledWith('m2', 'm2q');
     expect(props.onResourceClick).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Module m2 name'));
-    expect(screen.queryByLabelText('Video m2')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Video m2/ })).toBeNull();
     fireEvent.click(screen.getByText('Module m3 name'));
-    expect(screen.getByLabelText('Video m3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Video m3/ })).toBeTruthy();
   });
 
   it.each([

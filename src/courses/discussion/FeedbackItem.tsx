@@ -34,6 +34,7 @@ export function FeedbackItem({ feedback, index, onFeedbackLike, showFeedbackVide
           <Text style={styles.feedbackDate}>{returnDateWithYear(feedback.feedback_date)}</Text>
         </View>
         <Pressable
+          accessibilityRole="button"
           style={styles.feedbackLike}
           accessibilityLabel={feedback.is_liked ? 'Unlike' : 'Like'}
           onPress={() => onFeedbackLike(feedback.id, index, !feedback.is_liked)}

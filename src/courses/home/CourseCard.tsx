@@ -29,7 +29,13 @@ export function CourseCard({ item, getCourseDetail }: CourseCardProps) {
   const open = () => getCourseDetail(course.id);
   return (
     <View style={styles.courseListContainer} testID={`course-card-${course.id}`}>
-      <Pressable onPress={open} style={{ width }} accessibilityRole="button" accessibilityLabel={course.name}>
+      <Pressable
+        onPress={open}
+        style={{ width }}
+        accessibilityRole="button"
+        // Named by the course and, as it shows, its date band.
+        accessibilityLabel={`${course.name} ${returnDateBand(item)}`}
+      >
         <Image
           source={coursePicture(course.image)}
           style={[styles.courseListImage, { width, height }]}

@@ -14,7 +14,7 @@ const SECTIONS: CourseSection[] = [1, 2, 3];
 /** EXPLORE, IN PROGRESS and COMPLETED; the active pill is ringed in its colour. A tap always reports. */
 export function CourseSectionTabs({ sectionActive, onSectionSelected }: CourseSectionTabsProps) {
   return (
-    <View style={styles.courseSectionOptionsContainer}>
+    <View style={styles.courseSectionOptionsContainer} role="tablist">
       {SECTIONS.map((section, i) => {
         const colour = SECTION_COLOURS[section];
         const active = section === sectionActive;

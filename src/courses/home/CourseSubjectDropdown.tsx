@@ -24,7 +24,7 @@ function SubjectBand({ subjectList, index, onSubjectSelected }: CourseSubjectDro
         style={styles.courseSubjectBand}
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={styles.courseSubjectBandText}>{subjectList[index]?.name ?? ''}</Text>
         <Text style={styles.courseSubjectCaret}>▼</Text>

@@ -44,7 +44,7 @@ describe('CourseCard', () => {
     expect(screen.getByText('Stories in class.')).toBeTruthy();
     expect(screen.getByLabelText('Rated 3.4 of 5')).toBeTruthy();
     fireEvent.click(screen.getByText('2 modules'));
-    fireEvent.click(screen.getByLabelText('कहानी सुनाना'));
+    fireEvent.click(screen.getByLabelText(/^कहानी सुनाना/));
     expect(open.mock.calls).toEqual([['c1'], ['c1']]);
   });
 

@@ -74,7 +74,12 @@ export function CourseQuizInstructions({
           If you don&apos;t use the lifelines you will get 1 star
         </Text>
       </View>
-      <Pressable onPress={() => onQuizStart()} accessibilityLabel="Start quiz" style={styles.quizCentre}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onQuizStart()}
+        accessibilityLabel="Start quiz"
+        style={styles.quizCentre}
+      >
         <Image source={ImageCatalog.NewStartButton} style={styles.quizPictureButton} resizeMode="contain" />
       </Pressable>
     </ScrollView>

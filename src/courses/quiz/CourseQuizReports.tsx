@@ -26,7 +26,7 @@ function PictureButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityLabel={label}>
+    <Pressable accessibilityRole="button" onPress={onPress} accessibilityLabel={label}>
       <Image source={picture} style={styles.quizPictureButton} resizeMode="contain" />
     </Pressable>
   );

@@ -77,14 +77,24 @@ export function CourseVideoForm({
         onChangeText={setMessage}
         accessibilityLabel="Message"
       />
-      <Pressable style={styles.videoFormPicker} onPress={pick} accessibilityLabel="Pick a video">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.videoFormPicker}
+        onPress={pick}
+        accessibilityLabel="Pick a video"
+      >
         <Image source={ImageCatalog.UploadCourseVideoIcon} style={styles.liveIcon} />
         <Text style={styles.quizBold}>
           {'Video \n'}
           <Text style={styles.quizText}>(Best 3 minutes)</Text>
         </Text>
       </Pressable>
-      <Pressable onPress={share} accessibilityLabel="Share" style={styles.quizCentre}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={share}
+        accessibilityLabel="Share"
+        style={styles.quizCentre}
+      >
         <Image
           source={ImageCatalog.ShareCourseButtonIcon}
           style={styles.quizPictureButton}

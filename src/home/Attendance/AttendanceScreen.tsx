@@ -129,6 +129,7 @@ export function AttendanceScreen({ user, postAttendance, goToHome }: AttendanceS
           onChangeText={onNameChange}
           autoCorrect={false}
           testID="attendance-name"
+          accessibilityLabel={S.name}
         />
         <Text style={styles.label}>{S.diseCode}</Text>
         <TextInput
@@ -139,16 +140,24 @@ export function AttendanceScreen({ user, postAttendance, goToHome }: AttendanceS
           autoCorrect={false}
           maxLength={12}
           testID="attendance-dise"
+          accessibilityLabel={S.diseCode}
         />
         <Text style={styles.label}>{S.code}</Text>
-        <CodeCells cells={codeCells} onChange={onCodeChange} testIDPrefix="attendance-code" kind="letters" />
+        <CodeCells
+          cells={codeCells}
+          onChange={onCodeChange}
+          testIDPrefix="attendance-code"
+          label={S.code}
+          kind="letters"
+        />
         <View style={styles.kitRow}>
           <Pressable
             onPress={() => setKitReceived((received) => !received)}
             style={[styles.checkBox, kitReceived && styles.checked]}
             testID="attendance-kit"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: kitReceived }}
+            aria-checked={kitReceived}
+            accessibilityLabel={S.kitReceived}
           >
             {kitReceived ? <Text style={styles.tick}>✓</Text> : null}
           </Pressable>

@@ -88,8 +88,8 @@ describe('drawer panel, menu mode', () => {
       'REPORT ISSUE',
       'KNOW THE APPLICATION',
     ]);
-    expect(screen.getByTestId('drawer-item-Home').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('drawer-item-Profile').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('drawer-item-Home').getAttribute('aria-current')).toBe('page');
+    expect(screen.getByTestId('drawer-item-Profile').getAttribute('aria-current')).toBeNull();
     expect(screen.getByText('Enroll for Training')).toBeTruthy();
     expect(screen.getByText('LOGOUT')).toBeTruthy();
     expect(screen.getByTestId('drawer-version').textContent).toBe('V 9.1.0');
@@ -100,7 +100,7 @@ describe('drawer panel, menu mode', () => {
     openHome();
     press('drawer-item-Profile');
     expect((await screen.findByTestId('item-Profile')).textContent).toBe('{"type":"Profile"}');
-    expect(screen.getByTestId('drawer-item-Profile').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('drawer-item-Profile').getAttribute('aria-current')).toBe('page');
     expect(analytics.events).toContainEqual({ name: 'drawer_press', params: { drawername: 'Profile' } });
   });
 

@@ -141,7 +141,7 @@ function ItemRow({ item, isActive, onPress }: ItemRowProps) {
       style={[styles.item, isActive && styles.activeItem]}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      aria-selected={isActive}
+      aria-current={isActive ? 'page' : undefined}
       testID={`drawer-item-${item.route}`}
     >
       {item.icon === undefined ? null : (

@@ -22,7 +22,7 @@ export interface AnimatedTabBarProps extends BottomTabBarProps {
 /** Equal slots on the blue bar; a press is handed to the navigator as its "tabPress" event. */
 export function AnimatedTabBar({ state, navigation, description, usertype }: AnimatedTabBarProps) {
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID="tab-bar" role="tablist">
       {state.routes.map((route, index) => {
         const isFocused = index === state.index;
         return (

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { RoutePlaceholder } from '#/app/RoutePlaceholder';
 import { AppHeader } from '#/common/header/AppHeader';
+import { tapOnTabNavigator } from '#/common/navigation/tapOnTabNavigator';
 import { selectUser } from '#/store/auth/selectors';
 import type { RootState } from '#/store/rootReducer';
 
@@ -35,7 +36,9 @@ export function TabPlaceholder({ route, navigation }: BottomTabScreenProps<Param
           style={styles.button}
           testID={`set-tap-${route.name}`}
           accessibilityRole="button"
-          onPress={() => navigation.setParams({ tapOnTabNavigator: () => setCalls((n) => n + 1) })}
+          onPress={() =>
+            navigation.setParams({ tapOnTabNavigator: tapOnTabNavigator(() => setCalls((n) => n + 1)) })
+          }
         >
           <Text style={styles.text}>{SET_TAP}</Text>
         </Pressable>

@@ -5,8 +5,10 @@ import {
 } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { type ComponentType, type FunctionComponent, useEffect } from 'react';
+import { View } from 'react-native';
 
 import { setNotificationFlag } from '#/common/notificationFlag';
+import { clipBox } from '#/common/styles';
 import { DrawerPanelContainer } from '#/home/drawerPanel/DrawerPanelContainer';
 import type { DrawerItemRoute } from '#/home/drawerPanel/types';
 
@@ -51,21 +53,24 @@ export function createHomeDrawer(name: HomeDrawerName): FunctionComponent<HomeDr
 
   function HomeDrawer({ route }: HomeDrawerProps) {
     return (
-      <Drawer.Navigator
-        initialRouteName="Home"
-        screenOptions={screenOptions}
-        drawerContent={(props) => <Panel {...props} />}
-      >
-        {items.map((item) => (
-          <Drawer.Screen
-            key={item.route}
-            name={item.route}
-            component={screenOf(item.route)}
-            // The home's own parameters go on to its tabs.
-            initialParams={item.route === 'Home' ? route.params : undefined}
-          />
-        ))}
-      </Drawer.Navigator>
+      // The closed panel waits beyond the right edge: clipped here, it never widens the page.
+      <View style={clipBox}>
+        <Drawer.Navigator
+          initialRouteName="Home"
+          screenOptions={screenOptions}
+          drawerContent={(props) => <Panel {...props} />}
+        >
+          {items.map((item) => (
+            <Drawer.Screen
+              key={item.route}
+              name={item.route}
+              component={screenOf(item.route)}
+              // The home's own parameters go on to its tabs.
+              initialParams={item.route === 'Home' ? route.params : undefined}
+            />
+          ))}
+        </Drawer.Navigator>
+      </View>
     );
   }
   HomeDrawer.displayName = name;

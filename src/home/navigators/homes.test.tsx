@@ -59,6 +59,7 @@ describe('a home tab press', () => {
   ])(
     'in %s calls the focused tab’s tapOnTabNavigator again, and only switches to another tab',
     async (route, state, first, other, logged) => {
+      const warn = vi.spyOn(console, 'warn');
       renderHome(route, { state });
       // Given the initial tab's screen has stored its tapOnTabNavigator
       fireEvent.click(await screen.findByTestId(`set-tap-${first}`));
@@ -76,6 +77,11 @@ describe('a home tab press', () => {
       expect(taps(first)).toBe('tapOnTabNavigator calls: 1');
       expect(pressEvents()).toEqual(logged);
       expect(taps(other)).toBe('tapOnTabNavigator calls: 0');
+      // And the navigation state stayed plain data: the navigator had no function to warn about
+      expect(warn.mock.calls.map(([message]) => String(message))).not.toContainEqual(
+        expect.stringContaining('Non-serializable values were found in the navigation state'),
+      );
+      warn.mockRestore();
     },
   );
 

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState, Route } from '@react-navigation/native';
 
+import { tapOnTabNavigatorOf } from '#/common/navigation/tapOnTabNavigator';
 import { analytics } from '#/platform/analytics';
 
 /** A route as a navigator state holds it: possibly with the state of a navigator nested inside it. */
@@ -11,8 +12,7 @@ export type StateRoute = Route<string> & {
 export function tapHandlerOf(tab: StateRoute): (() => unknown) | undefined {
   let route: StateRoute | undefined = tab;
   while (route?.state?.index !== undefined) route = route.state.routes[route.state.index] as StateRoute;
-  const handler = (route?.params as { tapOnTabNavigator?: unknown } | undefined)?.tapOnTabNavigator;
-  return typeof handler === 'function' ? (handler as () => unknown) : undefined;
+  return tapOnTabNavigatorOf(route?.params);
 }
 
 export interface TabPress {

@@ -21,6 +21,8 @@ export function NotificationRow({ item, index, navigation }: NotificationRowProp
       style={styles.row}
       onPress={() => follow(tapTarget(item), navigation)}
       accessibilityRole="button"
+      // A kind without a text of its own still names the row to assistive technology.
+      accessibilityLabel={text === '' ? 'Notification' : undefined}
       testID={`notification-row-${index}`}
     >
       <Text style={styles.text} numberOfLines={7}>

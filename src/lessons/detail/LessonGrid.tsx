@@ -4,22 +4,30 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageCatalog, type ImageName } from '#/common/ImageCatalog';
 import { vh, vw } from '#/common/theme';
 
-import { LESSON_DETAIL_TEXTS } from './strings';
+import { LESSON_DETAIL_TEXTS, TILE_NAMES } from './strings';
 import type { FirstResourceTile, FixedTile, FixedTileKey } from './tiles';
 
 interface TileProps {
   picture: ImageName;
   isTicked: boolean;
+  /** The tile's accessible name: its picture shows the title. */
+  label: string;
   testID: string;
   onPress: () => void;
   children?: ReactNode;
 }
 
 /** A square picture 40 % of the window wide with its tick in the top left corner. */
-function Tile({ picture, isTicked, testID, onPress, children }: TileProps) {
+function Tile({ picture, isTicked, label, testID, onPress, children }: TileProps) {
   const side = vw(40);
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.tile}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.tile}
+    >
       {children ?? (
         <Image source={ImageCatalog[picture]} style={{ width: side, height: side }} resizeMode="stretch" />
       )}
@@ -59,6 +67,7 @@ export function LessonGrid({
             key={tile.key}
             picture={tile.picture}
             isTicked={tile.isTicked}
+            label={TILE_NAMES[tile.key]}
             testID={`lesson-tile-${tile.key}`}
             onPress={() => onTilePress(tile.key)}
           />
@@ -67,6 +76,7 @@ export function LessonGrid({
           <Tile
             picture={first.picture}
             isTicked={first.isTicked}
+            label={typeof first.resource.name === 'string' ? first.resource.name : first.kind}
             testID="lesson-tile-first"
             onPress={() => onFirstPress(first)}
           >

@@ -45,9 +45,22 @@ export interface KitPreviewProps {
 export function KitPreview({ picture, onClose }: KitPreviewProps) {
   const size = kitPreviewSize(picture, vw(100));
   return (
-    <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Kit"
+    >
       <View style={styles.previewLayer} testID="kit-preview">
-        <Pressable style={[styles.band, { marginTop: vh(20) }]} onPress={onClose} testID="kit-preview-close">
+        <Pressable
+          style={[styles.band, { marginTop: vh(20) }]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="kit-preview-close"
+        >
           <Image source={ImageCatalog.CrossIcon} style={styles.cross} />
         </Pressable>
         <ScrollView contentContainerStyle={styles.previewBody}>
@@ -92,7 +105,13 @@ export function DiaryPopup({ data, onClose, onUpdatePlan, onDismissed }: DiaryPo
     <Modal visible transparent animationType="fade" onRequestClose={onDismissed}>
       <View style={styles.dim}>
         <View style={[styles.diaryPanel, { width: vw(85), height: vh(80) }]} testID="diary-popup">
-          <Pressable style={styles.diaryClose} onPress={onClose} testID="diary-popup-close">
+          <Pressable
+            style={styles.diaryClose}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="diary-popup-close"
+          >
             <Image source={ImageCatalog.CrossIcon} style={styles.smallCross} />
           </Pressable>
           <ScrollView contentContainerStyle={styles.diaryBody}>

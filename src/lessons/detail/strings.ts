@@ -9,3 +9,19 @@ export const LESSON_DETAIL_TEXTS = {
   workbook: 'Workbook',
   quizTitle: 'Quiz 1',
 } as const;
+
+/** The accessible names of the lesson's picture tiles: the titles their pictures show. */
+export const TILE_NAMES = {
+  lessonPlan: 'Lesson Plan',
+  activities: 'Tez Dimag',
+  speakingTextbooks: 'Speaking Textbooks',
+  vocabulary: 'Vocabulary',
+  sentences: 'Sentences',
+  audio: 'Audio',
+  videos: 'Videos',
+  experiments: 'Experiments',
+  chapterTerminologies: 'Terminology',
+  projectWork: 'Project Work',
+  songs: 'Science Songs',
+  kits: 'TLM Kits',
+} as const;

@@ -200,7 +200,7 @@ function Choice({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: isChosen }}
+      aria-pressed={isChosen}
       style={[styles.choice, isChosen && styles.chosen]}
     >
       <Text style={[styles.choiceText, isChosen && styles.chosenText]}>{shown.toUpperCase()}</Text>

@@ -154,14 +154,14 @@ export function SmartDiaryDetailScreen(props: SmartDiaryDetailScreenProps) {
           testID="diary-class"
         />
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map((tab) => (
           <Pressable
             key={tab}
             style={[styles.tab, tab === currentTab && styles.currentTab]}
             onPress={() => setTab(tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === currentTab }}
+            aria-selected={tab === currentTab}
             testID={`diary-tab-${tab}`}
           >
             <Text style={styles.tabText}>{tabLabel(tab)}</Text>

@@ -2,6 +2,7 @@ import { type RefObject, useEffect } from 'react';
 
 import { inBackground } from '#/common/inBackground';
 import { askToExitApp } from '#/common/navigation/askToExitApp';
+import { tapOnTabNavigator } from '#/common/navigation/tapOnTabNavigator';
 import { readStored } from '#/common/storage';
 import { SHARE_ASSESSMENT_URL_KEY } from '#/common/storageKeys';
 import { analytics } from '#/platform/analytics';
@@ -41,7 +42,7 @@ export function useLibraryLifecycle(host: LibraryLifecycleHost) {
     );
     analytics.logEvent('screen_visit', { screen: 'Tesmora', ...userParams(created.user) });
     analytics.logEvent('Landed_On_QZ', userParams(created.user));
-    navigation.setParams({ tapOnTabNavigator: host.tapOnTabNavigator });
+    navigation.setParams({ tapOnTabNavigator: tapOnTabNavigator(host.tapOnTabNavigator) });
     inBackground(
       readStored(SHARE_ASSESSMENT_URL_KEY).then((url) => {
         if (url) update({ share_assessment_url: url });

@@ -49,7 +49,7 @@ export function VideoActionBar<Item extends PanelVideo>(props: VideoActionBarPro
           onPress={() => (liked ? props.onDisLikePress(item, index) : props.onLikePress(item, index))}
           testID={`video-like-${index}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
+          aria-pressed={liked}
         >
           <Image
             source={liked ? ImageCatalog.SocialLikedIcon : ImageCatalog.SocialLikeIcon}

@@ -74,4 +74,7 @@ export function CourseVideoPlayScreen({ params, markWatched, goBack }: CourseVid
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000', justifyContent: 'center' } });
+// Sized for landscape; where the browser keeps the page upright the page clips what does not fit.
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -88,4 +88,5 @@ export function OfflineVideoDetailFullScreen({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000' } });
+// The video is laid out wider than the window: the page clips it.
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' } });

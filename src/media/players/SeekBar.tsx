@@ -28,7 +28,10 @@ export function SeekBar({ duration, currentTime, width, onSeek }: SeekBarProps) 
       style={[styles.bar, { width }]}
       testID="seek-bar"
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(currentTime) }}
+      accessibilityLabel="Seek"
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round(currentTime)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderGrant={seek}

@@ -113,5 +113,6 @@ export function VideoPlayScreen({ params, KVTTime, addKVTTime, reportPlayed, goB
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  // Sized for landscape; where the browser keeps the page upright the page clips what does not fit.
+  page: { flex: 1, backgroundColor: '#000', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -50,7 +50,7 @@ function LikeCommentShareRowView<Item extends SocialItem>({
         onPress={() => (liked ? onDisLikePress(item, index) : onLikePress(item, index))}
         testID={`like-${key}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: liked }}
+        aria-pressed={liked}
       >
         <Image
           source={liked ? ImageCatalog.SocialLikedIcon : ImageCatalog.SocialLikeIcon}

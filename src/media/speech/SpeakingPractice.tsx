@@ -92,16 +92,27 @@ export function SpeakingPractice<Item extends SpeechPracticeEntry>({
           />
         </Pressable>
         <ImageBackground source={ImageCatalog.KVTSpeechBand} style={styles.band} resizeMode="stretch">
-          <Pressable onPress={practice.listen} testID="practice-listen" accessibilityLabel="Listen">
+          <Pressable
+            accessibilityRole="button"
+            onPress={practice.listen}
+            testID="practice-listen"
+            accessibilityLabel="Listen"
+          >
             <Animated.Image
               source={ImageCatalog.KVTSpeakQuestion}
               style={[styles.small, { opacity: listenOpacity }]}
             />
           </Pressable>
-          <Pressable onPress={practice.reset} testID="practice-reset" accessibilityLabel="Reset">
+          <Pressable
+            accessibilityRole="button"
+            onPress={practice.reset}
+            testID="practice-reset"
+            accessibilityLabel="Reset"
+          >
             <Image source={ImageCatalog.KVTResetQuestion} style={styles.small} />
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             onPress={practice.toggleMeaning}
             testID="practice-meaning-button"
             accessibilityLabel="Meaning"
@@ -129,7 +140,12 @@ export function SpeakingPractice<Item extends SpeechPracticeEntry>({
           </View>
           <View style={styles.navigation}>
             {practice.index >= 1 ? (
-              <Pressable onPress={practice.previous} testID="practice-previous" accessibilityLabel="Previous">
+              <Pressable
+                accessibilityRole="button"
+                onPress={practice.previous}
+                testID="practice-previous"
+                accessibilityLabel="Previous"
+              >
                 <Image source={ImageCatalog.KVTSpeakPrev} style={styles.arrow} />
               </Pressable>
             ) : (
@@ -137,7 +153,12 @@ export function SpeakingPractice<Item extends SpeechPracticeEntry>({
             )}
             <ProgressRing number={practice.index + 1} count={practice.count} />
             {practice.index + 1 < practice.count ? (
-              <Pressable onPress={practice.next} testID="practice-next" accessibilityLabel="Next">
+              <Pressable
+                accessibilityRole="button"
+                onPress={practice.next}
+                testID="practice-next"
+                accessibilityLabel="Next"
+              >
                 <Image source={ImageCatalog.KVTSpeakNext} style={styles.arrow} />
               </Pressable>
             ) : (

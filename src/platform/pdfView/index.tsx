@@ -46,7 +46,8 @@ export function PdfView({ url, onError, style, testID }: PdfViewProps) {
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <div ref={box} style={pagesStyle} />
+      {/* A scrolling region the keyboard can reach and scroll. */}
+      <div ref={box} style={pagesStyle} tabIndex={0} />
     </View>
   );
 }

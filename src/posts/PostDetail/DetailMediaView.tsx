@@ -71,7 +71,12 @@ export function DetailMediaView({ post, onOpenMedia, onOpenLink, onOpenPschool }
       return (
         <Pressable onPress={onOpenMedia} testID="detail-video">
           <Picture {...media} />
-          <Pressable onPress={onOpenMedia} style={styles.play} accessibilityLabel="Play">
+          <Pressable
+            accessibilityRole="button"
+            onPress={onOpenMedia}
+            style={styles.play}
+            accessibilityLabel="Play"
+          >
             <Image source={ImageCatalog.PlayIcon} style={styles.playIcon} />
           </Pressable>
         </Pressable>

@@ -59,7 +59,12 @@ export function DetailPostCard(props: DetailPostCardProps) {
             <Text style={styles.place}>{`${post.location ?? ''} . ${timeSince(post.publish_at) ?? ''}`}</Text>
           </View>
         </Pressable>
-        <Pressable onPress={props.onOptions} testID="detail-options" accessibilityLabel="Options">
+        <Pressable
+          onPress={props.onOptions}
+          testID="detail-options"
+          accessibilityRole="button"
+          accessibilityLabel="Options"
+        >
           <Image source={ImageCatalog.H3Dot} style={styles.dots} />
         </Pressable>
       </View>

@@ -114,6 +114,7 @@ export function PostDetailScreen(props: PostDetailScreenProps) {
     return (
       <View style={styles.screen} testID="post-detail">
         <Pressable
+          accessibilityRole="button"
           onPress={() => navigation.goBack()}
           style={styles.back}
           testID="detail-back"
@@ -132,6 +133,7 @@ export function PostDetailScreen(props: PostDetailScreenProps) {
     <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="post-detail">
       <View style={styles.header}>
         <Pressable
+          accessibilityRole="button"
           onPress={() => navigation.goBack()}
           style={styles.back}
           testID="detail-back"

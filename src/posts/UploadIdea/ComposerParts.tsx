@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
-import { colors, vw } from '#/common/theme';
+import { colors, readableBlue, vw } from '#/common/theme';
 import { LocalVideo } from '#/platform/localVideo';
 import { PdfView } from '#/platform/pdfView';
 
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     margin: 3,
   },
   chipOn: { backgroundColor: colors.blue },
-  chipText: { fontSize: 13, color: colors.blue },
+  chipText: { fontSize: 13, color: readableBlue },
   chipTextOn: { color: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   tile: { width: TILE, height: TILE, margin: 4 },

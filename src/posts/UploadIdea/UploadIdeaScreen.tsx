@@ -236,7 +236,12 @@ export function UploadIdeaScreen({
   return (
     <View style={composerStyles.screen} testID="post-composer">
       <View style={composerStyles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" testID="composer-back">
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="composer-back"
+        >
           <Image source={ImageCatalog.BackImage} style={composerStyles.back} resizeMode="contain" />
         </Pressable>
         <Text style={composerStyles.title} testID="composer-title">

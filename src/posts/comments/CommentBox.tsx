@@ -52,7 +52,12 @@ export function CommentBox({ box, stickers, user, inputRef }: CommentBoxProps) {
         <Pressable onPress={box.toggleStickers} testID="comment-stickers">
           <Image source={ImageCatalog.NaluCaricature} style={styles.icon} />
         </Pressable>
-        <Pressable onPress={box.send} testID="comment-send" accessibilityLabel="Send">
+        <Pressable
+          onPress={box.send}
+          testID="comment-send"
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+        >
           <Image source={ImageCatalog.BlueArrow} style={styles.icon} />
         </Pressable>
       </View>

@@ -68,7 +68,9 @@ export function CommentScreen(props: CommentScreenProps) {
           <Pressable
             onPress={like.toggle}
             testID="comment-like"
-            accessibilityState={{ selected: like.liked }}
+            accessibilityRole="button"
+            accessibilityLabel="Like"
+            aria-pressed={like.liked}
           >
             <Image
               source={like.liked ? ImageCatalog.SocialLikedIcon : ImageCatalog.SocialLikeIcon}

@@ -105,6 +105,7 @@ function CommentRow(props: RowProps) {
       <NestedReplies {...props} />
       {deletable && (
         <Pressable
+          accessibilityRole="button"
           style={styles.delete}
           onPress={() => onDelete(row)}
           testID={`comment-delete-${key}`}

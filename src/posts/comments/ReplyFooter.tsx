@@ -60,6 +60,7 @@ export function ReplyFooter(props: ReplyFooterProps) {
           <Image source={ImageCatalog.NaluCaricature} style={styles.icon} />
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           onPress={() => props.postReplies(commentId)}
           testID={`reply-send-${key}`}
           accessibilityLabel="Send"

@@ -48,6 +48,7 @@ export function OtherProfileCard({
           onPress={onFollow}
           hitSlop={50}
           accessibilityRole="button"
+          accessibilityLabel={profile.followStatus === 'U' ? 'Unfollow' : 'Follow'}
           testID={`follow-control-${profile.followStatus === 'U' ? 'unfollow' : 'follow'}`}
         >
           <Image

@@ -126,7 +126,7 @@ export function UserProfileFollowScreen({
           onFollowersPress={page.callFollowList}
         />
         <ProfileUpdateGate navigationRef={navigation} />
-        <View style={styles.buttons}>
+        <View style={styles.buttons} role="tablist">
           <SectionButton
             label={S.certificates}
             active={page.section === 'certificates'}
@@ -184,7 +184,7 @@ function SectionButton({
     <Pressable
       style={[styles.button, active ? styles.active : null]}
       onPress={onPress}
-      accessibilityRole="button"
+      role="tab"
       aria-selected={active}
       testID={testID}
     >

@@ -22,8 +22,8 @@ export function SectionButtons({ selected, hasSchool, onSelect }: SectionButtons
         key={section}
         onPress={() => onSelect(section)}
         style={[styles.button, isSelected ? styles.dark : styles.light]}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        role="tab"
+        aria-selected={isSelected}
         testID={`section-${section}`}
       >
         <Text style={[styles.text, isSelected ? styles.darkText : styles.lightText]}>{label}</Text>
@@ -34,7 +34,7 @@ export function SectionButtons({ selected, hasSchool, onSelect }: SectionButtons
     );
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {button('tavikles', S.myTavikles, true)}
       {button('certificates', S.myCertificates)}
       {hasSchool ? button('school', S.mySchool) : null}

@@ -23,6 +23,7 @@ export function ProgressHeader({ user, updateTime, onEditProfile }: Props) {
         style={styles.half}
         onPress={onEditProfile}
         accessibilityRole="button"
+        accessibilityLabel="Profile"
         testID="progress-avatar"
       >
         {photo ? (

@@ -26,10 +26,12 @@ const LIFELINES: {
   available: keyof typeof ImageCatalog;
   used: keyof typeof ImageCatalog;
   height: number;
+  /** The accessible name of the lifeline's picture button. */
+  label: string;
 }[] = [
-  { key: 'kavrinNalu', available: 'asknalu', used: 'LifeLine1', height: 75 },
-  { key: 'flipQue', available: 'changeQuestion', used: 'LifeLine2', height: 75 },
-  { key: 'fifty', available: 'fiftyLifeline', used: 'LifeLine3', height: 67 },
+  { key: 'kavrinNalu', available: 'asknalu', used: 'LifeLine1', height: 75, label: 'Ask Kavrin Nalu' },
+  { key: 'flipQue', available: 'changeQuestion', used: 'LifeLine2', height: 75, label: 'Change question' },
+  { key: 'fifty', available: 'fiftyLifeline', used: 'LifeLine3', height: 67, label: '50-50' },
 ];
 
 /** Submit, the speaker and microphone and the lifelines while answering; the verdict and Next after a Submit. */
@@ -109,7 +111,7 @@ export function BottomBar(props: BottomBarProps) {
       {submit}
       <Text style={styles.heading}>{QUIZ_STRINGS.lifelines}</Text>
       <View style={styles.row}>
-        {LIFELINES.map(({ key, available, used, height }) => {
+        {LIFELINES.map(({ key, available, used, height, label }) => {
           const state = lifelines[key];
           if (state === undefined) return null;
           return (
@@ -117,6 +119,7 @@ export function BottomBar(props: BottomBarProps) {
               key={key}
               testID={`lifeline-${key}`}
               accessibilityRole="button"
+              accessibilityLabel={label}
               accessibilityState={{ disabled: !state }}
               onPress={() => props.onLifeline(key)}
             >

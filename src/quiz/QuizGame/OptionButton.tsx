@@ -63,7 +63,7 @@ export function OptionButton({ letter, look, highlight, locked, onChoose, noLabe
       testID={`option-${letter}`}
       accessibilityRole="button"
       aria-disabled={locked}
-      aria-selected={highlight === 'chosen'}
+      aria-pressed={highlight === 'chosen'}
       disabled={locked}
       onPress={() => onChoose(letter)}
       style={[

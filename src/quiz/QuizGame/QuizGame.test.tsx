@@ -4,6 +4,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { tapOnTabNavigator, tapOnTabNavigatorOf } from '#/common/navigation/tapOnTabNavigator';
 import { backButtonFake } from '#/platform/backButton/fake';
 import { soundFake } from '#/platform/sound/fake';
 import { speechToTextFake } from '#/platform/speechToText/fake';
@@ -146,7 +147,7 @@ describe('the quiz screen', () => {
       speechToTextFake.hear(heard);
       await Promise.resolve();
     });
-    expect(screen.getByTestId('option-b').getAttribute('aria-selected')).toBe(String(chosen));
+    expect(screen.getByTestId('option-b').getAttribute('aria-pressed')).toBe(String(chosen));
   });
 
   it('reads the question aloud in hi-In, and a second press stops it', async () => {
@@ -168,7 +169,11 @@ describe('the quiz screen', () => {
     const setParams = vi.fn();
     const view = render(
       <NavigationRouteContext.Provider
-        value={{ key: 'tab', name: 'Tesmora', params: { tapOnTabNavigator: hostTabPress } }}
+        value={{
+          key: 'tab',
+          name: 'Tesmora',
+          params: { tapOnTabNavigator: tapOnTabNavigator(hostTabPress) },
+        }}
       >
         <QuizGame
           fullQuesResp={SET}
@@ -183,8 +188,8 @@ describe('the quiz screen', () => {
         />
       </NavigationRouteContext.Provider>,
     );
-    const pressNow = () =>
-      (setParams.mock.lastCall?.[0] as { tapOnTabNavigator: () => void }).tapOnTabNavigator;
+    const pressNow = () => tapOnTabNavigatorOf(setParams.mock.lastCall?.[0]);
+    expect(pressNow()).toBeTypeOf('function');
     expect(pressNow()).not.toBe(hostTabPress);
     view.unmount();
     expect(pressNow()).toBe(hostTabPress);

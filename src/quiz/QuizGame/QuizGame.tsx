@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import clapping from '#/assets/sounds/Clapping.wav';
 import crash from '#/assets/sounds/Crash.wav';
 import { inBackground } from '#/common/inBackground';
+import { tapOnTabNavigator, type TapOnTabNavigatorKey } from '#/common/navigation/tapOnTabNavigator';
 import { Toast, useToast } from '#/common/widgets/Toast';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 import { sound } from '#/platform/sound';
@@ -55,7 +56,7 @@ export interface QuizGameProps {
   fullQuesResp: QuizQuestionSet;
   quizId: string | number;
   /** The host's navigation; only its `tapOnTabNavigator` parameter is set. */
-  navigation?: { setParams?(params: { tapOnTabNavigator: () => void }): void };
+  navigation?: { setParams?(params: { tapOnTabNavigator: TapOnTabNavigatorKey }): void };
   /** `endedBy` tells Next after the last question from the countdown at zero. */
   onQuizEnded: (result: QuizResult, report: QuizReport, endedBy: QuizEnding) => void;
   moduleId?: string | number;
@@ -110,12 +111,12 @@ export function QuizGame(props: QuizGameProps) {
     const { navigation, setNormalScreen } = latest.current;
     const restoredTabPress = hostTabPress.current ?? doNothing;
     setNormalScreen();
-    navigation?.setParams?.({ tapOnTabNavigator: doNothing });
+    navigation?.setParams?.({ tapOnTabNavigator: tapOnTabNavigator(doNothing) });
     textToSpeech.setDefaultLanguage(QUIZ_STRINGS.readLanguage);
     return () => {
       textToSpeech.stop();
       latest.current.setFullScreen();
-      latest.current.navigation?.setParams?.({ tapOnTabNavigator: restoredTabPress });
+      latest.current.navigation?.setParams?.({ tapOnTabNavigator: tapOnTabNavigator(restoredTabPress) });
     };
   }, [hostTabPress]);
 

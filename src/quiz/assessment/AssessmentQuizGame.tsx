@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { inBackground } from '#/common/inBackground';
+import { tapOnTabNavigator } from '#/common/navigation/tapOnTabNavigator';
 import { settings } from '#/common/settings';
 import { analytics } from '#/platform/analytics';
 import { crashReporter } from '#/platform/crash';
@@ -77,7 +78,7 @@ export function AssessmentQuizGame(props: AssessmentQuizGameProps) {
     orientation.lock('portrait');
     return () => {
       latest.current.setFullScreen();
-      latest.current.navigation.setParams?.({ tapOnTabNavigator: doNothing });
+      latest.current.navigation.setParams?.({ tapOnTabNavigator: tapOnTabNavigator(doNothing) });
     };
   }, []);
 
@@ -203,7 +204,7 @@ export function AssessmentQuizGame(props: AssessmentQuizGameProps) {
           onTestReportSelected={() => setView('report')}
           onNextTestSelected={() => {
             props.setFullScreen();
-            props.navigation.setParams?.({ tapOnTabNavigator: doNothing });
+            props.navigation.setParams?.({ tapOnTabNavigator: tapOnTabNavigator(doNothing) });
             setView('list');
           }}
           onNextChildSelected={() => resetTo('AssessmentHome', latest.current.selectedClass)}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { TapOnTabNavigatorKey } from '#/common/navigation/tapOnTabNavigator';
 import type {
   AssessmentClass as ClassRecord,
   AssessmentId,
@@ -87,7 +88,7 @@ export interface AssessmentSaveResult {
 export interface AssessmentNavigation {
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
   navigate(name: string, params?: object): void;
-  setParams?(params: { tapOnTabNavigator: () => void }): void;
+  setParams?(params: { tapOnTabNavigator: TapOnTabNavigatorKey }): void;
 }
 
 /** What the quiz hands the test list it draws after Next Test. */

@@ -150,6 +150,7 @@ function SuggestionWindow({
       <View style={styles.layer} testID="suggestion-window">
         <View style={[styles.suggestions, { maxHeight: 0.8 * height }]}>
           <Pressable
+            accessibilityRole="button"
             style={styles.cross}
             onPress={onClose}
             testID="suggestion-close"

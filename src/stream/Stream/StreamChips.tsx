@@ -99,7 +99,13 @@ export function UploadBanner({ isUploading, uploadProgress, showsPlus, onPlus }:
   }
   if (!showsPlus) return null;
   return (
-    <Pressable style={styles.plus} onPress={onPlus} testID="stream-plus" accessibilityLabel="New post">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.plus}
+      onPress={onPlus}
+      testID="stream-plus"
+      accessibilityLabel="New post"
+    >
       <Image source={ImageCatalog.Add} style={styles.plusIcon} />
     </Pressable>
   );

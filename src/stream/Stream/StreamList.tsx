@@ -48,7 +48,12 @@ export const StreamList = forwardRef<FlatList<StreamPost>, StreamListProps>(func
       onEndReachedThreshold={0.01}
       ListFooterComponent={
         showsFooterSpinner ? (
-          <ActivityIndicator size={32} style={styles.footer} testID="stream-footer" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size={32}
+            style={styles.footer}
+            testID="stream-footer"
+          />
         ) : null
       }
       ListEmptyComponent={tab === 'myPosts' ? <Text style={styles.empty}>{NO_POSTS}</Text> : null}

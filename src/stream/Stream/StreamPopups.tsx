@@ -28,7 +28,12 @@ export function RegisterPopup(props: {
     <PopupBox visible={props.visible} onDismiss={props.onClose} testID="stream-register-popup">
       <Image source={ImageCatalog.notificationNalu} style={styles.mascot} resizeMode="contain" />
       <Text style={styles.text}>{props.text}</Text>
-      <Pressable onPress={props.onRegister} testID="stream-register-now" accessibilityLabel="Register Now">
+      <Pressable
+        onPress={props.onRegister}
+        testID="stream-register-now"
+        accessibilityRole="button"
+        accessibilityLabel="Register Now"
+      >
         <Image source={ImageCatalog.RegisterNowIcon} style={styles.register} resizeMode="contain" />
       </Pressable>
       <Pressable onPress={props.onClose} testID="stream-register-later">

@@ -5,6 +5,7 @@ import { type FlatList, SafeAreaView, StatusBar, StyleSheet, View } from 'react-
 import { AppHeader } from '#/common/header/AppHeader';
 import { inBackground } from '#/common/inBackground';
 import { askToExitApp } from '#/common/navigation/askToExitApp';
+import { tapOnTabNavigator } from '#/common/navigation/tapOnTabNavigator';
 import type { StreamPost } from '#/common/records';
 import { analytics } from '#/platform/analytics';
 import { useBackButton } from '#/platform/backButton/useBackButton';
@@ -180,7 +181,9 @@ export function StreamScreen(props: StreamScreenProps) {
     analytics.logEvent('Landed_On_Stream', eventParams(created.user));
     operations.initUpload();
     if (created.isGuest) showPopups({ showPopup: true, popupText: GUEST_WELCOME });
-    navigation.setParams({ tapOnTabNavigator: () => handlerRef.current.tapOnTabNavigator() });
+    navigation.setParams({
+      tapOnTabNavigator: tapOnTabNavigator(() => handlerRef.current.tapOnTabNavigator()),
+    });
     orientation.lock('portrait');
     feeds.setLoading(true);
     inBackground(feeds.populate());

@@ -91,6 +91,7 @@ export const PostCard = memo(function PostCard({
         </Pressable>
         {isGuest ? null : (
           <Pressable
+            accessibilityRole="button"
             style={styles.options}
             onPress={() => actions.onOptions(post, index)}
             testID={`post-options-${post.id}`}
@@ -130,7 +131,8 @@ export const PostCard = memo(function PostCard({
           style={styles.action}
           onPress={() => (liked ? actions.onUnlike(tab, post, index) : actions.onLike(tab, post, index))}
           testID={`post-like-${post.id}`}
-          accessibilityState={{ selected: liked }}
+          accessibilityRole="button"
+          aria-pressed={liked}
         >
           <Image
             source={liked ? ImageCatalog.SocialLikedIcon : ImageCatalog.SocialLikeIcon}
@@ -142,6 +144,7 @@ export const PostCard = memo(function PostCard({
           style={styles.action}
           onPress={() => actions.onComment(post)}
           testID={`post-comment-${post.id}`}
+          accessibilityRole="button"
         >
           <Image source={ImageCatalog.SocialCommentIcon} style={styles.actionIcon} />
           <Text style={styles.actionText}>{COMMENT}</Text>
@@ -151,6 +154,7 @@ export const PostCard = memo(function PostCard({
             style={styles.action}
             onPress={() => actions.onShare(post)}
             testID={`post-share-${post.id}`}
+            accessibilityRole="button"
           >
             <Image source={ImageCatalog.SocialShareIcon} style={styles.actionIcon} />
             <Text style={styles.actionText}>{SHARE}</Text>

@@ -51,7 +51,7 @@ export const PostMedia = memo(function PostMedia({ post, isGuest, actions }: Pos
       return (
         <Pressable onPress={open} testID={`post-video-${post.id}`}>
           <Picture url={media.url} height={height} />
-          <Pressable onPress={open} style={styles.play} accessibilityLabel="Play">
+          <Pressable accessibilityRole="button" onPress={open} style={styles.play} accessibilityLabel="Play">
             <Image source={ImageCatalog.PlayIcon} style={styles.playIcon} />
           </Pressable>
         </Pressable>

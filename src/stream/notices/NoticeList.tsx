@@ -69,7 +69,7 @@ export function NoticeList({
   } else if (!disablePullDown && !isSearching && data.length > 0) {
     footer = (
       <View style={styles.busy} testID="notice-list-busy">
-        <ActivityIndicator color={colors.orange} />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.orange} />
       </View>
     );
   }

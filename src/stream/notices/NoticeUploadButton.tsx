@@ -34,7 +34,7 @@ export function NoticeUploadButton({
   if (uploading || started) {
     return (
       <Pressable style={styles.button} testID="notice-upload-busy" accessibilityRole="button">
-        <ActivityIndicator color={colors.white} />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.white} />
         <Text style={styles.progress}>{`${String(uploadProgress).slice(0, 3)}%`}</Text>
       </Pressable>
     );

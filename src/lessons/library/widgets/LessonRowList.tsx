@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
 import type { LibraryLesson } from '#/common/records';
-import { colors } from '#/common/theme';
+import { colors, readableOrange } from '#/common/theme';
 import { NO_LESSONS, resourcesText, SHARE } from '#/lessons/library/strings';
 
 import { lessonNumbers, statusMark } from './libraryRules';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'none' },
   number: { width: 26, fontFamily: 'Poppins-SemiBold', fontSize: 15, color: colors.blue },
   name: { flex: 1, fontFamily: 'Poppins-Medium', fontSize: 14, color: '#000' },
-  share: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, backgroundColor: colors.orange },
+  share: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, backgroundColor: readableOrange },
   shareText: { color: '#ffffff', fontFamily: 'Poppins-Medium', fontSize: 12 },
   mark: { width: 36, alignItems: 'center' },
   lock: { width: 30, height: 30 },

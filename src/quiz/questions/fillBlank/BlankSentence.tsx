@@ -33,7 +33,7 @@ export function BlankSentence({ sentence, blanks, onBlankSelected }: BlankSenten
               <Pressable
                 key={position}
                 accessibilityRole="button"
-                aria-selected={entry.status}
+                aria-pressed={entry.status}
                 testID={`blank-${entry.id}`}
                 style={[styles.blank, entry.status && styles.selected]}
                 onPress={() => onBlankSelected(entry.id)}

@@ -35,7 +35,7 @@ const typeKeys = (...keys: string[]) => keys.forEach((key) => tap(`key-${key}`))
 const blank = (id: string) => screen.getByTestId(`blank-${id}`);
 const values = () => ['1-1', '1-3', '2-1'].map((id) => blank(id).textContent);
 const selected = () =>
-  [...document.querySelectorAll<HTMLElement>('[aria-selected="true"]')].map((el) => el.dataset.testid);
+  [...document.querySelectorAll<HTMLElement>('[aria-pressed="true"]')].map((el) => el.dataset.testid);
 
 describe('chips', () => {
   const chips = question(dynamic, {

@@ -120,6 +120,7 @@ export function ParentEnrolmentForm(props: ParentEnrolmentFormProps) {
       <Text style={styles.label}>{label}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={label}
         style={[SharedStyles.enrollTextInputLeft, styles.input]}
         value={values[key]}
         maxLength={maxLength}

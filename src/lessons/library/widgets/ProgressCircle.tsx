@@ -11,7 +11,11 @@ export function ProgressCircle({ percent }: { percent: number }) {
   return (
     <View
       testID="progress-circle"
+      accessibilityRole="progressbar"
       accessibilityLabel={`${filled}%`}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={filled}
       style={[
         styles.ring,
         { backgroundImage: `conic-gradient(${colors.green} ${filled}%, transparent 0)` } as object,

@@ -23,6 +23,7 @@ import { followersFigures } from './followersList';
 import { launchPlainChromium } from './plainChromium';
 import { median, medians } from './median';
 import { profileFigures } from './profileFigures';
+import { threadFigures } from './threadFigures';
 import { DRIVERS, openSession } from './startup';
 import { benchRuns, CPU_SLOWDOWN } from './throttledPage';
 
@@ -136,52 +137,6 @@ async function persistFigures(url: string) {
   }
 }
 
-/**
- * A comment thread of 200 comments, one of them with 500 replies, against one of 20, taking turns: from the thread's
- * load to its last comment drawn, then from a tap on the first comment's label to its replies and reply box drawn.
- */
-async function threadFigures(url: string) {
-  const browser = await launchPlainChromium();
-  const measure = async (comments: number) => {
-    const page = await browser.newPage(390, 780);
-    try {
-      await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.send('Page.navigate', { url: `${url}?comments=${comments}` });
-      return await page.evaluate<{ open: number; replies: number }>(`new Promise((resolve) => {
-        const last = '[data-testid="comment-c${comments - 1}"]';
-        const look = () => {
-          if (!document.querySelector(last)) return requestAnimationFrame(look);
-          const open = performance.now() - performance.getEntriesByName('thread-load')[0].startTime;
-          const replies = document.querySelectorAll('[data-testid="comment-c0"] [data-testid^="reply-c0-"]');
-          document.querySelector('[data-testid="replies-toggle-c0"]').click();
-          const start = performance.now();
-          const shown = () => document.querySelector('[data-testid="reply-input-c0"]')
-            ? resolve({ open, replies: performance.now() - start })
-            : requestAnimationFrame(shown);
-          shown();
-        };
-        look();
-      })`);
-    } finally {
-      await page.close();
-    }
-  };
-  try {
-    const big: { open: number; replies: number }[] = [];
-    const small: { open: number; replies: number }[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      big.push(await measure(200));
-      small.push(await measure(20));
-    }
-    return {
-      open: median(big.map((run, i) => run.open / (small[i]?.open ?? NaN))),
-      replies: median(big.map((run, i) => run.replies / (small[i]?.replies ?? NaN))),
-    };
-  } finally {
-    await browser.close();
-  }
-}
-
 async function main() {
   const apiPort = await freePort();
   process.env.VITE_API_PORT = String(apiPort);
@@ -229,7 +184,7 @@ async function main() {
     const startup = await startupFigures(appUrl ?? '', emptyUrl ?? '', storage);
     const library = await libraryFigures(appUrl ?? '', emptyUrl ?? '', libraryStorage);
     const persist = await persistFigures(persistUrl ?? '');
-    const thread = await threadFigures(threadUrl ?? '');
+    const thread = await threadFigures(threadUrl ?? '', RUNS, CPU_SLOWDOWN);
     const profiles = await profileFigures(profilesUrl ?? '', RUNS);
     const appJs = jsSize(join(root, 'dist-bench/app'));
     const emptyJs = jsSize(join(root, 'dist-bench/empty'));

@@ -117,6 +117,8 @@ export interface RunOptions {
   clock?: boolean;
   /** Stops at the home, before the way to the test list. */
   atHome?: boolean;
+  /** More code run in the page before the app's own, after the save counter. */
+  initScript?: string;
 }
 
 /** Storage of a teacher restored at start, who saw the assessments' landing today. */
@@ -148,7 +150,7 @@ export async function startRun(options: RunOptions): Promise<ReplayRun> {
   const { page, context, close } = await openApp({
     storage: restoredTeacher(options.user, { [QUEUE_KEY]: keptQueue(options.kept) }),
     scenario: { faults: options.faults ?? [] },
-    initScript: countSaves,
+    initScript: countSaves + (options.initScript ?? ''),
     clock: options.clock,
   });
   onTestFinished(() => close());

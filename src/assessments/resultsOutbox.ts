@@ -51,7 +51,7 @@ export function bindAssessmentResultsOutbox(store: OutboxStoreBinding): QueueHan
     name: ASSESSMENT_RESULTS_QUEUE,
     oneEach: true,
     retriesByItself: false,
-    store: assessmentResultQueue.store,
+    store: assessmentResultQueue.replayStore,
     sender: () => resultSender(store.getState()),
     send: async ([result], owner) => {
       const state = store.getState();

@@ -8,6 +8,7 @@ import { Alert } from '#/platform/alert/fake';
 import { storage } from '#/platform/storage/fake';
 import { ledgerServer, seeded } from '#/testing/faultRuns';
 import { assessmentResultQueue } from '#/quiz/assessment/resultQueue';
+import { saveAssessmentResult } from '#/quiz/assessment/save';
 import type { AssessmentResult } from '#/quiz/assessment/types';
 import { setUser } from '#/store/auth/actions';
 import { selectUser } from '#/store/auth/selectors';
@@ -202,6 +203,26 @@ describe('kept results under faults (seed 7, 50 results)', () => {
     await focusUntilDrained(made, 'A');
     expect(await figures(queued)).toMatchObject({ ...allDelivered(50), duplicated: 0 });
     expect(server.requests).toBe(50);
+  });
+
+  it('a test saved online while a replay runs: the replay leaves the post still out alone; after a reload it sends it once', async () => {
+    server.fate = (_body, n) => (n === 0 ? 'hold' : 'ok');
+    const first = await started();
+    await signIn(first, 'A');
+    const queued = await keepOffline(first, 'A', tests(1, 5));
+    void saveAssessmentResult(result('A', 'a6'), true);
+    queued.push({ owner: 'A', item: 'a6' });
+    await vi.waitUntil(() => server.held.length === 1);
+    await Promise.all([focus(first), focus(first)]);
+    expect(server.requests).toBe(6);
+    expect((await ownerEntries('A')).map((entry) => entry.payload.assessmentId)).toEqual(['a6']);
+    // A reload while the post is out, before it reached the server: the page's hold goes with the page.
+    const [held] = await ownerEntries('A');
+    assessmentResultQueue.release(held?.seq ?? 0);
+    const second = await started();
+    second.store.dispatch(setConnectionStatus(true));
+    await focusUntilDrained(second, 'A');
+    expect(await figures(queued)).toMatchObject({ ...allDelivered(6), duplicated: 0, mostInFlight: 2 });
   });
 
   it("an owner change: B sends only B's with B's token; A's wait for A, then go", async () => {

@@ -51,6 +51,17 @@ describe('a queue kept under a storage key', () => {
     expect(await ns(queue)).toEqual([1]);
   });
 
+  it('a held entry is kept at once, left out of the replay until released, and a new page (a reload) replays it', async () => {
+    const page = open();
+    await page.append({ user: 'A', n: 1 });
+    const held = await page.hold({ user: 'A', n: 2 });
+    const replayed = async (queue: ReturnType<typeof open>) =>
+      (await queue.replayStore.entries()).map((entry) => entry.payload.n);
+    expect([await ns(page), await replayed(page), await replayed(open())]).toEqual([[1, 2], [1], [1, 2]]);
+    page.release(held.seq);
+    expect(await replayed(page)).toEqual([1, 2]);
+  });
+
   it("replays through the outbox: the owner's entries in order, the refused one kept apart", async () => {
     const queue = open();
     for (const [user, n] of [

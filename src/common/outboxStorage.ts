@@ -60,8 +60,9 @@ async function keepBadText(badKey: string, text: string) {
 
 /**
  * A queue kept under one storage key rather than in the store, every change made under this module's lock and
- * written before it resolves; a failed write is reported and fails the change. `append` wraps a payload for its
- * owner with the next seq.
+ * written before it resolves; a failed read or write is reported and fails the change. `append` wraps a payload
+ * for its owner with the next seq; `hold` does so for a payload this page sends at once, which `replayStore` (the
+ * store a replay registers) leaves out until `release`.
  */
 export function storageQueue<P>(
   key: string,
@@ -85,15 +86,20 @@ export function storageQueue<P>(
   };
   const change = (edit: (saved: SavedQueue<P>) => SavedQueue<P>) =>
     locked(async () => {
-      const next = edit(await read());
+      // A failed read fails the change as a failed write does, and is reported the same one time.
       try {
+        const next = edit(await read());
         await storage.setItem(key, JSON.stringify(next));
+        return next;
       } catch (error) {
         crashReporter.recordError(new Error(`Saving the queue ${key} failed: ${String(error)}`));
         throw error;
       }
-      return next;
     });
+
+  // Seqs whose send is out in this page. Kept in memory only: after a reload nothing is out, and the replay takes
+  // them like any other entry.
+  const held = new Set<number>();
 
   const store: OutboxStore<P> = {
     entries: () => locked(async () => (await read()).entries),
@@ -115,19 +121,50 @@ export function storageQueue<P>(
     },
   };
 
-  /** Wraps a payload for its owner with the next seq and adds it to one of the two lists. */
-  async function keep(list: 'entries' | 'dead', payload: P, at: number): Promise<OutboxEntry<P>> {
+  const replayStore: OutboxStore<P> = {
+    ...store,
+    entries: () => locked(async () => (await read()).entries.filter((entry) => !held.has(entry.seq))),
+  };
+
+  /**
+   * Wraps a payload for its owner with the next seq and adds it to one of the two lists; a held one is marked in
+   * the same locked change, so no replay reads it in between.
+   */
+  async function keep(
+    list: 'entries' | 'dead',
+    payload: P,
+    at: number,
+    hold = false,
+  ): Promise<OutboxEntry<P>> {
     const entry: OutboxEntry<P> = { seq: 0, owner: ownerOf(payload), at, payload };
-    await change((saved) => {
-      entry.seq = saved.nextSeq;
-      return { ...saved, nextSeq: saved.nextSeq + 1, [list]: [...saved[list], entry] };
-    });
+    try {
+      await change((saved) => {
+        entry.seq = saved.nextSeq;
+        if (hold) held.add(entry.seq);
+        return { ...saved, nextSeq: saved.nextSeq + 1, [list]: [...saved[list], entry] };
+      });
+    } catch (error) {
+      held.delete(entry.seq);
+      throw error;
+    }
     return entry;
   }
 
   const append = (payload: P, at: number = Date.now()) => keep('entries', payload, at);
+  /** Keeps a payload whose send this page starts now: kept like any other, but no replay of this page sends it. */
+  const hold = (payload: P, at: number = Date.now()) => keep('entries', payload, at, true);
+  /** The send of a held entry is over: whatever is left of it is the replay's again. */
+  const release = (seq: number) => void held.delete(seq);
   /** Keeps a payload that the server refused outright on the refused list, never to be sent. */
   const refuseNow = (payload: P, at: number = Date.now()) => keep('dead', payload, at);
 
-  return { store, append, refuseNow, dead: () => locked(async () => (await read()).dead) };
+  return {
+    store,
+    replayStore,
+    append,
+    hold,
+    release,
+    refuseNow,
+    dead: () => locked(async () => (await read()).dead),
+  };
 }

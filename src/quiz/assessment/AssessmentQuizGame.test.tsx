@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAVEASSESSMENT_API } from '#/api/endpoints';
 import { analytics } from '#/platform/analytics/fake';
 import { backButtonFake } from '#/platform/backButton/fake';
+import { crashReporter } from '#/platform/crash/fake';
 import { http } from '#/platform/http/fake';
 import { orientationFake } from '#/platform/orientation/fake';
 import { shareFake } from '#/platform/share/fake';
@@ -117,11 +118,13 @@ beforeEach(() => {
   videoPlayerFake.reset();
   analytics.events.length = 0;
   shareFake.reset();
+  crashReporter.entries.length = 0;
   card = undefined;
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the assessment quiz', () => {
@@ -305,6 +308,23 @@ describe('the assessment quiz', () => {
     expect(await storage.getItem('classesAndSubjects')).toBe(
       '[{"id":"c1","students":[{"id":"s1","test_pending":0}]}]',
     );
+  });
+
+  it('storage full: the result neither sent nor kept shows no count, its keep is reported once, and the cache edits fail on their own', async () => {
+    await storage.setItem('childrenForParentState', '[{"id":"s1","totalStars":1}]');
+    await storage.setItem('classesAndSubjects', '[{"id":"c1","students":[{"id":"s1","test_pending":1}]}]');
+    vi.spyOn(storage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    open({ connectionStatus: false, parentTestType: 'State' });
+    answer(['b', 'c', 'a']);
+    await settle();
+    expect(text('card')).toMatch(/^100\|/);
+    tap('band-window');
+    expect(screen.queryByTestId('points-window')).toBeNull();
+    expect(crashReporter.entries.map((e) => e.message).sort()).toEqual([
+      'Lowering the cached pending tests failed: Error: QuotaExceededError',
+      "Raising the child's cached totals failed: Error: QuotaExceededError",
+      'Saving the queue assesmentDetailList failed: Error: QuotaExceededError',
+    ]);
   });
 
   it.each([

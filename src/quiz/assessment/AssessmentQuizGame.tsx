@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { settings } from '#/common/settings';
 import { analytics } from '#/platform/analytics';
+import { crashReporter } from '#/platform/crash';
 import { useBackButton } from '#/platform/backButton/useBackButton';
 import { orientation } from '#/platform/orientation';
 import { shareSheet } from '#/platform/share';
@@ -36,6 +37,9 @@ interface Ending {
 }
 
 const doNothing = () => undefined;
+
+const reportFailure = (what: string) => (error: unknown) =>
+  crashReporter.recordError(new Error(`${what} failed: ${String(error)}`));
 
 /** Every question of an assessment set is shown and judged as an objective one. */
 const asObjective = (set: QuizQuestionSet): QuizQuestionSet => ({
@@ -114,13 +118,25 @@ export function AssessmentQuizGame(props: AssessmentQuizGameProps) {
       countOfStar: stars,
       questions: result.questions,
     });
-    void saveAssessmentResult(saved, p.connectionStatus).then((outcome) => {
-      if (outcome.kind === 'done') windows.saved(outcome.answer);
-      if (outcome.kind === 'refused') windows.lost();
-    });
+    void saveAssessmentResult(saved, p.connectionStatus)
+      .then((outcome) => {
+        if (outcome.kind === 'done') windows.saved(outcome.answer);
+        // Refused, or neither sent nor kept: no count to show.
+        else if (outcome.kind !== 'queued') windows.lost();
+      })
+      .catch((error: unknown) => {
+        reportFailure('Saving an assessment result')(error);
+        windows.lost();
+      });
+    // The caches are edited beside the save and fail on their own: the result stands either way.
     if (p.parentTestType !== undefined)
-      void raiseCachedTotals(p.parentTestType, p.selectedChild.id, correct, asked, stars);
-    if (!p.connectionStatus && p.testType === 'MT') void lowerCachedPending(p.classIndex, p.selectedChild.id);
+      raiseCachedTotals(p.parentTestType, p.selectedChild.id, correct, asked, stars).catch(
+        reportFailure("Raising the child's cached totals"),
+      );
+    if (!p.connectionStatus && p.testType === 'MT')
+      lowerCachedPending(p.classIndex, p.selectedChild.id).catch(
+        reportFailure('Lowering the cached pending tests'),
+      );
     setView('card');
   };
 

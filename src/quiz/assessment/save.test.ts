@@ -1,6 +1,6 @@
 import '#/testing/platformMocks';
 
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SAVEASSESSMENT_API } from '#/api/endpoints';
 import { crashReporter } from '#/platform/crash/fake';
@@ -28,7 +28,13 @@ const RESULT: AssessmentResult = {
 };
 
 const kept = async () => (await assessmentResultQueue.store.entries()).map((entry) => entry.payload);
+const replayed = async () =>
+  (await assessmentResultQueue.replayStore.entries()).map((entry) => entry.payload);
 const refused = async () => (await assessmentResultQueue.dead()).map((entry) => entry.payload);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 beforeEach(() => {
   storage.reset();
@@ -60,6 +66,38 @@ describe('saving a result', () => {
     expect(await kept()).toEqual([]);
   });
 
+  it('online: the result is kept before the post goes out, and held from the replay until it is answered', async () => {
+    let during: Promise<unknown[][]> | undefined;
+    http.on(
+      SAVEASSESSMENT_API,
+      () => {
+        during = Promise.all([kept(), replayed()]);
+        return { status: 200, data: {} };
+      },
+      'POST',
+    );
+    expect(await saveAssessmentResult(RESULT, true)).toEqual({ kind: 'done', answer: {} });
+    expect(await during).toEqual([[RESULT], []]);
+    expect(await kept()).toEqual([]);
+  });
+
+  it.each([
+    ['offline', false, undefined, { kind: 'lost' }, 0],
+    ['online, the post answered', true, { status: 200, data: { pointsEarned: 5 } }, { kind: 'done' }, 1],
+    ['online, the post unanswered', true, { networkError: true as const }, { kind: 'lost' }, 1],
+  ])(
+    'a keep that fails (storage full), %s: %j, the keep reported once',
+    async (_, online, reply, outcome, posts) => {
+      vi.spyOn(storage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+      if (reply) http.on(SAVEASSESSMENT_API, reply, 'POST');
+      expect(await saveAssessmentResult(RESULT, online)).toMatchObject(outcome);
+      expect(http.requests).toHaveLength(posts);
+      expect(crashReporter.entries.filter((e) => e.message.includes('assesmentDetailList'))).toEqual([
+        { kind: 'error', message: 'Saving the queue assesmentDetailList failed: Error: QuotaExceededError' },
+      ]);
+    },
+  );
+
   it.each([
     ['offline', false, undefined],
     ['without an answer', true, { networkError: true as const }],
@@ -68,7 +106,8 @@ describe('saving a result', () => {
   ])('%s: keeps the result for the replay', async (_, online, reply) => {
     if (reply) http.on(SAVEASSESSMENT_API, reply, 'POST');
     expect(await saveAssessmentResult(RESULT, online)).toEqual({ kind: 'queued' });
-    expect(await kept()).toEqual([RESULT]);
+    // Its send is over: the replay takes it.
+    expect([await kept(), await replayed()]).toEqual([[RESULT], [RESULT]]);
     expect(http.requests).toHaveLength(online ? 1 : 0);
   });
 

@@ -6,17 +6,15 @@
  * the Runtime domain on (see `plainChromium.ts`), and turning it off in a second session of one's own does not help,
  * which the third row shows.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 
-import { persistedStore } from '../../e2e/browser';
-
+import { buildBenchApp, restoredTeacher, startDevServer } from './benchApp';
 import { buildBenchPage } from './benchPage';
 import { firstScreenJs } from './firstScreen';
 import { followersFigures } from './followersList';
@@ -29,16 +27,6 @@ import { benchRuns, CPU_SLOWDOWN } from './throttledPage';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = benchRuns(7);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 function jsSize(dir: string) {
   let raw = 0;
@@ -138,21 +126,14 @@ async function persistFigures(url: string) {
 }
 
 async function main() {
-  const apiPort = await freePort();
-  process.env.VITE_API_PORT = String(apiPort);
-  process.env.VITE_API_HOST = '127.0.0.1';
-  await build({ root, logLevel: 'warn', build: { outDir: 'dist-bench/app', emptyOutDir: true } });
+  const apiPort = await buildBenchApp();
   await buildBenchPage('empty');
   await buildBenchPage('persist');
   await buildBenchPage('followers');
   await buildBenchPage('commentThread');
   await buildBenchPage('profiles');
 
-  const api: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
-    stdio: 'ignore',
-  });
+  const api: ChildProcess = startDevServer(apiPort);
   const servers = await Promise.all(
     ['app', 'empty', 'persist', 'followers', 'commentThread', 'profiles'].map((page) =>
       preview({ root, logLevel: 'warn', build: { outDir: `dist-bench/${page}` }, preview: { port: 0 } }),
@@ -164,14 +145,7 @@ async function main() {
   await new Promise((r) => setTimeout(r, 800));
 
   // A restored signed-in teacher who saw the carousel today: the start goes straight to the chain and the home.
-  const users = JSON.parse(readFileSync(join(root, 'devserver/data/users.json'), 'utf8')) as Record<
-    string,
-    unknown
-  >[];
-  const storage = {
-    appopenCauroseldate: JSON.stringify(new Date().toISOString()),
-    ...persistedStore({ auth: { user: users[0] }, common: { isGuest: false, oldUser: true } }),
-  };
+  const storage = restoredTeacher();
 
   // The same teacher on the lesson library, its tree stored and its weekly landing seen today.
   const libraryStorage = {

@@ -47,7 +47,8 @@ interface PageCounts {
   byType: Record<string, number>;
 }
 
-export type Snapshot = RegistrationCounts & PageCounts & { heap: number };
+export type Snapshot = RegistrationCounts &
+  PageCounts & { heap: number; domNodes: number; domListeners: number };
 
 /** The heap after a forced collection, once the page has been quiet a while, and every count. */
 export async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
@@ -55,6 +56,7 @@ export async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   const counts = await page.evaluate(() => {
     const w = window as unknown as {
       __ktRegistered: () => RegistrationCounts;
@@ -62,7 +64,7 @@ export async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
     };
     return { ...w.__ktRegistered(), ...w.__ktPageCounts() };
   });
-  return { heap: usedSize, ...counts };
+  return { heap: usedSize, domNodes: nodes, domListeners: jsEventListeners, ...counts };
 }
 
 /** The drawer's items that stay in the app, with the screen each opens; "REPORT ISSUE" leaves for the mail app. */
@@ -262,6 +264,8 @@ const COUNTED: [keyof Snapshot, string][] = [
   ['intervals', 'intervals'],
   ['windowListeners', 'window and document listeners'],
   ['storeSubscriptions', 'store subscriptions'],
+  ['domNodes', 'DOM nodes'],
+  ['domListeners', 'DOM event listeners'],
 ];
 
 /** The heap and the counts at the first home, after the first round and at the end, as the bench prints them. */

@@ -19,6 +19,7 @@ import { benchRuns, CPU_SLOWDOWN } from './throttledPage';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = benchRuns();
+const FEW = 20;
 
 /** In the page: waits a frame at a time until `test` answers something, and answers it. */
 const UNTIL = `const until = (test) => new Promise((resolve, reject) => {
@@ -108,7 +109,10 @@ export async function streamScreenFigures(appUrl: string, apiUrl: string, listUr
     [STREAM_KEY]: JSON.stringify(benchPosts('p')),
     [MY_POSTS_KEY]: JSON.stringify(benchPosts('m')),
   };
+  // The same screen from a cache of 20 posts: what the 1,000 cost the screen.
+  const fewStorage = { ...storage, [STREAM_KEY]: JSON.stringify(benchPosts('p').slice(0, FEW)) };
   const browser = await launchPlainChromium();
+  const few: Figures[] = [];
   const all: Figures[] = [];
   const mine: Figures[] = [];
   const bare: Figures[] = [];
@@ -117,6 +121,8 @@ export async function streamScreenFigures(appUrl: string, apiUrl: string, listUr
       await keepOwnPostsCache(apiUrl);
       all.push(await evaluate<Figures>(browser, appUrl, streamTab('all', 'p200'), storage));
       bare.push(await evaluate<Figures>(browser, `${listUrl}?list=plain`, bareList));
+      await keepOwnPostsCache(apiUrl);
+      few.push(await evaluate<Figures>(browser, appUrl, streamTab('all', 'p1'), fewStorage));
       await keepOwnPostsCache(apiUrl);
       mine.push(await evaluate<Figures>(browser, appUrl, streamTab('myPosts', 'm200'), storage));
     }
@@ -137,6 +143,7 @@ export async function streamScreenFigures(appUrl: string, apiUrl: string, listUr
     row('bare list:', bare),
     `  ALL POSTS / bare list: first card ${ratio(all, 'first')}, scroll to card 200 ${ratio(all, 'scroll')}`,
     `  MY POSTS / bare list:  first card ${ratio(mine, 'first')}, scroll to card 200 ${ratio(mine, 'scroll')}`,
+    `  ALL POSTS, 1,000 / ${FEW} cached posts: first card ${median(all.map((run, i) => run.first / (few[i]?.first ?? NaN))).toFixed(2)}`,
   ].join('\n');
 }
 

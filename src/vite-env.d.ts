@@ -29,4 +29,6 @@ interface ImportMetaEnv {
   readonly VITE_ASSESSMENT_SHARE_URL?: string;
   /** "true" in end-to-end builds only. */
   readonly VITE_E2E_HOOKS?: string;
+  /** "true" in the builds of the benches that count what stays registered. */
+  readonly VITE_BENCH_HOOKS?: string;
 }

@@ -6,38 +6,27 @@
  * the Runtime domain on (see `plainChromium.ts`), and turning it off in a second session of one's own does not help,
  * which the third row shows.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 
-import { persistedStore } from '../../e2e/browser';
-
+import { buildBenchApp, restoredTeacher, startDevServer } from './benchApp';
 import { buildBenchPage } from './benchPage';
 import { firstScreenJs } from './firstScreen';
 import { followersFigures } from './followersList';
 import { launchPlainChromium } from './plainChromium';
 import { median, medians } from './median';
 import { profileFigures } from './profileFigures';
+import { threadFigures } from './threadFigures';
 import { DRIVERS, openSession } from './startup';
 import { benchRuns, CPU_SLOWDOWN } from './throttledPage';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = benchRuns(7);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 function jsSize(dir: string) {
   let raw = 0;
@@ -136,68 +125,15 @@ async function persistFigures(url: string) {
   }
 }
 
-/**
- * A comment thread of 200 comments, one of them with 500 replies, against one of 20, taking turns: from the thread's
- * load to its last comment drawn, then from a tap on the first comment's label to its replies and reply box drawn.
- */
-async function threadFigures(url: string) {
-  const browser = await launchPlainChromium();
-  const measure = async (comments: number) => {
-    const page = await browser.newPage(390, 780);
-    try {
-      await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.send('Page.navigate', { url: `${url}?comments=${comments}` });
-      return await page.evaluate<{ open: number; replies: number }>(`new Promise((resolve) => {
-        const last = '[data-testid="comment-c${comments - 1}"]';
-        const look = () => {
-          if (!document.querySelector(last)) return requestAnimationFrame(look);
-          const open = performance.now() - performance.getEntriesByName('thread-load')[0].startTime;
-          const replies = document.querySelectorAll('[data-testid="comment-c0"] [data-testid^="reply-c0-"]');
-          document.querySelector('[data-testid="replies-toggle-c0"]').click();
-          const start = performance.now();
-          const shown = () => document.querySelector('[data-testid="reply-input-c0"]')
-            ? resolve({ open, replies: performance.now() - start })
-            : requestAnimationFrame(shown);
-          shown();
-        };
-        look();
-      })`);
-    } finally {
-      await page.close();
-    }
-  };
-  try {
-    const big: { open: number; replies: number }[] = [];
-    const small: { open: number; replies: number }[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      big.push(await measure(200));
-      small.push(await measure(20));
-    }
-    return {
-      open: median(big.map((run, i) => run.open / (small[i]?.open ?? NaN))),
-      replies: median(big.map((run, i) => run.replies / (small[i]?.replies ?? NaN))),
-    };
-  } finally {
-    await browser.close();
-  }
-}
-
 async function main() {
-  const apiPort = await freePort();
-  process.env.VITE_API_PORT = String(apiPort);
-  process.env.VITE_API_HOST = '127.0.0.1';
-  await build({ root, logLevel: 'warn', build: { outDir: 'dist-bench/app', emptyOutDir: true } });
+  const apiPort = await buildBenchApp();
   await buildBenchPage('empty');
   await buildBenchPage('persist');
   await buildBenchPage('followers');
   await buildBenchPage('commentThread');
   await buildBenchPage('profiles');
 
-  const api: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
-    stdio: 'ignore',
-  });
+  const api: ChildProcess = startDevServer(apiPort);
   const servers = await Promise.all(
     ['app', 'empty', 'persist', 'followers', 'commentThread', 'profiles'].map((page) =>
       preview({ root, logLevel: 'warn', build: { outDir: `dist-bench/${page}` }, preview: { port: 0 } }),
@@ -209,14 +145,7 @@ async function main() {
   await new Promise((r) => setTimeout(r, 800));
 
   // A restored signed-in teacher who saw the carousel today: the start goes straight to the chain and the home.
-  const users = JSON.parse(readFileSync(join(root, 'devserver/data/users.json'), 'utf8')) as Record<
-    string,
-    unknown
-  >[];
-  const storage = {
-    appopenCauroseldate: JSON.stringify(new Date().toISOString()),
-    ...persistedStore({ auth: { user: users[0] }, common: { isGuest: false, oldUser: true } }),
-  };
+  const storage = restoredTeacher();
 
   // The same teacher on the lesson library, its tree stored and its weekly landing seen today.
   const libraryStorage = {
@@ -229,7 +158,7 @@ async function main() {
     const startup = await startupFigures(appUrl ?? '', emptyUrl ?? '', storage);
     const library = await libraryFigures(appUrl ?? '', emptyUrl ?? '', libraryStorage);
     const persist = await persistFigures(persistUrl ?? '');
-    const thread = await threadFigures(threadUrl ?? '');
+    const thread = await threadFigures(threadUrl ?? '', RUNS, CPU_SLOWDOWN);
     const profiles = await profileFigures(profilesUrl ?? '', RUNS);
     const appJs = jsSize(join(root, 'dist-bench/app'));
     const emptyJs = jsSize(join(root, 'dist-bench/empty'));

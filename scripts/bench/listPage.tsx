@@ -34,5 +34,7 @@ export function mountListPage<T extends { id?: string | number }>(page: ListPage
     );
   }
   AppRegistry.registerComponent('Bench', () => Bench);
+  // Where the list's own time starts: a driver may time the first card from here rather than from the page's load.
+  performance.mark('list-mount');
   AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') as HTMLElement });
 }

@@ -10,6 +10,7 @@ import { appLocks } from '#/platform/locks';
 import { AlreadyOpen } from './AlreadyOpen';
 import { App, appStore } from './App';
 import { outboxHook } from './outboxHook';
+import { countRegistrations } from './registrationCounts';
 import { NotificationAndDeepLinkService } from './services/NotificationAndDeepLinkService';
 import { setTextDefaults } from './textDefaults';
 
@@ -20,6 +21,9 @@ setTextDefaults();
 loadFonts();
 inBackground(
   appLocks.holdForPage(APP_LOCK).then((only) => {
+    // Bench builds only: counts what stays registered, from before the first render subscribes to the store.
+    if (only && import.meta.env.VITE_BENCH_HOOKS === 'true')
+      Object.assign(window, { __ktRegistered: countRegistrations(appStore().store) });
     AppRegistry.registerComponent(AppConfig.name, () => (only ? App : AlreadyOpen));
     AppRegistry.runApplication(AppConfig.name, {
       rootTag: document.getElementById('root') as HTMLElement,

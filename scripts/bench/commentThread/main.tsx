@@ -1,6 +1,6 @@
 // A comment thread opened with `?comments=N`: 200 comments, one of them with 500 replies, or 20 with a few each.
 import { useEffect } from 'react';
-import { AppRegistry, ScrollView, View } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 
 import { CommentBox } from '#/posts/comments/CommentBox';
 import { CommentThread } from '#/posts/comments/CommentThread';
@@ -48,9 +48,7 @@ function Bench() {
   }, [load]);
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView style={{ flex: 1 }}>
-        <CommentThread thread={thread} user={user} onOpenProfile={() => undefined} />
-      </ScrollView>
+      <CommentThread thread={thread} user={user} onOpenProfile={() => undefined} />
       <CommentBox box={thread.box} stickers={thread.stickers} user={user} />
     </View>
   );

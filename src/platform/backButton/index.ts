@@ -45,6 +45,9 @@ window.addEventListener('popstate', (event) => {
   if (stack.size > 0) arm();
 });
 
+/** How many handlers are registered now (a bench build's leak count reads it). */
+export const registeredBackHandlers = (): number => stack.size;
+
 export const backButton: BackButton = {
   addHandler(handler, options) {
     const remove = stack.add(handler, options?.fallback);

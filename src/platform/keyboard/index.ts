@@ -40,6 +40,9 @@ window.visualViewport?.addEventListener('resize', () => {
   lastHeight = height;
 });
 
+/** How many listeners are registered now (a bench build's leak count reads it). */
+export const registeredKeyboardListeners = (): number => listeners.size + shownListeners.size;
+
 export const keyboard: Keyboard = {
   onShown(listener) {
     shownListeners.add(listener);

@@ -5,16 +5,7 @@ import {
   useIsFocused,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { inBackground } from '#/common/inBackground';
@@ -143,27 +134,28 @@ export function PostDetailScreen(props: PostDetailScreenProps) {
         </Pressable>
         <Text style={styles.title}>{post.author ?? ''}</Text>
       </View>
-      <ScrollView style={styles.page} scrollEnabled={pageScrolls} keyboardShouldPersistTaps="handled">
-        <DetailPostCard
-          post={post}
-          liked={isPostLiked(post)}
-          onAuthor={onAuthor}
-          onOptions={() => actions.openOptions(post)}
-          onCounts={() => navigation.navigate('Comment', { data: post })}
-          onLike={() => actions.like(post)}
-          onComment={() => inputRef.current?.focus()}
-          onShare={() => actions.share(post)}
-          onOpenMedia={openMedia}
-          onOpenLink={(url) => inBackground(links.openURL(url))}
-          onOpenPschool={setPschool}
-        />
-        <CommentThread
-          thread={thread}
-          user={user}
-          onOpenProfile={(row) => inBackground(openUserProfile(navigation, row))}
-          onRepliesDrag={(dragging) => setPageScrolls(!dragging)}
-        />
-      </ScrollView>
+      <CommentThread
+        thread={thread}
+        user={user}
+        onOpenProfile={(row) => inBackground(openUserProfile(navigation, row))}
+        onRepliesDrag={(dragging) => setPageScrolls(!dragging)}
+        scrollEnabled={pageScrolls}
+        header={
+          <DetailPostCard
+            post={post}
+            liked={isPostLiked(post)}
+            onAuthor={onAuthor}
+            onOptions={() => actions.openOptions(post)}
+            onCounts={() => navigation.navigate('Comment', { data: post })}
+            onLike={() => actions.like(post)}
+            onComment={() => inputRef.current?.focus()}
+            onShare={() => actions.share(post)}
+            onOpenMedia={openMedia}
+            onOpenLink={(url) => inBackground(links.openURL(url))}
+            onOpenPschool={setPschool}
+          />
+        }
+      />
       <CommentBox box={thread.box} stickers={thread.stickers} user={user} inputRef={inputRef} />
       <PostOptionsSheet
         choices={actions.choices}
@@ -195,6 +187,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16 },
   back: { padding: 10 },
   backIcon: { width: 22, height: 22 },
-  page: { flex: 1 },
   deleted: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

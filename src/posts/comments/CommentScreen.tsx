@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { inBackground } from '#/common/inBackground';
@@ -59,32 +59,32 @@ export function CommentScreen(props: CommentScreenProps) {
   return (
     <View style={styles.screen} testID="comment-screen">
       <BackButton onPress={goBack} testID="comment-back" />
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        <View style={styles.strip}>
-          <Image source={ImageCatalog.LikeCountIcon} style={styles.stripIcon} />
-          <Text style={styles.count} testID="comment-like-count">
-            {like.likecount}
-          </Text>
-          <Pressable
-            onPress={like.toggle}
-            testID="comment-like"
-            accessibilityRole="button"
-            accessibilityLabel="Like"
-            aria-pressed={like.liked}
-          >
-            <Image
-              source={like.liked ? ImageCatalog.SocialLikedIcon : ImageCatalog.SocialLikeIcon}
-              style={styles.likeIcon}
-              testID={like.liked ? 'comment-liked-icon' : 'comment-like-icon'}
-            />
-          </Pressable>
-        </View>
-        <CommentThread
-          thread={thread}
-          user={user}
-          onOpenProfile={(row) => inBackground(openUserProfile(navigation, row))}
-        />
-      </ScrollView>
+      <CommentThread
+        thread={thread}
+        user={user}
+        onOpenProfile={(row) => inBackground(openUserProfile(navigation, row))}
+        header={
+          <View style={styles.strip}>
+            <Image source={ImageCatalog.LikeCountIcon} style={styles.stripIcon} />
+            <Text style={styles.count} testID="comment-like-count">
+              {like.likecount}
+            </Text>
+            <Pressable
+              onPress={like.toggle}
+              testID="comment-like"
+              accessibilityRole="button"
+              accessibilityLabel="Like"
+              aria-pressed={like.liked}
+            >
+              <Image
+                source={like.liked ? ImageCatalog.SocialLikedIcon : ImageCatalog.SocialLikeIcon}
+                style={styles.likeIcon}
+                testID={like.liked ? 'comment-liked-icon' : 'comment-like-icon'}
+              />
+            </Pressable>
+          </View>
+        }
+      />
       <CommentBox box={thread.box} stickers={thread.stickers} user={user} />
       <DeleteCommentPopup deletion={thread.deletion} />
       <LoadingOverlay loading={thread.loading} />
@@ -94,7 +94,6 @@ export function CommentScreen(props: CommentScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
   strip: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   stripIcon: { width: 18, height: 18 },
   count: { flex: 1, marginLeft: 6 },

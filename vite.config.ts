@@ -2,6 +2,7 @@ import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // React Native's bundler picks `.web.*` files first on the web; so do we, in the
 // build and in the dev pre-bundler (which ignores `resolve.extensions`).
@@ -35,6 +36,21 @@ export default defineConfig(({ mode }) => ({
     babel({
       include: /\/src\/.*\.[jt]sx?$/,
       plugins: ['react-native-worklets/plugin'],
+    }),
+    // The offline copy (src/app/offlineCopy/worker.ts): the build's manifest of its own files is written into the
+    // worker, so every chunk, font and catalog picture is kept without a list kept by hand. Built only by
+    // `vite build`; the development server serves files live and registers no worker.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/app/offlineCopy',
+      filename: 'worker.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: ['**/*.{html,js,mjs,css,png,jpg,jpeg,gif,webp,svg,woff,woff2,wav,mp3}'],
+        // The PDF renderer's worker is over a megabyte; the default cap of two would leave the next large one out.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
     }),
   ],
   resolve: {

@@ -8,6 +8,7 @@ import { appLocks } from '#/platform/locks';
 
 import { AlreadyOpen } from './AlreadyOpen';
 import { App, appStore } from './App';
+import { browserOfflineCopy, registerOfflineCopy, takeOverAtStart } from './offlineCopy/startOfflineCopy';
 import { outboxHook } from './outboxHook';
 import { NotificationAndDeepLinkService } from './services/NotificationAndDeepLinkService';
 import { setTextDefaults } from './textDefaults';
@@ -17,7 +18,10 @@ const APP_LOCK = 'kavrin-tesmora-app';
 
 setTextDefaults();
 loadFonts();
-void appLocks.holdForPage(APP_LOCK).then((only) => {
+const offlineCopy = browserOfflineCopy();
+void appLocks.holdForPage(APP_LOCK).then(async (only) => {
+  // Only the one tab that runs the app lets a new build take over.
+  if (only && offlineCopy) await takeOverAtStart(offlineCopy);
   AppRegistry.registerComponent(AppConfig.name, () => (only ? App : AlreadyOpen));
   AppRegistry.runApplication(AppConfig.name, {
     rootTag: document.getElementById('root') as HTMLElement,
@@ -28,6 +32,8 @@ void appLocks.holdForPage(APP_LOCK).then((only) => {
 
 function startServices() {
   NotificationAndDeepLinkService().attemptToListen();
+  // Installed once the page has loaded, so its downloads follow the start's own.
+  if (offlineCopy) afterLoad(() => void registerOfflineCopy(offlineCopy));
   // End-to-end builds only: lets a test open a route that no built screen leads to yet.
   if (import.meta.env.VITE_E2E_HOOKS !== 'true') return;
   Object.assign(window, {
@@ -38,4 +44,9 @@ function startServices() {
     __ktGoBack: () => NavigationService.goBack(),
     __ktOutbox: outboxHook(appStore().store),
   });
+}
+
+function afterLoad(work: () => void) {
+  if (document.readyState === 'complete') work();
+  else window.addEventListener('load', work, { once: true });
 }

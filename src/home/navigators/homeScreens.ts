@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { EditProfileContainer } from '#/accounts/EditProfile/EditProfileContainer';
 import { assessments, courses, lessons, profiles, progress, stream } from '#/app/chunks';
-import { lazyScreen } from '#/app/lazyScreen';
+import { lazyInnerScreen } from '#/app/lazyScreen';
 import type { DrawerItemRoute } from '#/home/drawerPanel/types';
 import { IntroVideoContainer } from '#/home/IntroVideo/IntroVideoContainer';
 
@@ -22,12 +22,12 @@ export const TAB_CHUNKS: Readonly<Record<TabRoute, () => Promise<unknown>>> = {
 
 /** The screen of each home tab; each subsystem puts its container here when it lands. */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
-  Tesmora: lazyScreen(lessons, (m) => m.TesmoraContainer),
-  Course: lazyScreen(courses, (m) => m.CourseContainer),
-  Stream: lazyScreen(stream, (m) => m.StreamContainer),
-  SmartDiary: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
-  Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),
-  LeaderBoard: lazyScreen(progress, (m) => m.LeaderBoardContainer),
+  Tesmora: lazyInnerScreen(lessons, (m) => m.TesmoraContainer),
+  Course: lazyInnerScreen(courses, (m) => m.CourseContainer),
+  Stream: lazyInnerScreen(stream, (m) => m.StreamContainer),
+  SmartDiary: lazyInnerScreen(lessons, (m) => m.SmartDiaryContainer),
+  Assessment: lazyInnerScreen(assessments, (m) => m.AssessmentContainer),
+  LeaderBoard: lazyInnerScreen(progress, (m) => m.LeaderBoardContainer),
 };
 
 /**
@@ -37,10 +37,10 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
 export const DRAWER_ITEM_SCREENS: Readonly<
   Record<Exclude<DrawerItemRoute, 'Home' | 'Report'>, ComponentType<never>>
 > = {
-  UserProfileFollow: lazyScreen(profiles, (m) => m.UserProfileFollowContainer),
-  Profile: lazyScreen(profiles, (m) => m.ProfileContainer),
+  UserProfileFollow: lazyInnerScreen(profiles, (m) => m.UserProfileFollowContainer),
+  Profile: lazyInnerScreen(profiles, (m) => m.ProfileContainer),
   EditProfile: EditProfileContainer,
   VUVUV: VuvuvContainer,
   IntroVideo: IntroVideoContainer,
-  SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
+  SmartDiaryDetailComponent: lazyInnerScreen(lessons, (m) => m.SmartDiaryDetailContainer),
 };

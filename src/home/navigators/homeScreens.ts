@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { EditProfileContainer } from '#/accounts/EditProfile/EditProfileContainer';
 import { assessments, courses, lessons, profiles, progress, stream } from '#/app/chunks';
-import { lazyInnerScreen } from '#/app/lazyScreen';
+import { lazyInnerScreen, lazyScreen } from '#/app/lazyScreen';
 import type { DrawerItemRoute } from '#/home/drawerPanel/types';
 import { IntroVideoContainer } from '#/home/IntroVideo/IntroVideoContainer';
 
@@ -20,7 +20,10 @@ export const TAB_CHUNKS: Readonly<Record<TabRoute, () => Promise<unknown>>> = {
   LeaderBoard: progress,
 };
 
-/** The screen of each home tab; each subsystem puts its container here when it lands. */
+/**
+ * The screen of each home tab; each subsystem puts its container here when it lands. A tab waiting for its chunk
+ * keeps the home's header and tab bar around it.
+ */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
   Tesmora: lazyInnerScreen(lessons, (m) => m.TesmoraContainer),
   Course: lazyInnerScreen(courses, (m) => m.CourseContainer),
@@ -37,10 +40,10 @@ export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
 export const DRAWER_ITEM_SCREENS: Readonly<
   Record<Exclude<DrawerItemRoute, 'Home' | 'Report'>, ComponentType<never>>
 > = {
-  UserProfileFollow: lazyInnerScreen(profiles, (m) => m.UserProfileFollowContainer),
-  Profile: lazyInnerScreen(profiles, (m) => m.ProfileContainer),
+  UserProfileFollow: lazyScreen(profiles, (m) => m.UserProfileFollowContainer),
+  Profile: lazyScreen(profiles, (m) => m.ProfileContainer),
   EditProfile: EditProfileContainer,
   VUVUV: VuvuvContainer,
   IntroVideo: IntroVideoContainer,
-  SmartDiaryDetailComponent: lazyInnerScreen(lessons, (m) => m.SmartDiaryDetailContainer),
+  SmartDiaryDetailComponent: lazyScreen(lessons, (m) => m.SmartDiaryDetailContainer),
 };

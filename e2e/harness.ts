@@ -57,8 +57,8 @@ export async function openApp(options: OpenAppOptions = {}) {
   const page: Page = await context.newPage();
   if (options.storage) {
     await page.addInitScript((entries: Record<string, string>) => {
-      // Only on the first load: a reload must find what the app itself saved.
-      if (sessionStorage.getItem('__seeded')) return;
+      // Only on the first load of the app's own page (not a framed one): a reload must find what the app saved.
+      if (window !== window.top || sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
     }, options.storage);

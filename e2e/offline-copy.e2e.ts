@@ -29,8 +29,8 @@ const restored = (user: Record<string, unknown>, isGuest = false) => ({
     common: { isGuest, oldUser: true, deviceId: 'e2e-device' },
   }),
 });
-const person = (id: string) => {
-  const user: Record<string, unknown> = { ...samplePerson({ id }) };
+const person = (match: { id: string } | { usertype: string }) => {
+  const user: Record<string, unknown> = { ...samplePerson(match) };
   delete user.otp;
   return user;
 };
@@ -40,17 +40,14 @@ interface Post {
   stream_id: string;
   [field: string]: unknown;
 }
-const postsOf = async (userId: string, token: string) =>
+const somePost = async () =>
   (
-    await api<{ streams: Post[] }>(`/v83/streams/getAllStateStreams?user=${userId}`, {
-      headers: { Authorization: `bearer ${token}` },
+    await api<{ streams: Post[] }>('/v83/streams/getAllStateStreams?user=u1001', {
+      headers: { Authorization: 'bearer dev-token-u1001' },
     })
-  ).streams;
+  ).streams[0];
 
-/**
- * The pictures of the app's own catalog (files of the build) on the page that have not loaded, and whether any
- * picture is still loading.
- */
+/** The app's own catalog pictures (files of the build) on the page: whether any still loads, which failed. */
 const catalogPictures = (page: Page) =>
   page.evaluate(() => {
     const own = [...document.images].filter((image) => image.src.startsWith(`${location.origin}/assets/`));
@@ -60,12 +57,20 @@ const catalogPictures = (page: Page) =>
     };
   });
 
-/** The shown screen: its mark is up, no stand-in waits for a chunk, and every catalog picture has loaded. */
+/**
+ * The screen is shown: its mark is up and stands still, no stand-in waits for a chunk, and every catalog picture
+ * has loaded.
+ */
 async function shows(page: Page, testID: string, step: string): Promise<void> {
   const screen = page.locator(`[data-testid="${testID}"]:visible`).last();
   await screen.waitFor({ timeout: 20_000 });
-  // A screen slides in: it stands still at the left edge.
-  await expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1), { message: step }).toBe(0);
+  // A screen slides in: it has come to rest.
+  const at = async () => JSON.stringify(await screen.boundingBox());
+  await expect
+    .poll(async () => (await at()) === (await new Promise((r) => setTimeout(r, 150)).then(at)), {
+      message: step,
+    })
+    .toBe(true);
   await expect
     .poll(() => page.locator('[data-testid="screen-loading"]').count(), { timeout: 10_000, message: step })
     .toBe(0);
@@ -74,8 +79,8 @@ async function shows(page: Page, testID: string, step: string): Promise<void> {
   expect((await catalogPictures(page)).broken, step).toEqual([]);
 }
 
-const tab = (page: Page, name: string) => page.locator(`[data-testid="tab-${name}"][role="tab"]`).click();
-async function onTop(views: Locator) {
+/** The one of the views a tap at its middle reaches: screens under the top one stay in the page. */
+async function onTop(views: Locator): Promise<Locator | undefined> {
   const index: number = await views.evaluateAll((all) =>
     all.findIndex((view) => {
       const box = view.getBoundingClientRect();
@@ -86,70 +91,67 @@ async function onTop(views: Locator) {
   return index < 0 ? undefined : views.nth(index);
 }
 
-type Walk = (page: Page, home: string, posts: Post[], step: (name: string) => Promise<void>) => Promise<void>;
+/** Presses the one of the views on top, once there is one. */
+async function press(views: Locator, step: string): Promise<void> {
+  await expect.poll(async () => (await onTop(views)) !== undefined, { message: step }).toBe(true);
+  await (await onTop(views))?.click({ position: { x: 30, y: 15 } });
+}
 
-/** Opens the app online until the offline copy is in, then offline after a reload walks it; no page error. */
-async function walkOffline(name: string, storage: Record<string, string>, home: string, walk: Walk) {
+const tab = (page: Page, name: string) =>
+  press(page.locator(`[data-testid="tab-${name}"][role="tab"]`), `tab ${name}`);
+const goBack = (page: Page) => page.evaluate(() => (window as unknown as AppHooks).__ktGoBack());
+
+type Shoot = (name: string) => Promise<void>;
+
+/** A road walked online first (its lists cached as the screens cache them), then offline after a reload. */
+interface Road {
+  home: string;
+  prime?: (page: Page) => Promise<void>;
+  walk: (page: Page, shoot: Shoot) => Promise<void>;
+}
+
+/** Opens the app online until the offline copy is in, walks the road offline after a reload; no page error. */
+async function walkOffline(name: string, storage: Record<string, string>, road: Road) {
   const { page, context, close } = await openApp({ storage });
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('pageerror', (error) => errors.push(`${error.message} ${error.stack ?? ''}`.slice(0, 600)));
   try {
-    await page.getByTestId(`route-${home}`).waitFor({ timeout: 60_000 });
+    await page.getByTestId(`route-${road.home}`).waitFor({ timeout: 60_000 });
+    await road.prime?.(page);
     await waitForOfflineCopy(page);
-    const posts = await postsOf('u1001', 'dev-token-u1001');
     await context.setOffline(true);
     await page.reload();
     await page.getByTestId('offline-banner').waitFor();
-    await shows(page, `route-${home}`, `${name}: home`);
-    await walk(page, home, posts, (step) =>
-      page.screenshot({ path: `${SHOTS}/offline-${name}-${step}.png` }),
-    );
+    await shows(page, `route-${road.home}`, `${name}: home`);
+    await road.walk(page, (step) => page.screenshot({ path: `${SHOTS}/offline-${name}-${step}.png` }));
     expect(errors).toEqual([]);
   } finally {
     await close();
   }
 }
 
-/** The tabs of a teacher's home and of the field staff's: each, and one screen deeper from most. */
-const teacherWalk: Walk = async (page, home, posts, shoot) => {
-  for (const [name, screen] of [
-    ['Stream', 'stream-screen'],
-    ['Course', 'course-screen'],
-    ['SmartDiary', 'smart-diary'],
-    ['Assessment', 'assessment-hub'],
-    ['Tesmora', 'tesmora-screen'],
-  ] as const) {
+/** Each tab of a home by its screen's mark, ending on the first. */
+async function tabsWalk(page: Page, tabs: readonly (readonly [string, string])[], shoot: Shoot) {
+  for (const [name, screen] of [...tabs.slice(1), tabs[0]]) {
+    if (!name || !screen) continue;
     await tab(page, name);
     await shows(page, screen, `tab ${name}`);
+    await shoot(`tab-${name}`);
   }
-  await shoot('tabs');
-  // The lesson library one step in, the hub's tiles one view in.
-  await (await onTop(page.getByTestId('subject-banner-0')))?.click();
-  await shows(page, 'tesmora-screen', 'a subject');
-  await tab(page, 'Assessment');
-  await (await onTop(page.getByTestId('tile-MobileTest')))?.click();
-  await shows(page, 'assessment-hub', 'the mobile tests');
-  await shoot('hub');
-  await deeperWalk(page, posts, shoot);
-  await drawerWalk(page, shoot);
-};
-
-const goBack = (page: Page) => page.evaluate(() => (window as unknown as AppHooks).__ktGoBack());
+}
 
 /**
  * Every item of the drawer, each opened from the menu of the screen before; the notices, which have no menu, are
  * left with a back step; the profile form, which has neither, comes last.
  */
-async function drawerWalk(page: Page, shoot: (name: string) => Promise<void>) {
+async function drawerWalk(page: Page, shoot: Shoot) {
   for (const [item, screen] of [
     ['Home', 'tesmora-screen'],
     ['Profile', 'profile-screen'],
     ['VUVUV', 'vuvuv-screen'],
     ['EditProfile', 'edit-profile-screen'],
   ] as const) {
-    const menus = page.getByRole('button', { name: 'Menu', exact: true });
-    await expect.poll(async () => (await onTop(menus)) !== undefined, { message: item }).toBe(true);
-    await (await onTop(menus))?.click();
+    await press(page.getByRole('button', { name: 'Menu', exact: true }), `menu before ${item}`);
     await page.getByTestId(`drawer-item-${item}`).click();
     // The drawer slides out of the window.
     await expect
@@ -161,15 +163,24 @@ async function drawerWalk(page: Page, shoot: (name: string) => Promise<void>) {
   }
 }
 
-/** The root screens a home leads to. */
-async function deeperWalk(page: Page, posts: Post[], shoot: (name: string) => Promise<void>) {
-  const post = posts[0];
+const LESSON_VIDEO = {
+  id: 'kv1',
+  type: 'video',
+  module: 'kvt',
+  video_code: 'lesson-200s',
+  passing_duration: 80,
+};
+
+/** The root screens every home leads to, each opened and left. */
+async function rootWalk(page: Page, shoot: Shoot) {
+  const post = await somePost();
   for (const [route, params, screen] of [
     ['Notification', undefined, 'notification-screen'],
     ['PostDetail', { data: post }, 'post-detail'],
     ['Comment', { data: post }, 'comment-screen'],
     ['TaviklesDetails', undefined, 'profile-screen'],
     ['PDFViewer', { data: { pdfurl: `${inject('apiUrl')}/cdn/pdfs/worksheet_3.pdf` } }, 'pdf-viewer'],
+    ['videoPlay', { data: LESSON_VIDEO }, 'video-play'],
   ] as const) {
     await navigate(page, route, params);
     await shows(page, screen, route);
@@ -178,8 +189,86 @@ async function deeperWalk(page: Page, posts: Post[], shoot: (name: string) => Pr
   }
 }
 
+/** From the lesson library to a lesson: its detail online; offline the record cannot be fetched and the list stays. */
+async function toLesson(page: Page) {
+  await press(page.getByTestId('subject-banner-0'), 'a subject');
+  await press(page.getByTestId('fln-heading'), 'a class');
+  await press(page.getByTestId('lesson-row-kavrinTextbook-0'), 'a lesson');
+}
+
+/** From the stream's posts to their author's profile. */
+async function toAuthor(page: Page) {
+  await tab(page, 'Stream');
+  await press(page.getByTestId('chip-all'), 'all posts');
+  await page.getByTestId('post-author-p1005').click();
+  await page.getByTestId('other-profile').waitFor();
+}
+
+/** From the courses tab to a course's detail (fetched online; offline the Part's message). */
+async function toCourse(page: Page) {
+  await tab(page, 'Course');
+  const cards = page.getByTestId('course-screen').locator('[data-testid^="course-card-"]');
+  await cards.first().getByRole('button').first().click();
+}
+
+/** From the hub's mobile tests to a pupil's test list (a class's pupils are fetched online). */
+async function toTestList(page: Page) {
+  await tab(page, 'Assessment');
+  await press(page.getByTestId('tile-MobileTest'), 'mobile tests');
+  await press(page.getByTestId('class-tile-0'), 'a class');
+  await press(page.getByTestId('student-row-0'), 'a pupil');
+}
+
+const TEACHER_TABS = [
+  ['Tesmora', 'tesmora-screen'],
+  ['Stream', 'stream-screen'],
+  ['Course', 'course-screen'],
+  ['SmartDiary', 'smart-diary'],
+  ['Assessment', 'assessment-hub'],
+] as const;
+
+/** A teacher's road: a lesson and its player, an author's profile, a course, a pupil's test list. */
+const teacherRoad: Road = {
+  home: 'UserHome',
+  prime: async (page) => {
+    await toLesson(page);
+    await page.getByTestId('lesson-detail').waitFor();
+    await goBack(page);
+    await toAuthor(page);
+    await goBack(page);
+    await toCourse(page);
+    await page.getByText('Learning Objectives').waitFor();
+    await goBack(page);
+    await toTestList(page);
+    await page.getByTestId('test-list').waitFor();
+  },
+  walk: async (page, shoot) => {
+    await tabsWalk(page, TEACHER_TABS, shoot);
+    await toLesson(page);
+    await shows(page, 'tesmora-screen', 'a lesson');
+    await shoot('lessons');
+    await toAuthor(page);
+    await shows(page, 'other-profile', 'other profile');
+    await shoot('other-profile');
+    await goBack(page);
+    await toCourse(page);
+    await shows(page, 'course-screen', 'course detail');
+    // Offline the detail cannot be fetched: the courses' failure message says so.
+    await page.getByTestId('message-popup').waitFor();
+    await shoot('course');
+    await page.getByTestId('message-popup-close').click();
+    // The hub's views: the mobile tests' classes come from the server, so offline the hub's own message shows.
+    await tab(page, 'Assessment');
+    await press(page.getByTestId('tile-MobileTest'), 'mobile tests');
+    await shows(page, 'assessment-hub', 'mobile tests');
+    await shoot('hub-mobile-tests');
+    await rootWalk(page, shoot);
+    await drawerWalk(page, shoot);
+  },
+};
+
 describe('offline as a phone is offline', () => {
   it('a restored teacher, a parent, field staff and a guest open every screen offline once opened online', async () => {
-    await Promise.all([walkOffline('teacher', restored(person('u1001')), 'UserHome', teacherWalk)]);
+    await Promise.all([walkOffline('teacher', restored(person({ id: 'u1001' })), teacherRoad)]);
   });
 });

@@ -30,8 +30,9 @@ export function SeekBar({ duration, currentTime, width, onSeek }: SeekBarProps) 
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(currentTime) }}
       onLayout={(event) => {
-        const target = event.target as unknown as { getBoundingClientRect?: () => DOMRect };
-        left.current = target.getBoundingClientRect?.().left ?? event.nativeEvent.layout.x;
+        // A layout reported as the player leaves (the route slides out) may come without its view.
+        const target = event.target as unknown as { getBoundingClientRect?: () => DOMRect } | undefined;
+        left.current = target?.getBoundingClientRect?.().left ?? event.nativeEvent.layout.x;
       }}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -62,8 +62,13 @@ const catalogPictures = (page: Page) =>
  * has loaded.
  */
 async function shows(page: Page, testID: string, step: string): Promise<void> {
-  const screen = page.locator(`[data-testid="${testID}"]:visible`).last();
-  await screen.waitFor({ timeout: 20_000 });
+  // "a|b": either mark.
+  const marks = testID.split('|').map((mark) => `[data-testid="${mark}"]:visible`);
+  const screen = page.locator(marks.join(', ')).last();
+  await screen.waitFor({ timeout: 20_000 }).catch(async (error: unknown) => {
+    await page.screenshot({ path: `${SHOTS}/offline-failed-${step.replace(/\W+/g, '-')}.png` });
+    throw error;
+  });
   // A screen slides in: it has come to rest.
   const at = async () => JSON.stringify(await screen.boundingBox());
   await expect
@@ -97,11 +102,10 @@ async function press(views: Locator, step: string): Promise<void> {
   await (await onTop(views))?.click({ position: { x: 30, y: 15 } });
 }
 
-const tab = (page: Page, name: string) =>
-  press(page.locator(`[data-testid="tab-${name}"][role="tab"]`), `tab ${name}`);
+const tab = (page: Page, name: string) => page.locator(`[data-testid="tab-${name}"][role="tab"]`).click();
 const goBack = (page: Page) => page.evaluate(() => (window as unknown as AppHooks).__ktGoBack());
 
-type Shoot = (name: string) => Promise<void>;
+type Shoot = (name: string) => Promise<unknown>;
 
 /** A road walked online first (its lists cached as the screens cache them), then offline after a reload. */
 interface Road {
@@ -130,13 +134,15 @@ async function walkOffline(name: string, storage: Record<string, string>, road: 
   }
 }
 
-/** Each tab of a home by its screen's mark, ending on the first. */
+/** Each tab of a home in the order given, by its screen's mark. */
 async function tabsWalk(page: Page, tabs: readonly (readonly [string, string])[], shoot: Shoot) {
-  for (const [name, screen] of [...tabs.slice(1), tabs[0]]) {
-    if (!name || !screen) continue;
+  for (const [name, screen] of tabs) {
     await tab(page, name);
     await shows(page, screen, `tab ${name}`);
     await shoot(`tab-${name}`);
+    // A guest's first visit to the stream asks to register.
+    const later = page.getByText('Register Later', { exact: true });
+    if (name === 'Stream' && (await later.count()) > 0) await later.click();
   }
 }
 
@@ -220,11 +226,11 @@ async function toTestList(page: Page) {
 }
 
 const TEACHER_TABS = [
-  ['Tesmora', 'tesmora-screen'],
   ['Stream', 'stream-screen'],
   ['Course', 'course-screen'],
   ['SmartDiary', 'smart-diary'],
   ['Assessment', 'assessment-hub'],
+  ['Tesmora', 'tesmora-screen'],
 ] as const;
 
 /** A teacher's road: a lesson and its player, an author's profile, a course, a pupil's test list. */
@@ -267,8 +273,106 @@ const teacherRoad: Road = {
   },
 };
 
+const PARENT_TABS = [
+  ['Course', 'course-screen'],
+  ['Stream', 'stream-screen'],
+  ['Assessment', 'parent-assessment'],
+  ['Tesmora', 'tesmora-screen'],
+] as const;
+
+/** A parent's road: the assessment screen's children, kept from the online visit. */
+const parentRoad: Road = {
+  home: 'ParentHome',
+  prime: async (page) => {
+    await tab(page, 'Assessment');
+    await press(page.getByTestId('parent-tile-MobileTest'), 'mobile tests');
+    await page.getByTestId('parent-child-list').getByText('अनन्या गुप्ता').waitFor();
+    await goBack(page);
+  },
+  walk: async (page, shoot) => {
+    await tabsWalk(page, PARENT_TABS, shoot);
+    await tab(page, 'Assessment');
+    await press(page.getByTestId('parent-tile-MobileTest'), 'mobile tests');
+    await shows(page, 'parent-assessment', "the parent's children");
+    await shoot('children');
+    await rootWalk(page, shoot);
+    await drawerWalk(page, shoot);
+  },
+};
+
+/** The field staff's tabs: the teacher's, with the parents' assessment screen. */
+const TAVIK_TABS = [
+  ['Stream', 'stream-screen'],
+  ['Course', 'course-screen'],
+  ['SmartDiary', 'smart-diary'],
+  ['Assessment', 'parent-assessment'],
+  ['Tesmora', 'tesmora-screen'],
+] as const;
+
+/** The field staff's road: the lesson lists, the root screens and the drawer. */
+const tavikRoad: Road = {
+  home: 'Drawer',
+  prime: async (page) => {
+    await toLesson(page);
+    await page.getByTestId('lesson-detail').waitFor();
+  },
+  walk: async (page, shoot) => {
+    await tabsWalk(page, TAVIK_TABS, shoot);
+    await toLesson(page);
+    await shows(page, 'tesmora-screen', 'a lesson');
+    await rootWalk(page, shoot);
+    await drawerWalk(page, shoot);
+  },
+};
+
+// The assessment tab's sign-up prompt stays over the home: it comes last.
+const GUEST_TABS = [
+  ['Stream', 'stream-screen'],
+  ['LeaderBoard', 'progress-tab'],
+  ['Tesmora', 'tesmora-screen'],
+  ['Assessment', 'assessment-hub|guest-prompt'],
+] as const;
+
+/** A guest's road: the tabs of the guest home and the root screens; a guest has no drawer. */
+const guestRoad: Road = {
+  home: 'GuestHome',
+  walk: async (page, shoot) => {
+    await tabsWalk(page, GUEST_TABS, shoot);
+    await rootWalk(page, shoot);
+  },
+};
+
 describe('offline as a phone is offline', () => {
   it('a restored teacher, a parent, field staff and a guest open every screen offline once opened online', async () => {
-    await Promise.all([walkOffline('teacher', restored(person({ id: 'u1001' })), teacherRoad)]);
+    // Side by side, each in a context of its own; every road is walked to its end or its first failure.
+    const roads = await Promise.allSettled([
+      walkOffline('teacher', restored(person({ id: 'u1001' })), teacherRoad),
+      walkOffline('parent', restored(person({ id: 'u1002' })), parentRoad),
+      walkOffline('tavik', restored(person({ usertype: 'tavik' })), tavikRoad),
+      walkOffline('guest', restored({ type: 'guest' }, true), guestRoad),
+    ]);
+    const failed = roads.flatMap((road) => (road.status === 'rejected' ? [road.reason as Error] : []));
+    expect(failed.map((error) => error.message.slice(0, 300))).toEqual([]);
+  });
+
+  it('a logout offline ends on Login', async () => {
+    const { page, context, close } = await openApp({ storage: restored(person({ id: 'u1001' })) });
+    try {
+      await page.getByTestId('route-UserHome').waitFor({ timeout: 60_000 });
+      await waitForOfflineCopy(page);
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByTestId('offline-banner').waitFor();
+      await shows(page, 'route-UserHome', 'home');
+      await press(page.getByRole('button', { name: 'Menu', exact: true }), 'menu');
+      await page.getByTestId('drawer-logout').click();
+      // Logout removes the carousel date too, so the intro slides come before Login.
+      await page.getByTestId('carousel').waitFor();
+      for (let slide = 0; slide < 5; slide += 1) await page.getByTestId(`carousel-next-${slide}`).click();
+      await shows(page, 'login-phone', 'login');
+      await page.screenshot({ path: `${SHOTS}/offline-logout-login.png` });
+    } finally {
+      await close();
+    }
   });
 });

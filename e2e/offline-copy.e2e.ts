@@ -10,8 +10,11 @@ import {
   persistedStore,
   samplePerson,
   seenCarousel,
+  setLink,
   waitForOfflineCopy,
 } from './harness';
+import { openFirstPupil, restoredTeacher } from './replayRun';
+import { answerAll } from './testRoad';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'e2e/artifacts';
 afterAll(closeBrowser);
@@ -342,6 +345,40 @@ const guestRoad: Road = {
   },
 };
 
+/** The files of the phone's caches folder (question pictures), from the store the file cache keeps them in. */
+const keptFileCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const opening = indexedDB.open('kavrin-file-cache');
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('files')) return resolve(0);
+          const counting = db.transaction('files').objectStore('files').count();
+          counting.onsuccess = () => resolve(counting.result);
+        };
+        opening.onerror = () => resolve(0);
+      }),
+  );
+
+/**
+ * The quiz's pictures drawn from the phone's files (blob: addresses): how many have loaded and how many failed;
+ * and how many views of the page point at a file: address, which the browser refuses.
+ */
+const questionPictures = (page: Page) =>
+  page.evaluate(() => {
+    const kept = [...document.images].filter((image) => image.src.startsWith('blob:'));
+    const fileAddresses = [...document.querySelectorAll('[src], [style]')].filter(
+      (view) =>
+        /file:/i.test(view.getAttribute('src') ?? '') || /file:/i.test(view.getAttribute('style') ?? ''),
+    ).length;
+    return {
+      loaded: kept.filter((image) => image.complete && image.naturalWidth > 0).length,
+      broken: kept.filter((image) => image.complete && image.naturalWidth === 0).length,
+      fileAddresses,
+    };
+  });
+
 describe('offline as a phone is offline', () => {
   it('a restored teacher, a parent, field staff and a guest open every screen offline once opened online', async () => {
     // Side by side, each in a context of its own; every road is walked to its end or its first failure.
@@ -371,6 +408,54 @@ describe('offline as a phone is offline', () => {
       for (let slide = 0; slide < 5; slide += 1) await page.getByTestId(`carousel-next-${slide}`).click();
       await shows(page, 'login-phone', 'login');
       await page.screenshot({ path: `${SHOTS}/offline-logout-login.png` });
+    } finally {
+      await close();
+    }
+  });
+
+  it("a test's questions downloaded online are taken offline after a reload, every picture from the phone", async () => {
+    const { page, context, close } = await openApp({ storage: restoredTeacher() });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const list = page.getByTestId('test-list').first();
+    try {
+      // Online: the questions come down with the test's instructions, their pictures into the phone's files.
+      await page.getByTestId('route-UserHome').waitFor({ timeout: 60_000 });
+      await openFirstPupil(page);
+      await list.getByTestId('test-start-1').click();
+      await list.getByTestId('test-instructions').waitFor();
+      await expect.poll(() => keptFileCount(page)).toBe(3);
+      await waitForOfflineCopy(page);
+
+      // After a reload the bucket's pictures no longer answer, and the test runs with the link down.
+      await page.reload();
+      await context.route('**/cdn/questions/**', (route) => route.abort('internetdisconnected'));
+      await openFirstPupil(page);
+      await list.getByTestId('test-start-1').click();
+      await list.getByTestId('test-instructions').waitFor();
+      await setLink(page, false);
+      await page.getByTestId('test-start').click();
+      await page.getByTestId('quiz-game').waitFor();
+      // One question carries a picture and two option pictures: each drawn from the phone's files.
+      let loaded = 0;
+      await answerAll(page, async () => {
+        const addresses = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="quiz-game"] [style*="background-image"]')].map(
+            (view) => view.getAttribute('style') ?? '',
+          ),
+        );
+        const kept = addresses.filter((style) => style.includes('blob:')).length;
+        if (kept === 0) return;
+        await expect
+          .poll(() => questionPictures(page))
+          .toEqual({ loaded: kept, broken: 0, fileAddresses: 0 });
+        await page.screenshot({ path: `${SHOTS}/offline-question-pictures.png` });
+        loaded += kept;
+      });
+      expect(loaded).toBe(3);
+      await page.getByTestId('band-window').waitFor();
+      expect((await questionPictures(page)).fileAddresses).toBe(0);
+      expect(errors).toEqual([]);
     } finally {
       await close();
     }

@@ -42,7 +42,7 @@ export default defineConfig(({ mode }) => ({
     // `vite build`; the development server serves files live and registers no worker.
     VitePWA({
       strategies: 'injectManifest',
-      srcDir: 'src/app/offlineCopy',
+      srcDir: fileURLToPath(new URL('./src/app/offlineCopy/', import.meta.url)),
       filename: 'worker.ts',
       injectRegister: false,
       manifest: false,

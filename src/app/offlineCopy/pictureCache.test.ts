@@ -42,6 +42,15 @@ describe('the content pictures kept', () => {
     expect([...held.keys()]).toEqual([at('e')]);
   });
 
+  it('a compressed answer, whose length is that of the bytes sent, is drawn', async () => {
+    const { store } = memoryCache([[at('a'), 50]]);
+    const plugin = cappedPictures(() => Promise.resolve(store), { maxEntries: 9, maxBytes: 99 });
+    const sent = picture(50, { headers: { 'content-length': '12', 'content-encoding': 'gzip' } });
+    expect(
+      await plugin.cachedResponseWillBeUsed({ request: new Request(at('a')), cachedResponse: sent }),
+    ).toBe(sent);
+  });
+
   it.each([
     ['a body shorter than its length', picture(4, { headers: { 'content-length': '9' } })],
     ['an empty body', picture(0)],

@@ -17,7 +17,8 @@ export interface PictureCap {
 export async function isWhole(response: Response): Promise<boolean> {
   if (response.status !== 200) return false;
   const size = (await response.clone().blob()).size;
-  const declared = response.headers.get('content-length');
+  // A compressed answer's length is that of the bytes sent, not of the body kept.
+  const declared = response.headers.has('content-encoding') ? null : response.headers.get('content-length');
   return size > 0 && (declared === null || Number(declared) === size);
 }
 

@@ -252,6 +252,16 @@ const teacherRoad: Road = {
     await page.getByTestId('test-list').waitFor();
   },
   walk: async (page, shoot) => {
+    // The subject banners are content-bucket pictures, seen online: the offline copy kept them.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="subject-banner-"] img')].map(
+            (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+          ),
+        ),
+      )
+      .toEqual([true, true, true, true, true]);
     await tabsWalk(page, TEACHER_TABS, shoot);
     await toLesson(page);
     await shows(page, 'tesmora-screen', 'a lesson');

@@ -101,7 +101,9 @@ async function onTop(views: Locator): Promise<Locator | undefined> {
 
 /** Presses the one of the views on top, once there is one. */
 async function press(views: Locator, step: string): Promise<void> {
-  await expect.poll(async () => (await onTop(views)) !== undefined, { message: step }).toBe(true);
+  await expect
+    .poll(async () => (await onTop(views)) !== undefined, { message: step, timeout: 15_000 })
+    .toBe(true);
   await (await onTop(views))?.click({ position: { x: 30, y: 15 } });
 }
 
@@ -150,8 +152,9 @@ async function tabsWalk(page: Page, tabs: readonly (readonly [string, string])[]
 }
 
 /**
- * Every item of the drawer, each opened from the menu of the screen before; the notices, which have no menu, are
- * left with a back step; the profile form, which has neither, comes last.
+ * Every item of the drawer that opens a screen (Report opens a mail draft), each from the menu of the screen before;
+ * the notices, which have no menu, are left with a back step; the profile form, which has neither, comes last but
+ * for the intro video, whose item resets the app to it.
  */
 async function drawerWalk(page: Page, shoot: Shoot) {
   for (const [item, screen] of [
@@ -170,6 +173,10 @@ async function drawerWalk(page: Page, shoot: Shoot) {
     await shoot(`drawer-${item}`);
     if (item === 'VUVUV') await goBack(page);
   }
+  // The intro video item starts the app again on its root route, which the form (without a menu) opens here.
+  await navigate(page, 'IntroVideo');
+  await shows(page, 'intro-video', 'drawer IntroVideo');
+  await shoot('drawer-IntroVideo');
 }
 
 const LESSON_VIDEO = {

@@ -2,6 +2,7 @@ import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // React Native's bundler picks `.web.*` files first on the web; so do we, in the
 // build and in the dev pre-bundler (which ignores `resolve.extensions`).
@@ -54,7 +55,26 @@ const worklets: Plugin = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [svgSound, react(), worklets],
+  plugins: [
+    svgSound,
+    react(),
+    worklets,
+    // The offline copy (src/app/offlineCopy/worker.ts): the build's manifest of its own files is written into the
+    // worker, so every chunk, font and catalog picture is kept without a list kept by hand. Built only by
+    // `vite build`; the development server serves files live and registers no worker.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: fileURLToPath(new URL('./src/app/offlineCopy/', import.meta.url)),
+      filename: 'worker.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: ['**/*.{html,js,mjs,css,png,jpg,jpeg,gif,webp,svg,woff,woff2,wav,mp3}'],
+        // The PDF renderer's worker is over a megabyte; the default cap of two would leave the next large one out.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+    }),
+  ],
   resolve: {
     // Only the bare module: deep imports such as `react-native/Libraries/...` must stay as they are.
     alias: [

@@ -21,6 +21,11 @@ export interface OpenAppOptions {
   initScript?: string;
   /** Installs playwright's clock before the app loads, so a test can jump over the app's long waits. */
   clock?: boolean;
+  /**
+   * 'block' keeps the offline copy (the service worker) out: for a test of a start that has none yet, whose
+   * requests playwright must see (a page route sees no request the worker answers). Allowed by default.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export const appUrl = () => inject('appUrl');
@@ -43,12 +48,17 @@ export async function openApp(options: OpenAppOptions = {}) {
     });
     if (!reply.ok) throw new Error(`scenario refused: ${await reply.text()}`);
   }
-  const context = await (await launchBrowser()).newContext({ viewport: { width: 390, height: 780 } });
+  const context = await (
+    await launchBrowser()
+  ).newContext({
+    viewport: { width: 390, height: 780 },
+    serviceWorkers: options.serviceWorkers ?? 'allow',
+  });
   const page: Page = await context.newPage();
   if (options.storage) {
     await page.addInitScript((entries: Record<string, string>) => {
-      // Only on the first load: a reload must find what the app itself saved.
-      if (sessionStorage.getItem('__seeded')) return;
+      // Only on the first load of the app's own page (not a framed one): a reload must find what the app saved.
+      if (window !== window.top || sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
     }, options.storage);
@@ -57,6 +67,21 @@ export async function openApp(options: OpenAppOptions = {}) {
   if (options.clock) await page.clock.install();
   await page.goto(`${appUrl()}${options.path ?? '/'}`);
   return { page, context, close: () => context.close() };
+}
+
+/**
+ * Waits until the offline copy has installed (every file of the build is kept) and answers the page, as a phone
+ * that has opened the app once.
+ */
+export async function waitForOfflineCopy(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+    },
+    undefined,
+    { timeout: 60_000, polling: 200 },
+  );
 }
 
 /** The hooks of end-to-end builds on the app's window (`src/app/index.ts`). */

@@ -143,7 +143,11 @@ describe('start-up', () => {
   });
 
   it('the link lost as the home screens load: the app waits, and shows the home once the link is back', async () => {
-    const { page, context, close } = await openApp({ storage: signedIn(person('parent')) });
+    // A start before the offline copy is in: with it, the chunk would come from the phone and never fail.
+    const { page, context, close } = await openApp({
+      storage: signedIn(person('parent')),
+      serviceWorkers: 'block',
+    });
     await page.getByTestId('route-ParentHome').waitFor();
     // On the next start the link goes just as the homes' chunk is asked for.
     let asked = 0;

@@ -14,13 +14,14 @@ export async function takeTest(page: Page) {
   await answerAll(page);
 }
 
-/** Answers every question of the running test right, however many it has. */
-export async function answerAll(page: Page) {
+/** Answers every question of the running test right, however many it has; `seen` looks at each one first. */
+export async function answerAll(page: Page, seen?: () => Promise<void>) {
   await page.getByTestId('quiz-game').waitFor();
   const question = page.getByTestId('quiz-question');
   const windows = page.getByTestId('band-window');
   while (await question.isVisible()) {
     const text = (await question.textContent()) ?? '';
+    await seen?.();
     const number = Number(/(?:प्रश्न|Question) (\d+)/.exec(text)?.[1] ?? 0);
     await page.getByTestId(`option-${LETTERS[number % 4] ?? 'a'}`).click();
     await page.getByTestId('quiz-submit').click();

@@ -21,8 +21,8 @@ import { followersFigures } from './followersList';
 import { launchPlainChromium } from './plainChromium';
 import { median, medians } from './median';
 import { profileFigures } from './profileFigures';
+import { DRIVERS, openSession, withWarmSession } from './startup';
 import { threadFigures } from './threadFigures';
-import { DRIVERS, openSession } from './startup';
 import { benchRuns, CPU_SLOWDOWN } from './throttledPage';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -66,6 +66,34 @@ async function startupFigures(appUrl: string, emptyUrl: string, storage: Record<
     figures.push({ driver, app: medians(app), empty: medians(empty), splashRatio: median(ratios) });
   }
   return figures;
+}
+
+/**
+ * Repeat starts with the offline copy warm, online and offline, each beside a load of the empty page: splash
+ * picture and route decision, plain Chromium. Ratios are medians of each pair's.
+ */
+function repeatStartFigures(appUrl: string, emptyUrl: string, storage: Record<string, string>) {
+  return withWarmSession(appUrl, storage, ['splash', 'route'], CPU_SLOWDOWN, async (warm, emptySession) => {
+    const online: Record<string, number>[] = [];
+    const offline: Record<string, number>[] = [];
+    const empty: Record<string, number>[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      online.push(await warm.repeat(false));
+      offline.push(await warm.repeat(true));
+      empty.push(await emptySession.load(emptyUrl, {}, ['empty'], CPU_SLOWDOWN));
+    }
+    const pairs = (a: Record<string, number>[], b: Record<string, number>[], ka: string, kb: string) =>
+      median(a.map((run, i) => (run[ka] ?? NaN) / (b[i]?.[kb] ?? NaN)));
+    return {
+      first: warm.first,
+      online: medians(online),
+      offline: medians(offline),
+      empty: medians(empty),
+      splashRatio: pairs(online, empty, 'splash', 'fcp'),
+      offlineSplash: pairs(offline, online, 'splash', 'splash'),
+      offlineRoute: pairs(offline, online, 'route', 'route'),
+    };
+  });
 }
 
 /**
@@ -156,6 +184,7 @@ async function main() {
 
   try {
     const startup = await startupFigures(appUrl ?? '', emptyUrl ?? '', storage);
+    const repeat = await repeatStartFigures(appUrl ?? '', emptyUrl ?? '', storage);
     const library = await libraryFigures(appUrl ?? '', emptyUrl ?? '', libraryStorage);
     const persist = await persistFigures(persistUrl ?? '');
     const thread = await threadFigures(threadUrl ?? '', RUNS, CPU_SLOWDOWN);
@@ -175,6 +204,17 @@ async function main() {
       console.log(`  empty: first paint ${ms(empty.fcp)}, first text ${ms(empty.empty)}`);
       console.log(`  splash picture / empty first paint: ${splashRatio.toFixed(2)}`);
     });
+    const marks = (run: Record<string, number | undefined>) =>
+      `splash picture ${ms(run.splash)}, route decision ${ms(run.route)}`;
+    console.log(`\nrepeat start, the offline copy warm, plain Chromium:`);
+    console.log(`  first start:     ${marks(repeat.first)}`);
+    console.log(`  repeat, online:  ${marks(repeat.online)}`);
+    console.log(`  repeat, offline: ${marks(repeat.offline)}`);
+    console.log(`  empty page:      first paint ${ms(repeat.empty.fcp)}`);
+    console.log(`  repeat splash picture / empty first paint: ${repeat.splashRatio.toFixed(2)}`);
+    console.log(
+      `  offline / online repeat: splash picture ${repeat.offlineSplash.toFixed(2)}, route decision ${repeat.offlineRoute.toFixed(2)}`,
+    );
     console.log(`\nlesson library, plain Chromium: cached banners drawn ${ms(library.banners)}`);
     console.log(`  cached banners / empty first paint: ${library.ratio.toFixed(2)}`);
     const { whole, keys } = persist;

@@ -114,6 +114,62 @@ async function playwrightSession(disableRuntime: boolean): Promise<TimingSession
   };
 }
 
+/** Resolves once the offline copy has installed and answers the page. */
+const offlineCopyReady = `navigator.serviceWorker.ready.then(() => new Promise((resolve) => {
+  const check = () => (navigator.serviceWorker.controller ? resolve(true) : setTimeout(check, 50));
+  check();
+}))`;
+
+export interface WarmSession {
+  /** The first start in the page's context, the offline copy installed after it. */
+  first: Marks;
+  /** A start again in the same context: the offline copy warm, the link up or down. */
+  repeat(offline: boolean): Promise<Marks>;
+}
+
+/**
+ * Runs `measure` with a page of plain Chromium that has started the app once and holds its offline copy, as a
+ * phone's browser does the second time the app is opened; the empty page is loaded in contexts of its own.
+ */
+export async function withWarmSession<T>(
+  url: string,
+  storage: Record<string, string>,
+  marks: readonly string[],
+  cpuSlowdown: number,
+  measure: (warm: WarmSession, empty: TimingSession) => Promise<T>,
+): Promise<T> {
+  const browser = await launchPlainChromium();
+  const page = await browser.newPage(VIEWPORT.width, VIEWPORT.height);
+  const empty = await plainSession();
+  try {
+    await page.send('Page.enable');
+    await page.send('Network.enable');
+    await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: seedScript(storage) });
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: watchScript });
+    await page.send('Page.navigate', { url });
+    const first = await page.evaluate<Marks>(marksOnceSet(marks));
+    await page.evaluate(offlineCopyReady);
+    const warm: WarmSession = {
+      first,
+      async repeat(offline) {
+        await page.send('Network.emulateNetworkConditions', {
+          offline,
+          latency: 0,
+          downloadThroughput: -1,
+          uploadThroughput: -1,
+        });
+        await page.send('Page.navigate', { url });
+        return page.evaluate<Marks>(marksOnceSet(marks));
+      },
+    };
+    return await measure(warm, empty);
+  } finally {
+    await empty.close();
+    await browser.close();
+  }
+}
+
 export function openSession(driver: Driver): Promise<TimingSession> {
   return driver === 'plain' ? plainSession() : playwrightSession(driver !== 'playwright');
 }

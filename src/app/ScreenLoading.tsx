@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { ChunkWaiting } from './ChunkWaiting';
 
 interface ScreenLoadingProps {
   children: ReactNode;
@@ -7,10 +8,10 @@ interface ScreenLoadingProps {
   onShown?: () => void;
 }
 
-/** Wraps every root screen: a blank white page stands in while the screen's chunk loads. */
+/** Wraps every root screen: a white page stands in while the screen's chunk loads (`ChunkWaiting`). */
 export function ScreenLoading({ children, onShown }: ScreenLoadingProps) {
   return (
-    <Suspense fallback={<View style={styles.page} testID="screen-loading" />}>
+    <Suspense fallback={<ChunkWaiting testID="screen-loading" />}>
       {children}
       {onShown ? <Shown onShown={onShown} /> : null}
     </Suspense>
@@ -22,5 +23,3 @@ function Shown({ onShown }: { onShown: () => void }) {
   useEffect(() => onShown(), [onShown]);
   return null;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });

@@ -9,6 +9,7 @@ import { appLocks } from '#/platform/locks';
 
 import { AlreadyOpen } from './AlreadyOpen';
 import { App, appStore } from './App';
+import { browserOfflineCopy, registerOfflineCopy, takeOverAtStart } from './offlineCopy/startOfflineCopy';
 import { outboxHook } from './outboxHook';
 import { countRegistrations } from './registrationCounts';
 import { NotificationAndDeepLinkService } from './services/NotificationAndDeepLinkService';
@@ -19,8 +20,11 @@ const APP_LOCK = 'kavrin-tesmora-app';
 
 setTextDefaults();
 loadFonts();
+const offlineCopy = browserOfflineCopy();
 inBackground(
-  appLocks.holdForPage(APP_LOCK).then((only) => {
+  appLocks.holdForPage(APP_LOCK).then(async (only) => {
+    // Only the one tab that runs the app lets a new build take over.
+    if (only && offlineCopy) await takeOverAtStart(offlineCopy);
     // Bench builds only: counts what stays registered, from before the first render subscribes to the store.
     if (only && import.meta.env.VITE_BENCH_HOOKS === 'true')
       Object.assign(window, { __ktRegistered: countRegistrations(appStore().store) });
@@ -35,6 +39,8 @@ inBackground(
 
 function startServices() {
   NotificationAndDeepLinkService().attemptToListen();
+  // Installed once the page has loaded, so its downloads follow the start's own.
+  if (offlineCopy) afterLoad(() => inBackground(registerOfflineCopy(offlineCopy)));
   // End-to-end builds only: lets a test open a route that no built screen leads to yet.
   if (import.meta.env.VITE_E2E_HOOKS !== 'true') return;
   Object.assign(window, {
@@ -45,4 +51,9 @@ function startServices() {
     __ktGoBack: () => NavigationService.goBack(),
     __ktOutbox: outboxHook(appStore().store),
   });
+}
+
+function afterLoad(work: () => void) {
+  if (document.readyState === 'complete') work();
+  else window.addEventListener('load', work, { once: true });
 }

@@ -7,7 +7,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { connectivityFake } from '#/platform/connectivity/fake';
 
-import { lazyScreen, loadChunk, loadWhenOnline, withCompanions } from './lazyScreen';
+import { lazyInnerScreen, lazyScreen, loadChunk, loadWhenOnline, withCompanions } from './lazyScreen';
+import { WAITING_FOR_NETWORK_TEXT } from './strings';
 
 const chunkLost = () => new TypeError('Failed to fetch dynamically imported module');
 
@@ -91,6 +92,24 @@ describe('a screen whose chunk fails while the link is gone', () => {
     act(() => connectivityFake.set(true));
     expect(await screen.findByText('home')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen inside a home whose chunk fails offline', () => {
+  it('takes only its own place, says it waits for the network, and draws once the link is back', async () => {
+    connectivityFake.set(false);
+    const load = vi
+      .fn<() => Promise<{ Tab: () => ReactElement }>>()
+      .mockRejectedValueOnce(chunkLost())
+      .mockResolvedValue({ Tab: () => createElement(Text, null, 'tab') });
+    const Tab = lazyInnerScreen(load, (m) => m.Tab);
+    render(createElement('div', null, createElement(Text, null, 'tab bar'), createElement(Tab)));
+
+    expect(await screen.findByText(WAITING_FOR_NETWORK_TEXT)).toBeTruthy();
+    expect(screen.getByText('tab bar')).toBeTruthy();
+    act(() => connectivityFake.set(true));
+    expect(await screen.findByText('tab')).toBeTruthy();
+    expect(screen.queryByText(WAITING_FOR_NETWORK_TEXT)).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
-import { type ComponentType, createElement, lazy, useState } from 'react';
+import { type ComponentType, createElement, lazy, Suspense, useState } from 'react';
 
 import { connectivity } from '#/platform/connectivity';
+
+import { ChunkWaiting } from './ChunkWaiting';
 
 type Loader = () => Promise<unknown>;
 
@@ -79,6 +81,22 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
     return createElement(Shown, props);
   }
   return LazyScreen as ComponentType<never>;
+}
+
+/**
+ * A lazy screen inside a home (a tab, a drawer item): while its chunk loads, or waits for the network, the stand-in
+ * takes only the screen's own place, so the home's header and tab bar stay.
+ */
+export function lazyInnerScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<never>) {
+  const Screen = lazyScreen(load, pick) as ComponentType<object>;
+  function InnerScreen(props: object) {
+    return createElement(
+      Suspense,
+      { fallback: createElement(ChunkWaiting, { testID: 'screen-loading' }) },
+      createElement(Screen, props),
+    );
+  }
+  return InnerScreen as ComponentType<never>;
 }
 
 /**

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { EditProfileContainer } from '#/accounts/EditProfile/EditProfileContainer';
 import { assessments, courses, lessons, profiles, progress, stream } from '#/app/chunks';
-import { lazyScreen } from '#/app/lazyScreen';
+import { lazyInnerScreen, lazyScreen } from '#/app/lazyScreen';
 import type { DrawerItemRoute } from '#/home/drawerPanel/types';
 import { IntroVideoContainer } from '#/home/IntroVideo/IntroVideoContainer';
 
@@ -20,14 +20,17 @@ export const TAB_CHUNKS: Readonly<Record<TabRoute, () => Promise<unknown>>> = {
   LeaderBoard: progress,
 };
 
-/** The screen of each home tab; each subsystem puts its container here when it lands. */
+/**
+ * The screen of each home tab; each subsystem puts its container here when it lands. A tab waiting for its chunk
+ * keeps the home's header and tab bar around it.
+ */
 export const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType<never>>> = {
-  Tesmora: lazyScreen(lessons, (m) => m.TesmoraContainer),
-  Course: lazyScreen(courses, (m) => m.CourseContainer),
-  Stream: lazyScreen(stream, (m) => m.StreamContainer),
-  SmartDiary: lazyScreen(lessons, (m) => m.SmartDiaryContainer),
-  Assessment: lazyScreen(assessments, (m) => m.AssessmentContainer),
-  LeaderBoard: lazyScreen(progress, (m) => m.LeaderBoardContainer),
+  Tesmora: lazyInnerScreen(lessons, (m) => m.TesmoraContainer),
+  Course: lazyInnerScreen(courses, (m) => m.CourseContainer),
+  Stream: lazyInnerScreen(stream, (m) => m.StreamContainer),
+  SmartDiary: lazyInnerScreen(lessons, (m) => m.SmartDiaryContainer),
+  Assessment: lazyInnerScreen(assessments, (m) => m.AssessmentContainer),
+  LeaderBoard: lazyInnerScreen(progress, (m) => m.LeaderBoardContainer),
 };
 
 /**

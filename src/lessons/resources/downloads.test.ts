@@ -9,7 +9,6 @@ import { filesFake } from '#/platform/files/fake';
 import { permissionsFake } from '#/platform/permissions/fake';
 
 import { createDownloadOperations, downloadItem } from './downloads';
-import { playableAddress } from './localFiles';
 import { libraryFolders } from '#/lessons/library/libraryFolders';
 import { readDownloads, readSideLoaded } from '#/lessons/library/localVideos';
 
@@ -75,20 +74,6 @@ describe('the local folders and the match at lesson load', () => {
     ]);
     documentsFake.failNext('list');
     expect(await readDownloads(libraryFolders)).toBeUndefined();
-  });
-});
-
-describe('playing a local file', () => {
-  it.each([
-    ['a download', '/data/documents/v1.mp4', true],
-    ['a side-loaded file', '/storage/emulated/0/kvt/Leaf.mp4', true],
-    ['a missing file', '/data/documents/v2.mp4', false],
-    ['a path out of both folders', '/etc/passwd', false],
-    ['a climbing path', '/storage/emulated/0/kvt/../../x.mp4', false],
-  ])('%s: %s gives an address %s', async (_case, path, playable) => {
-    documentsFake.files.set('v1.mp4', new Blob(['x']));
-    filesFake.fs.set('kvt/Leaf.mp4', bytes);
-    expect((await playableAddress(path))?.startsWith('blob:') ?? false).toBe(playable);
   });
 });
 

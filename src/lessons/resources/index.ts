@@ -1,6 +1,5 @@
 export type { LessonItemContext } from './context';
 export { createDownloadOperations, deleteItemFile, downloadItem, type DownloadOperations } from './downloads';
-export { playableAddress } from './localFiles';
 export {
   backTagFor,
   createLikeOperations,

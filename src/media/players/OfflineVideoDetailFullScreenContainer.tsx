@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '#/app/routes';
 import { selectUser } from '#/store/auth/selectors';
 import type { RootState } from '#/store/rootReducer';
+import { useFileAddress } from '#/platform/fileAddress/useFileAddress';
 
 import { OfflineVideoDetailFullScreen } from './OfflineVideoDetailFullScreen';
 import { sendPlayedTime } from './requests';
-import { useDocumentAddress } from './useDocumentAddress';
 
 export type OfflineVideoDetailFullScreenContainerProps = StackScreenProps<
   RootStackParamList,
@@ -22,7 +22,7 @@ export function OfflineVideoDetailFullScreenContainer({
   const user = useSelector(selectUser);
   const deviceId = useSelector((state: RootState) => state.common.deviceId ?? '');
   const path = route.params?.data?.path;
-  const address = useDocumentAddress(typeof path === 'string' ? path : '');
+  const address = useFileAddress(typeof path === 'string' ? path : '');
   return (
     <OfflineVideoDetailFullScreen
       params={route.params ?? {}}

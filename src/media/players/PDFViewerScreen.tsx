@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { RootStackParamList } from '#/app/routes';
 import { colors } from '#/common/theme';
 import { POST_LABEL } from '#/media/panels/strings';
+import { useFileAddress } from '#/platform/fileAddress/useFileAddress';
 import { PdfView } from '#/platform/pdfView';
 import type { PDFViewerParams } from './params';
 import { usePlayerBackButton } from './usePlayerBackButton';
@@ -20,6 +21,8 @@ export const documentAddressOf = (data: PDFViewerParams['data']): string =>
 export function PDFViewerScreen({ navigation, route }: PDFViewerScreenProps) {
   const { width, height } = useWindowDimensions();
   const params: PDFViewerParams = route.params ?? {};
+  // A downloaded document is shown from its file.
+  const address = useFileAddress(documentAddressOf(params.data));
   usePlayerBackButton(() => {
     navigation.goBack();
     return true;
@@ -39,11 +42,7 @@ export function PDFViewerScreen({ navigation, route }: PDFViewerScreenProps) {
           </Pressable>
         </View>
       ) : null}
-      <PdfView
-        url={documentAddressOf(params.data)}
-        style={{ width, height, flex: 1 }}
-        testID="pdf-viewer-document"
-      />
+      <PdfView url={address} style={{ width, height, flex: 1 }} testID="pdf-viewer-document" />
     </View>
   );
 }

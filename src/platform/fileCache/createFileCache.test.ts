@@ -59,15 +59,15 @@ describe('the file cache', () => {
     }
   });
 
-  it('gives a caches file its fixed address before the download, and resolves it once the file is there', async () => {
+  it('gives a caches file its fixed address before the download, and reads it there once the file is in', async () => {
     const { cache } = cacheOver({ 'https://cdn.example/q.png': Uint8Array.from([1, 2]) });
     const address = cache.cachedAddress('abc123.webp');
     expect(address).toBe('file:///caches/abc123.webp');
-    expect(await cache.resolve(address)).toBeUndefined();
+    expect(await cache.readCached(address)).toBeUndefined();
     expect(await cache.downloadAs('https://cdn.example/q.png', 'abc123.webp')).toBe(address);
-    expect(await cache.resolve(address)).toBe(address);
-    expect(await cache.resolve('https://cdn.example/q.png')).toBe('https://cdn.example/q.png');
-    expect(await cache.resolve('file:///caches/../secret')).toBeUndefined();
+    expect(await cache.readCached(address)).toEqual(Uint8Array.from([1, 2]));
+    expect(await cache.readCached('https://cdn.example/q.png')).toBeUndefined();
+    expect(await cache.readCached('file:///caches/../secret')).toBeUndefined();
     expect(() => cache.cachedAddress('../x.webp')).toThrow('not a plain file name');
   });
 });

@@ -1,4 +1,3 @@
-import { isWebAddress } from '#/common/webAddress';
 import type { ExternalFiles } from '#/platform/files/types';
 
 import type { FileCache } from './types';
@@ -60,14 +59,11 @@ export function createFileCache(
       return addressOf(path, bytes);
     },
     cachedAddress: (name) => `file:///${plainPath(name)}`,
-    async resolve(address) {
-      const web: boolean = isWebAddress(address);
-      if (web) return address;
+    async readCached(address) {
       if (!address.startsWith(CACHED_PREFIX)) return undefined;
       const name = address.slice(CACHED_PREFIX.length);
       if (!PLAIN_NAME.test(name) || !(await files.exists(plainPath(name)))) return undefined;
-      const path = plainPath(name);
-      return addressOf(path, await files.readFile(path));
+      return files.readFile(plainPath(name));
     },
   };
 }

@@ -1,10 +1,10 @@
 import { isWebAddress } from '#/common/webAddress';
-import { createMemoryFiles } from '#/platform/files/memoryFiles';
 
 import { createFileCache } from './createFileCache';
+import { createStoredFiles } from './storedFiles';
 
-// The browser's cache files live in memory for the life of the page; a file of the caches folder is also offered
-// as a `blob:` address, which the uploader and the image views read.
+// The browser's cache files live in IndexedDB, so a test's pictures downloaded online still show after a reload
+// offline; a file of the caches folder is also offered as a `blob:` address, which the uploader reads.
 async function fetchBytes(url: string): Promise<Uint8Array> {
   if (!isWebAddress(url)) throw new Error('only http(s) addresses are downloaded');
   const answer = await fetch(url);
@@ -15,4 +15,4 @@ async function fetchBytes(url: string): Promise<Uint8Array> {
 const blobAddress = (path: string, bytes: Uint8Array) =>
   URL.createObjectURL(new Blob([bytes as BlobPart], { type: path.endsWith('.png') ? 'image/png' : '' }));
 
-export const fileCache = createFileCache(fetchBytes, createMemoryFiles().files, blobAddress);
+export const fileCache = createFileCache(fetchBytes, createStoredFiles('kavrin-file-cache'), blobAddress);

@@ -21,8 +21,8 @@ export interface FileCache {
    */
   cachedAddress(name: string): string;
   /**
-   * What a view shows for an address: for a caches-folder address, the file as the platform shows it (a `blob:`
-   * address in the browser) once it is there, else undefined; an http(s) address as it is; anything else undefined.
+   * The bytes of the caches-folder file at an address `cachedAddress` gave, once it is there; undefined before,
+   * and for any other address. Views show it through `#/platform/fileAddress`.
    */
-  resolve(address: string): Promise<string | undefined>;
+  readCached(address: string): Promise<Uint8Array | undefined>;
 }

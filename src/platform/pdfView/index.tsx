@@ -16,7 +16,8 @@ export function PdfView({ url, onError, style, testID }: PdfViewProps) {
 
   useEffect(() => {
     const target = box.current;
-    if (!target || !isWebAddress(url)) return undefined;
+    // A downloaded document comes as a blob: address of its file (see `#/platform/fileAddress`).
+    if (!target || !(url.startsWith('blob:') || isWebAddress(url))) return undefined;
     let live = true;
     const draw = async () => {
       const document = await openDocument(url);

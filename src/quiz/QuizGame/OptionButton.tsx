@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { KeptImage } from '#/common/widgets/KeptImage';
 
 import type { Highlight } from '../engine';
 import { optionPictureSize, type OptionLook } from '../optionLayout';
@@ -41,7 +43,7 @@ export function OptionButton({ letter, look, highlight, locked, onChoose, noLabe
         <>
           <View style={styles.row}>
             {label !== '' && <Text style={{ color }}>{label}</Text>}
-            <Image source={{ uri: look.picture.uri }} style={size} resizeMode="contain" />
+            <KeptImage uri={look.picture.uri} style={size} resizeMode="contain" />
           </View>
           <Text style={{ color }}>{look.text}</Text>
         </>

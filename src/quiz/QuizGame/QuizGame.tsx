@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { KeptImage } from '#/common/widgets/KeptImage';
 import clapping from '#/assets/sounds/Clapping.wav';
 import crash from '#/assets/sounds/Crash.wav';
 import { inBackground } from '#/common/inBackground';
@@ -334,8 +335,8 @@ function QuestionText({
         {question.question}
       </Text>
       {picture && (
-        <Image
-          source={{ uri: picture.uri }}
+        <KeptImage
+          uri={picture.uri}
           style={{ width: pictureWidth, height: picture.ratio * pictureWidth }}
           resizeMode="stretch"
         />

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { KeptImage } from '#/common/widgets/KeptImage';
 import { colors } from '#/common/theme';
 import { Draggable } from '#/platform/dragDrop';
 
@@ -14,7 +15,7 @@ interface Look {
 function Picture({ item, width }: { item: string; width: number }) {
   const picture = parsePicture(item);
   if (!picture) return null;
-  return <Image source={{ uri: picture.uri }} style={{ width, height: width * picture.ratio }} />;
+  return <KeptImage uri={picture.uri} style={{ width, height: width * picture.ratio }} />;
 }
 
 /** An item placed in a category box: white until judged, then green when right and red when wrong. */

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { KeptImage } from '#/common/widgets/KeptImage';
 import { colors } from '#/common/theme';
 
 import { parsePicture } from '../../optionLayout';
@@ -53,8 +54,8 @@ export function FillBlankQuestion({ question, showToast, afterSubmit, ref }: Int
         {question.question}
       </Text>
       {picture && (
-        <Image
-          source={{ uri: picture.uri }}
+        <KeptImage
+          uri={picture.uri}
           style={[styles.picture, { width: pictureWidth, height: picture.ratio * pictureWidth }]}
           resizeMode="stretch"
         />

@@ -158,7 +158,8 @@ async function tabsWalk(page: Page, tabs: readonly (readonly [string, string])[]
  */
 async function drawerWalk(page: Page, shoot: Shoot) {
   for (const [item, screen] of [
-    ['Home', 'tesmora-screen'],
+    // Home brings back the home on the tab it was left on.
+    ['Home', 'tab-bar'],
     ['Profile', 'profile-screen'],
     ['VUVUV', 'vuvuv-screen'],
     ['EditProfile', 'edit-profile-screen'],

@@ -21,6 +21,8 @@ export interface OpenAppOptions {
   initScript?: string;
   /** Installs playwright's clock before the app loads, so a test can jump over the app's long waits. */
   clock?: boolean;
+  /** A phone's page: touch input and a phone's viewport, so taps arrive as touches with mouse events after them. */
+  touch?: boolean;
 }
 
 export const appUrl = () => inject('appUrl');
@@ -43,7 +45,13 @@ export async function openApp(options: OpenAppOptions = {}) {
     });
     if (!reply.ok) throw new Error(`scenario refused: ${await reply.text()}`);
   }
-  const context = await (await launchBrowser()).newContext({ viewport: { width: 390, height: 780 } });
+  const context = await (
+    await launchBrowser()
+  ).newContext(
+    options.touch
+      ? { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true }
+      : { viewport: { width: 390, height: 780 } },
+  );
   const page: Page = await context.newPage();
   if (options.storage) {
     await page.addInitScript((entries: Record<string, string>) => {

@@ -5,7 +5,8 @@ import { closeBrowser, openApp, persistedStore, seenCarousel } from './harness';
 
 // On a phone a tap arrives as touchstart and touchend, then the mouse events and the click the browser makes of
 // them; the film's screen is still sliding in when its Skip bar first shows. Every tap here is one touch, sent as
-// soon as the bar is in the page, at the Skip picture's resting place, and must leave the film.
+// soon as the bar is in the page or once the film plays, at the Skip picture's resting place, and must leave
+// the film.
 
 /** The phone's window (`openApp({ touch: true })`); the Skip picture, 130 wide, sits at the bar's right end. */
 const SKIP_AT = { x: 390 - 65, y: 844 * 0.95 };
@@ -112,26 +113,30 @@ const ROADS: {
 
 afterAll(closeBrowser);
 
+/** When the touch comes: as soon as the bar is in the page (the screen still sliding in), or once the film plays. */
+const MOMENTS = ['mid-slide', 'film playing'] as const;
+const CASES = ROADS.flatMap((road) => MOMENTS.map((moment) => ({ ...road, moment })));
+
 describe("the intro film's Skip on a phone", () => {
-  it.each(ROADS)(
-    'one touch on Skip leaves the film, reached by $road',
-    async ({ storage, clock, walk, home }) => {
-      const { page, close } = await openApp({ storage, clock, touch: true });
-      try {
-        await walk(page);
-        await page.waitForFunction(
-          () => document.querySelector('[data-testid="intro-video-skip"]'),
-          undefined,
-          {
-            polling: 'raf',
-          },
-        );
-        await page.touchscreen.tap(SKIP_AT.x, SKIP_AT.y);
-        await page.getByTestId('intro-video').waitFor({ state: 'detached', timeout: 5_000 });
-        await page.getByTestId(home).waitFor();
-      } finally {
-        await close();
+  it.each(CASES)('one touch on Skip leaves the film, reached by $road, $moment', async (c) => {
+    const { page, close } = await openApp({ storage: c.storage, clock: c.clock, touch: true });
+    try {
+      await c.walk(page);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="intro-video-skip"]'),
+        undefined,
+        {
+          polling: 'raf',
+        },
+      );
+      if (c.moment === 'film playing') {
+        await page.frameLocator('iframe[title="video player"]').getByText('चल रहा है / Playing').waitFor();
       }
-    },
-  );
+      await page.touchscreen.tap(SKIP_AT.x, SKIP_AT.y);
+      await page.getByTestId('intro-video').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId(c.home).waitFor();
+    } finally {
+      await close();
+    }
+  });
 });

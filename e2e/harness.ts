@@ -26,6 +26,8 @@ export interface OpenAppOptions {
    * requests playwright must see (a page route sees no request the worker answers). Allowed by default.
    */
   serviceWorkers?: 'allow' | 'block';
+  /** A phone's page: touch input and a phone's viewport, so taps arrive as touches with mouse events after them. */
+  touch?: boolean;
 }
 
 export const appUrl = () => inject('appUrl');
@@ -51,7 +53,9 @@ export async function openApp(options: OpenAppOptions = {}) {
   const context = await (
     await launchBrowser()
   ).newContext({
-    viewport: { width: 390, height: 780 },
+    ...(options.touch
+      ? { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true }
+      : { viewport: { width: 390, height: 780 } }),
     serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const page: Page = await context.newPage();

@@ -38,6 +38,8 @@ describe('speech recording in the browser', () => {
     const page = await context.newPage();
     await page.goto(appUrl());
     await page.addScriptTag({ content: await recorderScript() });
+    // This worker's dev server may have heard earlier files' recordings: start from none.
+    await api('/__dev/reset', { method: 'POST' });
     await api('/__dev/speech', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

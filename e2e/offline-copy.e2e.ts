@@ -221,7 +221,7 @@ async function toAuthor(page: Page) {
   await page.getByTestId('other-profile').waitFor();
 }
 
-/** From the courses tab to a course's detail (fetched online; offline the Part's message). */
+/** From the courses tab to a course's detail (fetched online; offline its own failure message). */
 async function toCourse(page: Page) {
   await tab(page, 'Course');
   const cards = page.getByTestId('course-screen').locator('[data-testid^="course-card-"]');

@@ -39,16 +39,16 @@ const USERTYPE: Record<Exclude<Who, 'guest'>, string> = {
  * text colour and the colour behind it; `where` matches the element (its selector and markup) whose text it is.
  */
 const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string | RegExp; where: RegExp; note: string }[] = [
-  // Part 3.101: the tab bar's labels.
+  // The tab bar's labels.
   { fg: '#ffffff', bg: '#1daae2', where: /tab-/, note: 'tab bar labels, white on #1DAAE2' },
-  // Part 3.102: the drawer's "Enroll for Training".
+  // The drawer's "Enroll for Training".
   {
     fg: '#ffffff',
     bg: '#ed382d',
     where: />Enroll for Training</,
     note: 'Enroll for Training, white on #ED382D',
   },
-  // Part 12.110: the course sections, each on its own colour.
+  // The course sections, each on its own colour.
   {
     fg: '#ffffff',
     bg: '#48b6e7',
@@ -67,14 +67,14 @@ const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string | RegExp; where: Re
     where: />COMPLETED</,
     note: 'course sections, white on #48B6E7, #F3B530, #82CB40',
   },
-  // Part 12.107: the module cards' blue texts.
+  // The module cards' blue texts.
   {
     fg: '#29a7df',
     bg: '#ffffff',
     where: />(Module \d+|Start|More\.*)</,
     note: 'module cards, #29A7DF on white',
   },
-  // Part 6.101: the points breakdown, white on each source's colour; the section buttons and the top tag.
+  // The points breakdown, white on each source's colour; the section buttons and the top tag.
   {
     fg: '#ffffff',
     bg: /^#(e94f3c|ecb73c|7dbb53|3da1b0|7486bb)$/,
@@ -84,40 +84,40 @@ const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string | RegExp; where: Re
   },
   { fg: '#ffffff', bg: '#29a7df', where: />MY TAVIKLES /, note: 'profile section buttons, white on #29A7DF' },
   { fg: '#ffffff', bg: '#faae40', where: /profile-top-tag/, note: 'profile top tag, white on #FAAE40' },
-  // Part 6.103: the other profile's section buttons.
+  // The other profile's section buttons.
   {
     fg: '#ffffff',
     bg: '#29a7df',
     where: />(CERTIFICATES|POSTS)</,
     note: 'section buttons, white on #29A7DF',
   },
-  // Part 6.104: the progress tab's periods.
+  // The progress tab's periods.
   { fg: '#ffffff', bg: '#29a7df', where: />(Today|Daily|Monthly|Total)</, note: 'periods, white on #29A7DF' },
-  // Part 2.104: the edit forms' "SUBMIT".
+  // The edit forms' "SUBMIT".
   { fg: '#ffffff', bg: '#f05a28', where: />SUBMIT</, note: 'SUBMIT, white on #F05A28' },
-  // Part 3.203: the attendance form's "Go to Home".
+  // The attendance form's "Go to Home".
   { fg: '#ffffff', bg: '#29a7df', where: />Go to Home</, note: 'Go to Home, white on #29A7DF' },
-  // Part 7.112: the diary detail's buttons.
+  // The diary detail's buttons.
   { fg: '#ffffff', bg: '#29a7df', where: />(Print|Share)</, note: 'Print and Share, white on #29A7DF' },
   { fg: '#ffffff', bg: '#f05a28', where: />Mark as Done</, note: 'Mark as Done, white on #F05A28' },
-  // Part 8.101: the lesson title's "View more".
+  // The lesson title's "View more".
   { fg: '#29a7df', bg: '#ffffff', where: />View (more|less)</, note: 'View more, #29A7DF on white' },
-  // Part 10.111: the test list's score badge.
+  // The test list's score badge.
   { fg: '#ffffff', bg: '#faae40', where: />\d+%</, note: 'score badge, white on #FAAE40' },
-  // Part 11.101: the student-wise entry's "Question Wise Entry".
+  // The student-wise entry's "Question Wise Entry".
   {
     fg: '#ffffff',
     bg: '#29a7df',
     where: />Question Wise Entry</,
     note: 'Question Wise Entry, white on #29A7DF',
   },
-  // Part 11.103: the paper-test classes' pending count.
+  // The paper-test classes' pending count.
   { fg: '#ffffff', bg: '#faae40', where: /Tests pending/, note: 'pending tests, white on #FAAE40' },
-  // Part 11.106: the child enrolment's "ENROLL".
+  // The child enrolment's "ENROLL".
   { fg: '#ffffff', bg: '#ed382d', where: />ENROLL</, note: 'ENROLL, white on #ED382D' },
-  // Part 11.107: the child list's class line.
+  // The child list's class line.
   { fg: '#6a6a6a', bg: '#cde9fa', where: />Class \d+</, note: 'child list class, #6A6A6A on #CDE9FA' },
-  // Part 11.110: the class report's "Not Attempted" badge.
+  // The class report's "Not Attempted" badge.
   { fg: '#ffffff', bg: '#909090', where: />Not Attempted</, note: 'Not Attempted, white on #909090' },
 ];
 
@@ -125,7 +125,7 @@ const CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string | RegExp; where: Re
  * Console lines a screen logs as its design asks: `where` is the screen, `line` the logged text.
  */
 const CONSOLE_EXCEPTIONS: readonly { where: RegExp; line: RegExp; note: string }[] = [
-  // Part 10.103: the hub fetches the three report lists at mount whatever the user type; a guest's are refused.
+  // The hub fetches the three report lists at mount whatever the user type; a guest's are refused.
   {
     where: /^guest tab Assessment$/,
     line: /status of 401 .*\/(assessmentreport\/|assessment\/getClassesAndStudents\?.*forReport=1)/,

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { KeptImage } from '#/common/widgets/KeptImage';
 import clapping from '#/assets/sounds/Clapping.wav';
 import crash from '#/assets/sounds/Crash.wav';
 import { inBackground } from '#/common/inBackground';
@@ -33,24 +32,15 @@ import {
   type QuizState,
   type RandomSource,
 } from '../engine';
-import { optionLook, optionRows, parsePicture } from '../optionLayout';
 import { InteractiveQuestion } from '../questions/InteractiveQuestion';
 import type { QuestionHandle } from '../questions/types';
 import { QUIZ_STRINGS } from '../strings';
-import {
-  OPTION_LETTERS,
-  type LifelineKey,
-  type OptionLetter,
-  type QuizQuestion,
-  type QuizQuestionSet,
-  type QuizReport,
-  type QuizResult,
-} from '../types';
+import { type LifelineKey, type QuizQuestionSet, type QuizReport, type QuizResult } from '../types';
 import { letterForPhrase, readAloudTexts } from '../voice';
 import { BottomBar } from './BottomBar';
 import { useHostTabPress } from './hostTabPress';
-import { OptionButton } from './OptionButton';
 import { ProgressPanel } from './ProgressPanel';
+import { Options, QuestionText } from './QuestionParts';
 import { ActionNotAllowed, LifelineConfirm } from './QuizWindows';
 
 export interface QuizGameProps {
@@ -318,74 +308,6 @@ export function QuizGame(props: QuizGameProps) {
   );
 }
 
-function QuestionText({
-  question,
-  pictureWidth,
-  bold,
-}: {
-  question: QuizQuestion;
-  pictureWidth: number;
-  bold: boolean;
-}) {
-  const picture = parsePicture(question.question_image);
-  const look = bold ? [styles.bold, { fontSize: picture ? 16 : 14 }] : !picture && styles.semiBold;
-  return (
-    <View style={styles.question}>
-      <Text style={[styles.questionText, look]} testID="quiz-question">
-        {question.question}
-      </Text>
-      {picture && (
-        <KeptImage
-          uri={picture.uri}
-          style={{ width: pictureWidth, height: picture.ratio * pictureWidth }}
-          resizeMode="stretch"
-        />
-      )}
-    </View>
-  );
-}
-
-function Options({
-  quiz,
-  question,
-  noLabels,
-  onChoose,
-}: {
-  quiz: QuizState;
-  question: QuizQuestion;
-  noLabels: boolean;
-  onChoose: (letter: OptionLetter) => void;
-}) {
-  const button = (letter: OptionLetter) => (
-    <OptionButton
-      key={letter}
-      letter={letter}
-      look={optionLook(question, letter, quiz.removed[letter])}
-      highlight={quiz.highlight[letter]}
-      locked={quiz.locked}
-      noLabel={noLabels}
-      onChoose={onChoose}
-    />
-  );
-  if (optionRows(question) === 'column') return <View>{OPTION_LETTERS.map(button)}</View>;
-  return (
-    <View>
-      {[
-        ['a', 'b'],
-        ['c', 'd'],
-      ].map((pair) => (
-        <View key={pair[0]} style={styles.pair}>
-          {(pair as OptionLetter[]).map((letter) => (
-            <View key={letter} style={styles.half}>
-              {button(letter)}
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   questionBox: {
     width: '94%',
@@ -395,10 +317,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 8,
   },
-  question: { alignItems: 'center', marginBottom: 8 },
-  questionText: { fontSize: 16, textAlign: 'center', color: '#000' },
-  semiBold: { fontFamily: 'Poppins-SemiBold' },
-  bold: { fontFamily: 'Poppins-Bold' },
-  pair: { flexDirection: 'row' },
-  half: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '#/common/header/AppHeader';
@@ -9,23 +9,16 @@ import { tapOnTabNavigator } from '#/common/navigation/tapOnTabNavigator';
 import type { StreamPost } from '#/common/records';
 import { analytics } from '#/platform/analytics';
 import { useBackButton } from '#/platform/backButton/useBackButton';
-import { links } from '#/platform/links';
 import { orientation } from '#/platform/orientation';
-import type { UserRecord } from '#/store/auth/types';
 import type { KeptUpload } from '#/posts/upload/uploadThunks';
 import { isTeacherAudience } from '#/stream/leaderboards/audience';
 import { LeaderboardLanding } from '#/stream/leaderboards/LeaderboardLanding';
 import { LeaderboardPanel } from '#/stream/leaderboards/LeaderboardPanel';
 import { useLeaderboardLanding } from '#/stream/leaderboards/useLeaderboardLanding';
 import { useLeaderboardView } from '#/stream/leaderboards/useLeaderboardView';
-import { openUserProfile } from '#/profiles/OtherProfile/openUserProfile';
 
-import { mediaOpening } from '../card/cardRules';
-import type { PostCardActions, PostTab } from '../card/types';
+import type { PostTab } from '../card/types';
 import {
-  GUEST_COMMENT,
-  GUEST_STATE_CONTENT,
-  GUEST_UPLOAD,
   GUEST_WELCOME,
   greeting,
   UPLOAD_POSTED,
@@ -33,7 +26,7 @@ import {
   UPLOAD_VIDEO_REVIEW,
 } from '../strings';
 import { noticePopup, raisedCount, useLiveNotices } from './liveNotices';
-import { type ChipName, CurrentTabBanner, StreamChips, UploadBanner } from './StreamChips';
+import { CurrentTabBanner, StreamChips, UploadBanner } from './StreamChips';
 import { StreamListArea } from './StreamListArea';
 import { StreamOverlays } from './StreamOverlays';
 import { NO_POPUPS, type Popups, type StreamScreenProps } from './streamProps';
@@ -41,10 +34,9 @@ import type { StreamTab } from './streamTabs';
 import { useFeeds } from './useFeeds';
 import { useLikes } from './useLikes';
 import { usePostActions } from './usePostActions';
+import { eventParams, useStreamHandlers } from './useStreamHandlers';
 
 const SOCIAL_TICK_MS = 10_000;
-
-const eventParams = (user: UserRecord) => ({ userId: user.id ?? '', timeStamp: new Date().toString() });
 
 /** The Gomtal stream page: post tabs, leaderboards, likes, live notices and the upload's outcome. */
 export function StreamScreen(props: StreamScreenProps) {
@@ -100,19 +92,6 @@ export function StreamScreen(props: StreamScreenProps) {
     showGuestPopup: (popupText) => showPopups({ showPopup: true, popupText }),
   });
 
-  const openVideoDetail = (post: StreamPost) => {
-    const opening = mediaOpening(post);
-    if (!opening) return;
-    analytics.logEvent(opening.event, { module: 'gomtal', type: post.stream_type ?? '' });
-    if (opening.route === 'PDFViewer') {
-      navigation.navigate('PDFViewer', { data: post });
-      return;
-    }
-    feeds.setLoading(true);
-    feeds.setLoading(false);
-    setTimeout(() => navigation.navigate('videoPlay', { data: post }), 0);
-  };
-
   const postActions = usePostActions({
     navigation,
     latest: () => ({
@@ -126,53 +105,18 @@ export function StreamScreen(props: StreamScreenProps) {
     setLoading: feeds.setLoading,
   });
 
-  const handlers = {
-    onLike: (which: PostTab, post: StreamPost, index: number) => like(which, post, index, true),
-    onUnlike: (which: PostTab, post: StreamPost, index: number) => like(which, post, index, false),
-    onOptions: (post: StreamPost, index: number) => {
-      const shown = tabRef.current;
-      const list = shown === undefined || shown === 'board' ? [] : displayOf(shown);
-      postActions.openOptions(list[index] ?? post);
-    },
-    onOpenMedia: openVideoDetail,
-    onOpenProfile: (post: StreamPost) => inBackground(openUserProfile(navigation, post)),
-    onOpenDetail: (post: StreamPost) => navigation.navigate('PostDetail', { data: post }),
-    onComment: (post: StreamPost) => {
-      if (latest.current.isGuest) showPopups({ showPopup: true, popupText: GUEST_COMMENT });
-      else navigation.navigate('Comment', { data: post });
-    },
-    onShare: (post: StreamPost) => postActions.share(post),
-    onOpenPschool: (url: string) => showPopups({ showPSchool: true, urlPschool: url }),
-    onOpenLink: (url: string) => inBackground(links.openURL(url)),
-    tapOnTabNavigator: () => {
-      (['all', 'nalu', 'myPosts'] as const).forEach((which) => {
-        try {
-          scrollToTop(which);
-        } catch {
-          // A list that cannot scroll stays where it is.
-        }
-      });
-      if (board.isShown) board.scrollToTop();
-    },
-  };
-  const handlerRef = useRef(handlers);
-  handlerRef.current = handlers;
-  // One object for every card and every render: a card redraws only when its own post changes.
-  const cardActions = useMemo<PostCardActions>(
-    () => ({
-      onLike: (...a) => handlerRef.current.onLike(...a),
-      onUnlike: (...a) => handlerRef.current.onUnlike(...a),
-      onOptions: (post, index) => handlerRef.current.onOptions(post, index),
-      onOpenMedia: (post) => handlerRef.current.onOpenMedia(post),
-      onOpenProfile: (post) => handlerRef.current.onOpenProfile(post),
-      onOpenDetail: (post) => handlerRef.current.onOpenDetail(post),
-      onComment: (post) => handlerRef.current.onComment(post),
-      onShare: (post) => handlerRef.current.onShare(post),
-      onOpenPschool: (url) => handlerRef.current.onOpenPschool(url),
-      onOpenLink: (url) => handlerRef.current.onOpenLink(url),
-    }),
-    [],
-  );
+  const { cardActions, onChip, onPlus, onTabPress } = useStreamHandlers({
+    navigation,
+    latest: () => latest.current,
+    shownTab: () => tabRef.current,
+    setTab,
+    board,
+    feeds,
+    likes: { like, displayOf },
+    postActions,
+    showPopups,
+    scrollToTop,
+  });
 
   // ----- mount -----
   const atCreation = useRef(props);
@@ -182,7 +126,7 @@ export function StreamScreen(props: StreamScreenProps) {
     operations.initUpload();
     if (created.isGuest) showPopups({ showPopup: true, popupText: GUEST_WELCOME });
     navigation.setParams({
-      tapOnTabNavigator: tapOnTabNavigator(() => handlerRef.current.tapOnTabNavigator()),
+      tapOnTabNavigator: tapOnTabNavigator(onTabPress),
     });
     orientation.lock('portrait');
     feeds.setLoading(true);
@@ -284,47 +228,6 @@ export function StreamScreen(props: StreamScreenProps) {
       isLive = false;
     };
   }, [popups.showRetry, operations]);
-
-  // ----- chips -----
-  const onChip = (chip: ChipName) => {
-    const params = eventParams(latest.current.user);
-    const select = (next: StreamTab) => {
-      setTab(next);
-      if (next === 'board') board.openBoard();
-      else board.closeBoard();
-    };
-    switch (chip) {
-      case 'all':
-        analytics.logEvent('Viewing_All_Posts', params);
-        select('all');
-        return scrollToTop('all');
-      case 'nalu':
-        analytics.logEvent('Viewing_Nalu_Posts', params);
-        select('nalu');
-        return scrollToTop('nalu');
-      case 'board':
-        if (latest.current.isGuest) return showPopups({ showPopup: true, popupText: GUEST_STATE_CONTENT });
-        analytics.logEvent('Viewing_Teacher_Filter', params);
-        return select('board');
-      case 'suggestions':
-        analytics.logEvent('Viewing_Classroom_Posts', params);
-        try {
-          navigation.navigate('UploadAapkeSuzav');
-        } catch (error) {
-          analytics.logEvent('आपके सुझाव: onPress event', { ...params, error: String(error) });
-        }
-        return undefined;
-      case 'myPosts':
-        analytics.logEvent('Viewing_Podcasts_Posts', params);
-        select('myPosts');
-        return scrollToTop('myPosts');
-    }
-  };
-
-  const onPlus = () => {
-    if (latest.current.isGuest) showPopups({ showPopup: true, popupText: GUEST_UPLOAD });
-    else navigation.navigate('UploadIdea');
-  };
 
   if (showLanding) return <LeaderboardLanding user={user} onDismiss={dismissLanding} />;
 

@@ -20,12 +20,8 @@ import {
 
 import type { ApiResponse } from '#/api/sendRequest';
 import { usePlaceCascade } from '#/accounts/cascade/PlaceCascade';
-import { NO_CHOICE_VALUE } from '#/accounts/cascade/placeCascadeRules';
-import { filterDigits, filterName } from '#/accounts/forms/filters';
-import { AdminProfileForm, ParentEducatorProfileForm, TeacherProfileForm } from '#/accounts/forms';
 import { clickPhoto, pickImage, SelectPhotoPopup } from '#/accounts/photo';
 import type { ProfileValues } from '#/accounts/profileRequests';
-import type { IdName } from '#/accounts/profileTypes';
 import { ProfileStrings } from '#/accounts/strings';
 import { ImageCatalog } from '#/common/ImageCatalog';
 import { inBackground } from '#/common/inBackground';
@@ -37,21 +33,11 @@ import { analytics } from '#/platform/analytics';
 import { backButton } from '#/platform/backButton';
 import type { UserRecord } from '#/store/auth/types';
 
+import { type ChangeMarks, EditProfileForm, type Fields } from './EditProfileForm';
 import type { EditProfileScreenProps } from './editProfileProps';
 import { failureText, validateProfile, valuesFromRecord } from './profileRules';
 
 const E = ProfileStrings.edit;
-
-/** The fields the form edits; the places live in the cascade. */
-type Fields = Omit<ProfileValues, 'selectedState' | 'designation' | 'district' | 'block' | 'cluster'>;
-
-/** The four marks that force a new sign-in after a save; they only ever turn on while the screen lives. */
-interface ChangeMarks {
-  pinChanged: boolean;
-  onDistrictChanged: boolean;
-  onDiseCodeChanged: boolean;
-  onschoolCodeChangeFlag: boolean;
-}
 
 function topNavigator(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let top = navigation;
@@ -172,113 +158,6 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
   };
   const uploader = { user, deviceId };
 
-  const textHandlers = {
-    onFnameChange: (text: string) => {
-      const taken = filterName(text);
-      if (taken !== null) setField('firstName', taken);
-    },
-    onLnameChange: (text: string) => {
-      const taken = filterName(text);
-      if (taken !== null) setField('lastName', taken);
-    },
-    onPincodeChange: (text: string) => {
-      marks.current.pinChanged = true;
-      const taken = filterDigits(text);
-      if (taken !== null) setField('pinCode', taken);
-    },
-    onDisecodeChange: (text: string) => {
-      const taken = filterDigits(text);
-      if (taken === null) return;
-      marks.current.onDiseCodeChanged = true;
-      setField('diseCode', taken);
-    },
-    onSchoolCodeChange: (text: string) => {
-      const taken = filterDigits(text);
-      if (taken === null) return;
-      marks.current.onschoolCodeChangeFlag = true;
-      setField('schoolCode', taken);
-    },
-    onBoardSelected: (value: string) => {
-      if (value !== NO_CHOICE_VALUE) setField('boardCode', value);
-    },
-    onClassSelectedRegister: (list: IdName[]) => setField('selectedClasses', list),
-    onSubjectSelectedRegister: (list: IdName[]) => setField('selectedSubjects', list),
-  };
-
-  const common = {
-    ...textHandlers,
-    firstName: fields.firstName,
-    lastName: fields.lastName,
-    pincode: fields.pinCode,
-    state: held.selectedState,
-    stateList: held.stateList,
-    onStateSelected: cascade.onStateSelected,
-    onRegisterPress,
-  };
-  const places = {
-    district: held.district,
-    block: held.block,
-    cluster: held.cluster,
-    districtList: held.districtList,
-    blockList: held.blockList,
-    clusterList: held.clusterList,
-    districtAvailable: held.districtAvailable,
-    blockAvailable: held.blockAvailable,
-    clusterAvailable: held.clusterAvailable,
-    onDistrictSelected: (value: string) => {
-      if (value !== held.district) marks.current.onDistrictChanged = true;
-      cascade.onDistrictSelected(value);
-    },
-    onBlockSelected: cascade.onBlockSelected,
-    onClusterSelected: cascade.onClusterSelected,
-  };
-  const saved = { selectedClasses: fields.selectedClasses, selectedSubjects: fields.selectedSubjects };
-
-  const form = (() => {
-    switch (fields.userType) {
-      case 'govt teacher':
-      case 'tavik':
-        return (
-          <TeacherProfileForm
-            key={formKey}
-            {...common}
-            {...places}
-            {...saved}
-            userType={fields.userType}
-            diseCode={fields.diseCode}
-          />
-        );
-      case 'govt administrator':
-        return (
-          <AdminProfileForm
-            key={formKey}
-            {...common}
-            {...places}
-            designation={held.designation}
-            designationList={held.designationList}
-            showDistrict={held.showDistrict}
-            showBlock={held.showBlock}
-            showCluster={held.showCluster}
-            onDesignationSelected={cascade.onDesignationSelected}
-          />
-        );
-      case 'private educator':
-      case 'parent':
-        return (
-          <ParentEducatorProfileForm
-            key={formKey}
-            {...common}
-            {...saved}
-            userType={fields.userType}
-            boardCode={fields.boardCode}
-            schoolCode={fields.schoolCode}
-          />
-        );
-      default:
-        return null;
-    }
-  })();
-
   return (
     <View style={styles.screen} testID="edit-profile-screen">
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -324,7 +203,14 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
               <Text style={styles.phone} testID="profile-phone">
                 {`☎${E.phonePrefix}${fields.phoneNumber}`}
               </Text>
-              {form}
+              <EditProfileForm
+                formKey={formKey}
+                fields={fields}
+                setField={setField}
+                marks={marks.current}
+                cascade={cascade}
+                onRegisterPress={onRegisterPress}
+              />
             </>
           )}
         </ScrollView>

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { crc32, deflateSync } from 'node:zlib';
 
 import {
   AVATAR_FACES,
@@ -110,28 +109,11 @@ function colourOf(name: string): [number, number, number] {
   return [80 + (hash % 150), 80 + ((hash >> 8) % 150), 80 + ((hash >> 16) % 150)];
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const check = Buffer.alloc(4);
-  check.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, check]);
-}
-
 function pngOfColour(name: string, size = 48): Buffer {
-  const rgb = colourOf(name);
-  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const [red, green, blue] = colourOf(name);
+  const rgba = new Uint8Array(size * size * 4);
+  for (let at = 0; at < rgba.length; at += 4) rgba.set([red, green, blue, 255], at);
+  return encodePng({ width: size, height: size, rgba });
 }
 
 function pdfNaming(name: string): Buffer {
